@@ -1,0 +1,18 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { colors } from '@/lib/theme';
+
+type Props = { size?: 'small' | 'large' };
+
+/** A busy indicator centred in the space it is given. */
+export function BusyIndicator({ size = 'large' }: Props) {
+  return (
+    <View style={styles.root} accessibilityLabel="Loading" accessibilityRole="progressbar">
+      <ActivityIndicator size={size} color={colors.secondary} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+});

@@ -1,0 +1,10 @@
+// jest-expo's environment, on a device in the zone that the jest project names. The environment
+// is built outside the test sandbox, so setting TZ here reaches the process that runs the suite.
+const ExpoEnvironment = require('jest-expo/src/preset/nativeEnvironment');
+
+module.exports = class ZonedEnvironment extends ExpoEnvironment {
+  constructor(config, context) {
+    process.env.TZ = config.projectConfig.globals.DEVICE_ZONE || 'Asia/Manila';
+    super(config, context);
+  }
+};

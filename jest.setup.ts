@@ -1,0 +1,17 @@
+import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+
+// Jest 30 reads every global at teardown; Expo installs some lazily, and loading them then fails every suite
+// with "You are trying to `import` a file outside of the scope of the test code". Resolve them up front.
+for (const n of [
+  'TextDecoderStream',
+  'TextEncoderStream',
+  'URL',
+  'URLSearchParams',
+  'DOMException',
+  '__ExpoImportMetaRegistry',
+  'structuredClone',
+  'fetch',
+])
+  void (globalThis as Record<string, unknown>)[n];
+
+jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);

@@ -1,0 +1,84 @@
+import { QueryClient, queryOptions, useQuery } from '@tanstack/react-query';
+import { useCallback, useEffect, useRef } from 'react';
+
+import { apiGet } from './http';
+
+/** The longest wait between two tries of a failed read. */
+export const MAX_RETRY_DELAY_MS = 30_000;
+
+export function retryDelay(failures: number): number {
+  return Math.min(1000 * 2 ** Math.max(0, failures - 1), MAX_RETRY_DELAY_MS);
+}
+
+export function createQueryClient(): QueryClient {
+  return new QueryClient({
+    defaultOptions: {
+      queries: {
+        // A value stays until a pull asks again; opening a screen on a kept key sends nothing.
+        staleTime: Infinity,
+        gcTime: 30 * 60_000,
+        // Failed reads are tried again by useApiQuery's own loop, one GET per try, so that a
+        // refresh completes after one attempt instead of waiting out a chain of retries.
+        retry: false,
+        refetchOnWindowFocus: false,
+        refetchOnReconnect: false,
+      },
+    },
+  });
+}
+
+/** The cache entry of one server path (with its query text); no key means no request. */
+export function apiQuery(key: string | null) {
+  return queryOptions({
+    queryKey: ['api', key ?? ''] as const,
+    queryFn: ({ signal }) => apiGet(key as string, signal),
+    enabled: key !== null,
+  });
+}
+
+export type ApiQueryResult<T> = {
+  /** The last value read for the key; absent until a read succeeds, and always while the key is absent. */
+  data: T | undefined;
+  /** A read is in flight and nothing has been read for the key yet. */
+  isLoading: boolean;
+  /** Reads the key again; completes when that read has ended, whatever its outcome. */
+  refresh: () => Promise<void>;
+};
+
+/**
+ * Watches one key. The raw body is shared structurally, so an answer equal to the kept one keeps the
+ * same object; `parse` turns it into the screen's typed value (it must be a stable function).
+ * A failed read changes nothing, is shown to nobody, and is tried again with capped backoff for as
+ * long as this screen watches the key.
+ */
+export function useApiQuery<T>(key: string | null, parse: (raw: unknown) => T): ApiQueryResult<T> {
+  const query = useQuery({ ...apiQuery(key), select: parse });
+  const { refetch, isError, isFetching, errorUpdatedAt } = query;
+  const failures = useRef(0);
+
+  useEffect(() => {
+    failures.current = 0;
+  }, [key]);
+
+  useEffect(() => {
+    if (key === null || !isError || isFetching) return;
+    failures.current += 1;
+    const timer = setTimeout(() => void refetch(), retryDelay(failures.current));
+    return () => clearTimeout(timer);
+  }, [key, isError, isFetching, errorUpdatedAt, refetch]);
+
+  useEffect(() => {
+    if (!isError) failures.current = 0;
+  }, [isError]);
+
+  const refresh = useCallback(async () => {
+    if (key === null) return;
+    await refetch();
+  }, [key, refetch]);
+
+  return {
+    data: key === null ? undefined : query.data,
+    isLoading: key !== null && query.isLoading,
+    refresh,
+  };
+}

@@ -1,0 +1,22 @@
+import { useEffect, useState } from 'react';
+
+import type { UserRecord } from './userRecord';
+import { UserStore } from './userStore';
+
+/** undefined while the read is pending, null when no record is stored, else the record. */
+export type StoredUser = UserRecord | null | undefined;
+
+/** Each screen reads the stored record once, when it is first shown, and keeps that answer. */
+export function useStoredUser(): StoredUser {
+  const [user, setUser] = useState<StoredUser>(undefined);
+  useEffect(() => {
+    let alive = true;
+    void UserStore.read().then((record) => {
+      if (alive) setUser(record);
+    });
+    return () => {
+      alive = false;
+    };
+  }, []);
+  return user;
+}

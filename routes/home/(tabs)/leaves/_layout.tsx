@@ -1,0 +1,5 @@
+import { FeatureStack } from '@/components/FeatureStack';
+
+export default function LeavesLayout() {
+  return <FeatureStack />;
+}

@@ -1,0 +1,5 @@
+import { Placeholder } from '@/components/Placeholder';
+
+export default function LeavesListRoute() {
+  return <Placeholder title="Leaves List" />;
+}
