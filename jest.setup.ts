@@ -14,4 +14,7 @@ for (const n of [
 ])
   void (globalThis as Record<string, unknown>)[n];
 
+// React Native's setup stubs fetch; the app talks to real local servers in tests.
+Object.assign(globalThis, (globalThis as Record<string, unknown>).__nodeFetch);
+
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);

@@ -33,8 +33,15 @@ export function checkApiBaseUrl(text: string): BaseUrlCheck {
 
 export const apiBaseUrlCheck = checkApiBaseUrl(process.env.EXPO_PUBLIC_API_BASE_URL || DEFAULT_API_BASE_URL);
 
+let current = apiBaseUrlCheck;
+
 /** The checked base address; requests refuse to go out when the setting is not usable. */
 export function apiBaseUrl(): string {
-  if (!apiBaseUrlCheck.ok) throw new Error(apiBaseUrlCheck.error);
-  return apiBaseUrlCheck.url;
+  if (!current.ok) throw new Error(current.error);
+  return current.url;
+}
+
+/** Points the app at another server, under the same check; tests use it for their own local server. */
+export function overrideApiBaseUrl(url: string): void {
+  current = checkApiBaseUrl(url);
 }

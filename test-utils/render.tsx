@@ -1,0 +1,11 @@
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { createQueryClient } from '@/lib/query';
+
+/** Renders a view with a fresh query cache, as the root layout gives every screen. */
+export async function renderWithClient(ui: ReactElement, client: QueryClient = createQueryClient()) {
+  const result = await render(<QueryClientProvider client={client}>{ui}</QueryClientProvider>);
+  return { ...result, client };
+}

@@ -1,0 +1,62 @@
+import http from 'http';
+import type { AddressInfo } from 'net';
+
+import { overrideApiBaseUrl } from '@/lib/config';
+
+export type SeenRequest = { method: string; path: string; body: unknown };
+export type Reply = { status?: number; body?: unknown; raw?: string; delayMs?: number };
+export type Handler = (req: SeenRequest) => Reply | Promise<Reply>;
+
+export type TestServer = {
+  url: string;
+  /** Every request received, in order. */
+  requests: SeenRequest[];
+  /** Replaces the handler for the requests that follow. */
+  handle: (handler: Handler) => void;
+  close: () => Promise<void>;
+};
+
+/**
+ * A real HTTP server on 127.0.0.1 that the app is pointed at, so tests exercise the real fetch path.
+ * A reply's `body` is sent as JSON, `raw` as it stands.
+ */
+export async function startTestServer(handler: Handler = () => ({ status: 404 })): Promise<TestServer> {
+  let current = handler;
+  const requests: SeenRequest[] = [];
+  const server = http.createServer((req, res) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (c: Buffer) => chunks.push(c));
+    req.on('end', () => {
+      const text = Buffer.concat(chunks).toString('utf8');
+      let body: unknown = text;
+      try {
+        body = text ? JSON.parse(text) : undefined;
+      } catch {
+        // keep the text
+      }
+      const seen = { method: req.method ?? 'GET', path: req.url ?? '/', body };
+      requests.push(seen);
+      void Promise.resolve(current(seen)).then(async (reply) => {
+        if (reply.delayMs) await new Promise((r) => setTimeout(r, reply.delayMs));
+        const payload = reply.raw ?? (reply.body === undefined ? '' : JSON.stringify(reply.body));
+        res.writeHead(reply.status ?? 200, { 'Content-Type': 'application/json' });
+        res.end(payload);
+      });
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  overrideApiBaseUrl(url);
+  return {
+    url,
+    requests,
+    handle: (h) => {
+      current = h;
+    },
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections?.();
+        server.close(() => resolve());
+      }),
+  };
+}
