@@ -1,0 +1,101 @@
+// The days a leave request cannot start or end on, over a window of three calendar years.
+// This module has no imports so that the benchmark can run it on plain Node.
+
+const DAY_MS = 86_400_000;
+const WEEKDAY_TOKENS = ['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat'] as const;
+
+/** A calendar day counted from 1970-01-01: the same count whichever zone the day was read in. */
+type DayNumber = number;
+
+/** Days already taken, as sorted, non-overlapping, inclusive runs of day numbers. */
+export type TakenDays = readonly (readonly [DayNumber, DayNumber])[];
+
+/** The device-zone calendar day of an instant, as a day number. */
+function deviceDayNumber(instantMs: number): DayNumber {
+  const d = new Date(instantMs);
+  return Date.UTC(d.getFullYear(), d.getMonth(), d.getDate()) / DAY_MS;
+}
+
+/**
+ * Turns leaves, given as start and end instants, into runs of device-zone calendar days, both ends
+ * included. A leave whose ends cannot be read, or whose end lies before its start, covers no day.
+ * Done once per answer, so that each day of the window is then tested in constant time.
+ */
+export function toTakenDays(leaves: Iterable<{ start: number; end: number }>): TakenDays {
+  const runs: [DayNumber, DayNumber][] = [];
+  for (const { start, end } of leaves) {
+    if (!Number.isFinite(start) || !Number.isFinite(end)) continue;
+    const from = deviceDayNumber(start);
+    const to = deviceDayNumber(end);
+    if (to >= from) runs.push([from, to]);
+  }
+  runs.sort((a, b) => a[0] - b[0]);
+  const merged: [DayNumber, DayNumber][] = [];
+  for (const run of runs) {
+    const last = merged[merged.length - 1];
+    if (last && run[0] <= last[1] + 1) last[1] = Math.max(last[1], run[1]);
+    else merged.push([run[0], run[1]]);
+  }
+  return merged;
+}
+
+/** The working days of a schedule: a list of day tokens, or a text holding them; none when absent. */
+export type WorkDays = readonly string[] | string | null;
+
+/** Reads a schedule's `days_json`: a list keeps its texts, a text stays as it is, anything else is none. */
+export function workDaysOf(value: unknown): WorkDays {
+  if (Array.isArray(value)) return value.filter((v): v is string => typeof v === 'string');
+  return typeof value === 'string' ? value : null;
+}
+
+export type DisabledDaysInput = {
+  /** The current instant. */
+  now: number;
+  taken: TakenDays;
+  /** True for an instant that falls on a public holiday. */
+  isHoliday: (instantMs: number) => boolean;
+  /** Absent when there is no schedule: then every day is off schedule. */
+  workDays: WorkDays;
+};
+
+function dayKey(utcMs: number): string {
+  return new Date(utcMs).toISOString().slice(0, 10);
+}
+
+/**
+ * Walks 1 January of last year to 31 December of next year (device clock and zone), one calendar
+ * day D at a time, and returns the keys of the disabled days in order. The tests, in order:
+ * past (00:00 UTC of D is before now, so in GMT+8 today closes at 08:00), taken by a leave,
+ * a public holiday, off the work schedule. The last three read the calendar day D itself, whatever
+ * the device's zone: that is the day a leave filed for D covers.
+ */
+export function buildDisabledDays({ now, taken, isHoliday, workDays }: DisabledDaysInput): string[] {
+  const year = new Date(now).getFullYear();
+  const first = Date.UTC(year - 1, 0, 1);
+  const last = Date.UTC(year + 1, 11, 31);
+  const disabled: string[] = [];
+  let run = 0;
+  for (let day = first; day <= last; day += DAY_MS) {
+    if (day < now) {
+      disabled.push(dayKey(day));
+      continue;
+    }
+    const dayNumber = day / DAY_MS;
+    // The window and the runs both go forward, so one pointer walks the runs once.
+    while (run < taken.length && taken[run]![1] < dayNumber) run += 1;
+    const current = taken[run];
+    if (current && current[0] <= dayNumber) {
+      disabled.push(dayKey(day));
+      continue;
+    }
+    const utc = new Date(day);
+    const deviceMidnight = new Date(utc.getUTCFullYear(), utc.getUTCMonth(), utc.getUTCDate()).getTime();
+    if (isHoliday(deviceMidnight)) {
+      disabled.push(dayKey(day));
+      continue;
+    }
+    const token = WEEKDAY_TOKENS[utc.getUTCDay()]!;
+    if (workDays === null || !workDays.includes(token)) disabled.push(dayKey(day));
+  }
+  return disabled;
+}

@@ -1,0 +1,59 @@
+// A colour for a leave type's circle, derived from its code alone, dark enough for white text.
+
+/** WCAG's AA contrast for normal text; the circle's white code must stay readable on the colour. */
+export const MIN_CONTRAST_WITH_WHITE = 4.5;
+
+/** FNV-1a over the UTF-16 code units: small, fast and spreads short codes well. */
+function hash(text: string): number {
+  let h = 0x811c9dc5;
+  for (let i = 0; i < text.length; i += 1) {
+    h ^= text.charCodeAt(i);
+    h = Math.imul(h, 0x01000193) >>> 0;
+  }
+  return h >>> 0;
+}
+
+function hslToRgb(h: number, s: number, l: number): [number, number, number] {
+  const a = s * Math.min(l, 1 - l);
+  const f = (n: number) => {
+    const k = (n + h / 30) % 12;
+    return l - a * Math.max(-1, Math.min(k - 3, 9 - k, 1));
+  };
+  return [f(0), f(8), f(4)].map((c) => Math.round(c * 255)) as [number, number, number];
+}
+
+function relativeLuminance([r, g, b]: [number, number, number]): number {
+  const lin = (c: number) => {
+    const v = c / 255;
+    return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
+}
+
+/** The contrast ratio of white text on the given colour ("#rrggbb"). */
+export function contrastWithWhite(hex: string): number {
+  const n = parseInt(hex.slice(1), 16);
+  const lum = relativeLuminance([(n >> 16) & 255, (n >> 8) & 255, n & 255]);
+  return 1.05 / (lum + 0.05);
+}
+
+function toHex(rgb: [number, number, number]): string {
+  return `#${rgb.map((c) => c.toString(16).padStart(2, '0')).join('')}`;
+}
+
+/**
+ * The same code always gives the same "#rrggbb" colour. The hue comes from the code; the lightness
+ * starts moderate and is lowered until white text on it meets the AA contrast.
+ */
+export function typeColor(code: unknown): string {
+  const h = hash(typeof code === 'string' ? code : '');
+  const hue = h % 360;
+  const saturation = 0.55 + ((h >>> 9) % 20) / 100;
+  let lightness = 0.42;
+  let rgb = hslToRgb(hue, saturation, lightness);
+  while (1.05 / (relativeLuminance(rgb) + 0.05) < MIN_CONTRAST_WITH_WHITE && lightness > 0.05) {
+    lightness -= 0.02;
+    rgb = hslToRgb(hue, saturation, lightness);
+  }
+  return toHex(rgb);
+}
