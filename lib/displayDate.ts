@@ -1,0 +1,21 @@
+import { DateTime } from './dateTime';
+
+/** What a date line shows when its date is absent or does not read as a date. */
+export const NO_DATE = '—';
+
+function deviceDate(text: unknown): DateTime | undefined {
+  if (typeof text !== 'string' || text.trim() === '') return undefined;
+  const value = DateTime.parse(text);
+  return value.isValid() ? value : undefined;
+}
+
+/** A server date read in the device's zone and written with a pattern, or "—". */
+export function formatDeviceDate(text: unknown, pattern: string): string {
+  return deviceDate(text)?.format(pattern) ?? NO_DATE;
+}
+
+/** The en-US long date in the device's zone, "January 5, 2025", or "—". */
+export function formatLongDate(text: unknown): string {
+  const value = deviceDate(text);
+  return value ? `${value.format('MMMM')} ${value.date()}, ${value.format('YYYY')}` : NO_DATE;
+}
