@@ -1,5 +1,20 @@
-import { Placeholder } from '@/components/Placeholder';
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useMemo } from 'react';
+
+import { BusyIndicator } from '@/components/BusyIndicator';
+import { OvertimeDetails } from '@/components/overtime/OvertimeDetails';
+import { parseOvertimeDetail } from '@/lib/overtimeDetails';
+import { parseJsonObject } from '@/lib/parse';
 
 export default function OvertimeDetailsRoute() {
-  return <Placeholder title="Overtime Details" />;
+  const { overtimeRequest } = useLocalSearchParams<{ overtimeRequest?: string | string[] }>();
+  const router = useRouter();
+  const text = typeof overtimeRequest === 'string' ? overtimeRequest : undefined;
+  const detail = useMemo(() => {
+    const record = parseJsonObject(text);
+    return record ? parseOvertimeDetail(record) : undefined;
+  }, [text]);
+  // Without a readable record there is nothing to show yet.
+  if (!detail) return <BusyIndicator />;
+  return <OvertimeDetails detail={detail} onBack={() => router.back()} />;
 }

@@ -1,0 +1,42 @@
+import { useCallback, useState } from 'react';
+
+import { BottomNavigation } from '@/components/BottomNavigation';
+import { BusyIndicator } from '@/components/BusyIndicator';
+import { Container } from '@/components/Container';
+import type { OvertimeRequest } from '@/lib/overtime';
+
+import { OvertimeList } from './OvertimeList';
+
+type Props = {
+  /** Absent until the first read succeeds. */
+  requests: readonly OvertimeRequest[] | undefined;
+  refresh: () => Promise<void>;
+  onOpen: (request: OvertimeRequest) => void;
+  onRequest: () => void;
+};
+
+/** The Overtime tab: the list with pull-to-refresh and the "Request Overtime" button. */
+export function OvertimeTab({ requests, refresh, onOpen, onRequest }: Props) {
+  const [refreshing, setRefreshing] = useState(false);
+  const onRefresh = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      await refresh();
+    } finally {
+      setRefreshing(false);
+    }
+  }, [refresh]);
+
+  if (!requests && !refreshing) return <BusyIndicator />;
+  return (
+    <Container>
+      <OvertimeList
+        requests={requests ?? []}
+        refreshing={refreshing}
+        onRefresh={() => void onRefresh()}
+        onOpen={onOpen}
+      />
+      <BottomNavigation onAction={onRequest} labels={{ action: 'Request Overtime' }} />
+    </Container>
+  );
+}
