@@ -1,8 +1,11 @@
 import { Tabs } from 'expo-router/js-tabs';
 
+import { SettingsLink } from '@/components/tabs/SettingsLink';
+import { TabBar } from '@/components/tabs/TabBar';
+
 export default function TabLayout() {
   return (
-    <Tabs>
+    <Tabs tabBar={(props) => <TabBar {...props} />} screenOptions={{ headerRight: () => <SettingsLink /> }}>
       <Tabs.Screen name="salary" options={{ title: 'Payroll' }} />
       <Tabs.Screen name="cashAdvance" options={{ title: 'Loan' }} />
       <Tabs.Screen name="leaves" options={{ title: 'Leaves' }} />

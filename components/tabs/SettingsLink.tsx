@@ -1,0 +1,18 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Link } from 'expo-router';
+import { Pressable, StyleSheet } from 'react-native';
+
+/** The header's way to the settings screen, pushed over the tabs so that back returns to the same tab. */
+export function SettingsLink() {
+  return (
+    <Link href="/home/setting" push asChild>
+      <Pressable accessibilityRole="link" accessibilityLabel="Settings" hitSlop={8} style={styles.link}>
+        <MaterialIcons name="settings" size={24} color="black" />
+      </Pressable>
+    </Link>
+  );
+}
+
+const styles = StyleSheet.create({
+  link: { marginHorizontal: 16 },
+});

@@ -1,0 +1,70 @@
+import type { BottomTabBarProps } from 'expo-router/js-tabs';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { TabGlyph } from './TabGlyph';
+import { colors } from '@/lib/theme';
+
+type Options = BottomTabBarProps['descriptors'][string]['options'];
+
+/** The bar label if it is a text, else the title, else the route's name. */
+export function tabLabel(options: Options | undefined, routeName: string): string {
+  if (typeof options?.tabBarLabel === 'string') return options.tabBarLabel;
+  if (typeof options?.title === 'string') return options.title;
+  return routeName;
+}
+
+/** The home tabs' own bottom bar: one glyph per tab, and the label of the focused tab only. */
+export function TabBar({ state, descriptors, emitter, navigateToTab, insets }: BottomTabBarProps) {
+  return (
+    <View style={[styles.bar, { height: BAR_HEIGHT + insets.bottom, paddingBottom: insets.bottom }]}>
+      {state.routes.map((route, index) => {
+        const options = descriptors[route.key]?.options;
+        const label = tabLabel(options, route.name);
+        const focused = index === state.index;
+        const color = focused ? colors.secondary : colors.tabIdle;
+
+        const onPress = () => {
+          const event = emitter.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+          if (!focused && !event.defaultPrevented) navigateToTab(route.key);
+        };
+        const onLongPress = () => {
+          emitter.emit({ type: 'tabLongPress', target: route.key });
+        };
+
+        return (
+          <Pressable
+            key={route.key}
+            accessibilityRole="button"
+            accessibilityState={{ selected: focused }}
+            accessibilityLabel={options?.tabBarAccessibilityLabel ?? label}
+            testID={options?.tabBarButtonTestID}
+            onPress={onPress}
+            onLongPress={onLongPress}
+            style={styles.cell}
+          >
+            <TabGlyph routeName={route.name} color={color} />
+            {focused ? <Text style={[styles.label, { color }]}>{label}</Text> : null}
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const BAR_HEIGHT = 80;
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    backgroundColor: colors.white,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: -2 },
+    shadowOpacity: 0.1,
+    shadowRadius: 8,
+    elevation: 8,
+  },
+  cell: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 4 },
+  label: { fontSize: 12, textAlign: 'center' },
+});

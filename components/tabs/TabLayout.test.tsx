@@ -1,0 +1,67 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { router } from 'expo-router';
+import { renderRouter } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+
+import HomeLayout from '@/routes/home/_layout';
+import TabLayout from '@/routes/home/(tabs)/_layout';
+
+const stub = (text: string) =>
+  function Stub() {
+    return <Text>{text}</Text>;
+  };
+
+/** The real home stack and tab group, over stand-in screens. */
+async function renderHome() {
+  await renderRouter(
+    {
+      'home/_layout': HomeLayout,
+      'home/(tabs)/_layout': TabLayout,
+      'home/(tabs)/salary': stub('payslip screen'),
+      'home/(tabs)/cashAdvance': stub('cash advance screen'),
+      'home/(tabs)/leaves': stub('leave screen'),
+      'home/(tabs)/overtime': stub('overtime screen'),
+      'home/setting': stub('settings screen'),
+      'home/changePass': stub('password screen'),
+    },
+    { initialUrl: '/home' },
+  );
+}
+
+const tab = (name: string) => screen.getByRole('button', { name });
+
+test('home opens on Payroll; another tab takes the focus and the label', async () => {
+  await renderHome();
+  expect(screen).toHavePathname('/home/salary');
+  expect(tab('Payroll')).toBeSelected();
+  expect(within(tab('Payroll')).getByText('Payroll')).toBeOnTheScreen();
+  expect(within(tab('Leaves')).queryByText('Leaves')).toBeNull();
+
+  await fireEvent.press(tab('Leaves'));
+  expect(screen).toHavePathname('/home/leaves');
+  expect(tab('Leaves')).toBeSelected();
+  expect(within(tab('Leaves')).getByText('Leaves')).toBeOnTheScreen();
+  expect(within(tab('Payroll')).queryByText('Payroll')).toBeNull();
+});
+
+test.each([
+  ['pressing the focused tab', 'Payroll', 'press'],
+  ['a long press on another tab', 'Overtime', 'longPress'],
+] as const)('%s switches nothing', async (_name, label, gesture) => {
+  await renderHome();
+  await fireEvent(tab(label), gesture);
+  expect(screen).toHavePathname('/home/salary');
+  expect(tab('Payroll')).toBeSelected();
+});
+
+test('the header glyph opens settings over the tabs; back returns to the same tab', async () => {
+  await renderHome();
+  await fireEvent.press(tab('Overtime'));
+  expect(screen).toHavePathname('/home/overtime');
+  await fireEvent.press(screen.getByRole('link', { name: 'Settings' }));
+  expect(screen).toHavePathname('/home/setting');
+  expect(screen.getByText('settings screen')).toBeOnTheScreen();
+  await act(() => router.back());
+  expect(screen).toHavePathname('/home/overtime');
+  expect(tab('Overtime')).toBeSelected();
+});
