@@ -1,5 +1,5 @@
-import { Placeholder } from '@/components/Placeholder';
+import { ForgotPage } from '@/components/account/ForgotPage';
 
-export default function ForgotPage() {
-  return <Placeholder title="forgotPage" />;
+export default function ForgotPageRoute() {
+  return <ForgotPage />;
 }

@@ -1,5 +1,5 @@
-import { Placeholder } from '@/components/Placeholder';
+import { Login } from '@/components/account/Login';
 
 export default function LoginRoute() {
-  return <Placeholder title="Welcome" />;
+  return <Login />;
 }

@@ -1,5 +1,7 @@
-import { Placeholder } from '@/components/Placeholder';
+import { ChangePassword } from '@/components/account/ChangePassword';
+import { useStoredUser } from '@/lib/useStoredUser';
 
 export default function ChangePassRoute() {
-  return <Placeholder title="Change Password" />;
+  const user = useStoredUser();
+  return <ChangePassword user={user} />;
 }

@@ -1,5 +1,12 @@
-import { Placeholder } from '@/components/Placeholder';
+import { Redirect } from 'expo-router';
+
+import { Settings } from '@/components/account/Settings';
+import { BusyIndicator } from '@/components/BusyIndicator';
+import { useStoredUser } from '@/lib/useStoredUser';
 
 export default function SettingRoute() {
-  return <Placeholder title="Settings" />;
+  const user = useStoredUser();
+  if (user === undefined) return <BusyIndicator />;
+  if (user === null) return <Redirect href="/auth" />;
+  return <Settings user={user} />;
 }

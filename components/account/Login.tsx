@@ -1,0 +1,80 @@
+import { useRouter } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import { useRef, useState } from 'react';
+import { FormProvider } from 'react-hook-form';
+import { KeyboardAvoidingView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { Button } from '@/components/Button';
+import { GapWrapper } from '@/components/GapWrapper';
+import { Input } from '@/components/Input';
+import { ModalMessage } from '@/components/ModalMessage';
+import { TextLink } from '@/components/TextLink';
+import { loginDefaults, loginSchema, signIn, type LoginValues } from '@/lib/account';
+import { useSchemaForm } from '@/lib/form';
+import type { Message } from '@/lib/http';
+import { colors } from '@/lib/theme';
+
+/** Screens at least this wide show the card centred instead of along the bottom edge. */
+export const WIDE_SCREEN = 640;
+
+/** The sign-in screen: the credentials go to the server, the record that comes back is kept. */
+export function Login() {
+  const router = useRouter();
+  const wide = useWindowDimensions().width >= WIDE_SCREEN;
+  const form = useSchemaForm(loginSchema, { defaultValues: loginDefaults });
+  const [busy, setBusy] = useState(false);
+  const [message, setMessage] = useState<Message>(null);
+  // Two quick presses pass the rules together; only the first one sends.
+  const sending = useRef(false);
+
+  const submit = async (values: LoginValues) => {
+    if (sending.current) return;
+    sending.current = true;
+    setBusy(true);
+    try {
+      const outcome = await signIn(values);
+      if (outcome.signedIn) router.replace('/home');
+      else setMessage(outcome.message);
+    } finally {
+      sending.current = false;
+      setBusy(false);
+    }
+  };
+
+  return (
+    <KeyboardAvoidingView behavior="height" style={styles.backdrop}>
+      <StatusBar style="light" />
+      <View style={[styles.frame, wide ? styles.frameWide : styles.frameNarrow]}>
+        <View style={[styles.card, wide ? styles.cardWide : styles.cardNarrow]}>
+          <FormProvider {...form}>
+            <GapWrapper gap={20} direction="column">
+              <Text accessibilityRole="header" style={styles.heading}>
+                Welcome
+              </Text>
+              <GapWrapper gap={20} direction="column">
+                <Input name="username" title="Username" />
+                <Input name="password" title="Password" isSecured />
+              </GapWrapper>
+              <Button label="Login" disabled={busy} onPress={() => void form.handleSubmit(submit)()} />
+              <TextLink href="/" replace>
+                Terms and Conditions
+              </TextLink>
+            </GapWrapper>
+          </FormProvider>
+        </View>
+      </View>
+      <ModalMessage message={message} closeModal={() => setMessage(null)} />
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: colors.text },
+  frame: { flex: 1 },
+  frameNarrow: { justifyContent: 'flex-end' },
+  frameWide: { justifyContent: 'center', alignItems: 'center' },
+  card: { backgroundColor: colors.white, padding: 24 },
+  cardNarrow: { alignSelf: 'stretch', borderTopLeftRadius: 24, borderTopRightRadius: 24 },
+  cardWide: { width: 500, borderRadius: 24 },
+  heading: { fontSize: 28, fontWeight: '700', color: colors.text },
+});
