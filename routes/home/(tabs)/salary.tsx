@@ -1,5 +1,11 @@
-import { Placeholder } from '@/components/Placeholder';
+import { Redirect } from 'expo-router';
+
+import { SalaryScreen } from '@/components/payroll/SalaryScreen';
+import { employeeIdOf } from '@/lib/employeeId';
+import { useStoredUser } from '@/lib/useStoredUser';
 
 export default function SalaryRoute() {
-  return <Placeholder title="Payroll" />;
+  const user = useStoredUser();
+  if (user === null) return <Redirect href="/auth" />;
+  return <SalaryScreen employeeId={employeeIdOf(user)} />;
 }

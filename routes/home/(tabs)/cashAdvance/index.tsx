@@ -1,5 +1,8 @@
-import { Placeholder } from '@/components/Placeholder';
+import { CashAdvanceList } from '@/components/cashAdvance/CashAdvanceList';
+import { employeeIdOf } from '@/lib/employeeId';
+import { useStoredUser } from '@/lib/useStoredUser';
 
-export default function CashAdvanceListRoute() {
-  return <Placeholder title="Loan List" />;
+// Without a stored record the list keeps its busy indicator; it does not redirect.
+export default function Home() {
+  return <CashAdvanceList employeeId={employeeIdOf(useStoredUser())} />;
 }

@@ -1,5 +1,10 @@
-import { Placeholder } from '@/components/Placeholder';
+import { Redirect } from 'expo-router';
+
+import { CashAdvanceRequestForm } from '@/components/cashAdvance/CashAdvanceRequestForm';
+import { useStoredUser } from '@/lib/useStoredUser';
 
 export default function CashAdvanceRequestRoute() {
-  return <Placeholder title="Loan Request" />;
+  const user = useStoredUser();
+  if (user === null) return <Redirect href="/auth" />;
+  return <CashAdvanceRequestForm user={user} />;
 }

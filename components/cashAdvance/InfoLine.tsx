@@ -1,0 +1,21 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { colors } from '@/lib/theme';
+
+type Props = { label: string; value?: string; strong?: boolean };
+
+/** "Label: value" on one line; a value that is absent leaves the label alone. */
+export function InfoLine({ label, value = '', strong = false }: Props) {
+  return (
+    <Text style={styles.line}>
+      <Text style={styles.label}>{label}</Text>
+      <Text style={strong && styles.strong}>{value}</Text>
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { fontSize: 14, color: colors.text },
+  label: { color: colors.muted },
+  strong: { fontWeight: '600' },
+});

@@ -1,0 +1,21 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '@/lib/theme';
+
+type Props = { name: string; amount: string };
+
+/** The employee's salary grade and basic salary, which caps the amount. */
+export function SalaryGradeBox({ name, amount }: Props) {
+  return (
+    <View style={styles.box}>
+      <Text style={styles.name}>{name}</Text>
+      <Text style={styles.amount}>{amount}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { borderWidth: 1, borderColor: colors.border, borderRadius: 8, padding: 12, gap: 2 },
+  name: { fontSize: 14, fontWeight: '600', color: colors.text },
+  amount: { fontSize: 14, color: colors.muted },
+});

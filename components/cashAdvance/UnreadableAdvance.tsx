@@ -1,0 +1,18 @@
+import { useBackToList } from './useBackToList';
+import { BottomNavigation } from '@/components/BottomNavigation';
+import { BusyIndicator } from '@/components/BusyIndicator';
+import { Container } from '@/components/Container';
+
+/**
+ * The details screen without a readable record: the busy indicator stays, with a way back so the
+ * employee is never stuck on a modal without a header.
+ */
+export function UnreadableAdvance() {
+  const back = useBackToList();
+  return (
+    <Container>
+      <BusyIndicator />
+      <BottomNavigation onBack={back} />
+    </Container>
+  );
+}
