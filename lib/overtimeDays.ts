@@ -32,7 +32,10 @@ export function overtimeDisabledDays(logs: readonly OvertimeLog[] | undefined, n
 }
 
 /** The first log, in the server's order, whose GMT+8 calendar date is the picked day. */
-export function firstLogOfDay(logs: readonly OvertimeLog[] | undefined, day: string): OvertimeLog | undefined {
+export function firstLogOfDay(
+  logs: readonly OvertimeLog[] | undefined,
+  day: string,
+): OvertimeLog | undefined {
   const picked = toGMT8(day);
   if (!logs || !picked.isValid()) return undefined;
   return logs.find((log) => picked.isSame(toGMT8(log.timestamp), 'day'));

@@ -122,7 +122,10 @@ export function parseOvertimeDetail(record: JsonObject): OvertimeDetail {
  * The step's user: the first whose `id`, read as a number, equals `evaluated_by`, or whose
  * `employee_id` equals it exactly (same JSON type and value).
  */
-export function findEvaluator(users: readonly EvaluatorUser[], evaluatedBy: unknown): EvaluatorUser | undefined {
+export function findEvaluator(
+  users: readonly EvaluatorUser[],
+  evaluatedBy: unknown,
+): EvaluatorUser | undefined {
   // A step that names nobody has no user, even when some user also lacks an `employee_id`.
   if (evaluatedBy === undefined || evaluatedBy === null) return undefined;
   return users.find(

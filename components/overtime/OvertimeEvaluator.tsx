@@ -32,7 +32,12 @@ export function OvertimeEvaluator({ step, users }: Props) {
 }
 
 const styles = StyleSheet.create({
-  block: { paddingVertical: 8, gap: 2, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: colors.border },
+  block: {
+    paddingVertical: 8,
+    gap: 2,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.border,
+  },
   who: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   picture: { width: 40, height: 40, borderRadius: 20, backgroundColor: colors.background },
   name: { fontSize: 14, fontWeight: '600', color: colors.text },

@@ -1,5 +1,13 @@
-import { Placeholder } from '@/components/Placeholder';
+import { Redirect, useRouter } from 'expo-router';
+
+import { BusyIndicator } from '@/components/BusyIndicator';
+import { OvertimeRequest } from '@/components/overtime/OvertimeRequest';
+import { useStoredUser } from '@/lib/useStoredUser';
 
 export default function OvertimeRequestRoute() {
-  return <Placeholder title="Overtime Request" />;
+  const user = useStoredUser();
+  const router = useRouter();
+  if (user === null) return <Redirect href="/auth" />;
+  if (user === undefined) return <BusyIndicator />;
+  return <OvertimeRequest user={user} onBack={() => router.back()} />;
 }

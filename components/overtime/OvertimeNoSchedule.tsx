@@ -1,0 +1,26 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { BottomNavigation } from '@/components/BottomNavigation';
+import { Container } from '@/components/Container';
+import { colors } from '@/lib/theme';
+
+type Props = { onBack: () => void };
+
+/** Shown instead of the request form when the employee record holds no usable work schedule. */
+export function OvertimeNoSchedule({ onBack }: Props) {
+  return (
+    <Container>
+      <View style={styles.body}>
+        <Text style={styles.text}>
+          No work schedule is on record for you, so overtime cannot be filed. Please contact HR.
+        </Text>
+      </View>
+      <BottomNavigation onBack={onBack} />
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, justifyContent: 'center', padding: 16 },
+  text: { fontSize: 16, color: colors.text, textAlign: 'center' },
+});

@@ -1,0 +1,113 @@
+import { findEvaluator, parseOvertimeDetail, type EvaluatorUser } from './overtimeDetails';
+
+const person = (id: unknown, employee_id: unknown, name: string): EvaluatorUser => ({
+  id: typeof id === 'number' ? id : typeof id === 'string' ? Number(id) : undefined,
+  employee_id,
+  name,
+  position: '',
+  picture: undefined,
+});
+
+describe('finding the user of an evaluation step', () => {
+  test.each([
+    ['an id written as text', [person('12', 99, 'Ana')], 12, 'Ana'],
+    ['an employee_id of the same number', [person(5, 12, 'Ben')], 12, 'Ben'],
+    ['an employee_id written as text does not match', [person(5, '12', 'Cy')], 12, undefined],
+    ['the first match in list order wins', [person(5, 12, 'Di'), person(12, 1, 'Ed')], 12, 'Di'],
+    ['no user with that number', [person(1, 2, 'Fay')], 12, undefined],
+    ['a step that names nobody', [person(undefined, undefined, 'Gus')], undefined, undefined],
+    ['a step whose evaluator is null', [person(undefined, null, 'Hal')], null, undefined],
+    // evaluated_by is matched as sent: a text never equals a numeric id.
+    ['a step naming its evaluator as text', [person(12, 3, 'Ivy')], '12', undefined],
+  ])('%s', (_name, users, evaluatedBy, expected) => {
+    expect(findEvaluator(users, evaluatedBy)?.name).toBe(expected);
+  });
+
+  test('ids arrive as the server writes them', () => {
+    const detail = parseOvertimeDetail({
+      evaluators: {
+        users: [
+          { id: '12', employee_id: '40', name: 'Jo' },
+          { id: 3, employee_id: 12 },
+        ],
+      },
+    });
+    expect(detail.users.map((u) => [u.id, u.employee_id])).toEqual([
+      [12, '40'],
+      [3, 12],
+    ]);
+  });
+});
+
+describe('reading a request for its details', () => {
+  test.each([
+    ['decided true', { is_decided: true }, 'Approved'],
+    ['decided false', { is_decided: false }, 'Rejected'],
+    ['not decided yet', { is_decided: null }, null],
+    ['a decision without is_decided', {}, 'Rejected'],
+    ['no decision at all', undefined, null],
+  ])('a step %s', (_name, decision, expected) => {
+    const detail = parseOvertimeDetail({ evaluators: { evaluators: [{ evaluated_by: 1, decision }] } });
+    expect(detail.steps[0]?.decision).toBe(expected);
+  });
+
+  test('empty or null decision dates and reasons show no line', () => {
+    const detail = parseOvertimeDetail({
+      evaluators: {
+        evaluators: [
+          { decision: { is_decided: false, decisionDate: '', rejectedReason: null } },
+          {
+            decision: { is_decided: false, decisionDate: '2024-05-11T09:00:00.000Z', rejectedReason: 'Late' },
+          },
+        ],
+      },
+    });
+    expect(detail.steps.map((s) => [s.decisionDate, s.rejectedReason])).toEqual([
+      [undefined, undefined],
+      ['2024-05-11T09:00:00.000Z', 'Late'],
+    ]);
+  });
+
+  test('a record without its approval data reads as empty lists', () => {
+    const detail = parseOvertimeDetail({ id: 1, status: 'pending' });
+    expect(detail).toMatchObject({ is_automatic_approved: false, users: [], steps: [], comments: [] });
+    const partial = parseOvertimeDetail({
+      evaluators: { users: 'none', evaluators: null, comments: [{ author: 'Ana', message: 'Hi' }] },
+    });
+    expect(partial.users).toEqual([]);
+    expect(partial.steps).toEqual([]);
+    expect(partial.comments).toEqual([
+      { id: undefined, author: 'Ana', message: 'Hi', timestamp: undefined, replies: [] },
+    ]);
+  });
+
+  test.each([
+    ['missing', {}, undefined],
+    ['null', { date: null }, null],
+    ['a text', { date: '2024-05-10T00:00:00.000Z' }, '2024-05-10T00:00:00.000Z'],
+    ['of another kind', { date: 20240510 }, null],
+  ])('a date that is %s', (_name, record, expected) => {
+    expect(parseOvertimeDetail(record).date).toBe(expected);
+  });
+
+  test.each([
+    [true, true],
+    [false, false],
+    [null, false],
+    ['true', false],
+  ])('is_automatic_approved %j reads as %j', (value, expected) => {
+    expect(parseOvertimeDetail({ evaluators: { is_automatic_approved: value } }).is_automatic_approved).toBe(
+      expected,
+    );
+  });
+
+  test('clock times count only when they are non-empty texts', () => {
+    expect(parseOvertimeDetail({ clock_in: '2024-05-10T17:00:00.000Z', clock_out: null })).toMatchObject({
+      clock_in: '2024-05-10T17:00:00.000Z',
+      clock_out: undefined,
+    });
+    expect(
+      parseOvertimeDetail({ clock_in: '', clock_out: '2024-05-10T19:00:00.000Z' }).clock_in,
+    ).toBeUndefined();
+  });
+});
