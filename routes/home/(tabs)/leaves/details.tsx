@@ -1,5 +1,14 @@
-import { Placeholder } from '@/components/Placeholder';
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useMemo } from 'react';
+
+import { BusyIndicator } from '@/components/BusyIndicator';
+import { LeaveRequestDetails } from '@/components/leaves/LeaveRequestDetails';
+import { parseLeaveParam } from '@/lib/leaveDetails';
 
 export default function LeavesDetailsRoute() {
-  return <Placeholder title="Leaves Details" />;
+  const { leaveRequest } = useLocalSearchParams<{ leaveRequest?: string | string[] }>();
+  const router = useRouter();
+  const leave = useMemo(() => parseLeaveParam(leaveRequest), [leaveRequest]);
+  if (!leave) return <BusyIndicator />;
+  return <LeaveRequestDetails leave={leave} onBack={() => router.back()} />;
 }
