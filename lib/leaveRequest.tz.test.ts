@@ -1,7 +1,7 @@
 import { leaveRequestSchema, leaveScheduleOf, type LeaveRequestValues } from './leaveRequest';
-import type { UserRecord } from './userRecord';
+import type { Schedule, UserRecord } from './userRecord';
 
-const user = (schedule?: object): UserRecord => ({ id: 7, dim_schedules: schedule ? [schedule] : [] });
+const user = (schedule?: Schedule): UserRecord => ({ id: 7, dim_schedules: schedule ? [schedule] : [] });
 const eightToFive = {
   days_json: ['mon', 'tue', 'wed', 'thu', 'fri'],
   ref_batch_schedules: {

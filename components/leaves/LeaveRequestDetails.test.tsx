@@ -133,7 +133,7 @@ test('comments with their replies, in order; no comments card without comments',
 });
 
 test('attachments: web addresses open in the system, any other scheme is not opened', async () => {
-  const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
   await show({
     files: [
       'https://files.example.com/a.pdf',
