@@ -1,11 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
+import { renderRouter, type RenderRouterResult } from 'expo-router/testing-library';
 
 import { ANSWER_NOT_UNDERSTOOD, LOGIN_REFUSED } from '@/lib/account';
-import type { Reply } from '@/test-utils/server';
-import { startTestServer, type TestServer } from '@/test-utils/server';
+import { startTestServer, type Reply, type TestServer } from '@/test-utils/server';
 import { ROUTES_DIR } from '@/test-utils/routes';
 
 const record = { id: 7, email: 'ana@example.com', first_name: 'Ana', last_name: 'Cruz', dim_schedules: [] };
@@ -17,9 +16,9 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 /** The routes of the root stack (below the router's own wrapper), bottom to top. */
-function rootStackRoutes(): string[] {
+function rootStackRoutes(view: RenderRouterResult): string[] {
   type Level = { routes: { name: string; state?: Level }[] } | undefined;
-  const top = screen.getRouterState() as Level;
+  const top = view.getRouterState() as Level;
   const root = top?.routes[0]?.name === '__root' ? top.routes[0].state : top;
   return root?.routes.map((r) => r.name) ?? [];
 }
@@ -37,8 +36,9 @@ function answerLogin(reply: Reply) {
 const loginPosts = () => server.requests.filter((r) => r.path === '/api/mobile/login');
 
 async function openLogin() {
-  await renderRouter(ROUTES_DIR, { initialUrl: '/auth/login' });
+  const view = await renderRouter(ROUTES_DIR, { initialUrl: '/auth/login' });
   await screen.findByText('Welcome');
+  return view;
 }
 
 async function submit(username: string, password: string) {
@@ -64,7 +64,7 @@ describe('rules', () => {
 
 test('a one-blank user name and an 8-character password are sent as typed; home opens on Payroll', async () => {
   answerLogin({ body: record });
-  await openLogin();
+  const view = await openLogin();
   await submit(' ', 'abcdefgh');
   await waitFor(() => expect(screen).toHavePathname('/home/salary'));
   expect(loginPosts()).toEqual([
@@ -72,7 +72,7 @@ test('a one-blank user name and an 8-character password are sent as typed; home 
   ]);
   expect(JSON.parse((await AsyncStorage.getItem('user')) ?? 'null')).toEqual(record);
   // The sign-in stack was replaced: nothing lies under home to go back to.
-  expect(rootStackRoutes()).toEqual(['home']);
+  expect(rootStackRoutes(view)).toEqual(['home']);
   expect(router.canGoBack()).toBe(false);
 });
 

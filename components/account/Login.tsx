@@ -3,6 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useRef, useState } from 'react';
 import { FormProvider } from 'react-hook-form';
 import { KeyboardAvoidingView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/Button';
 import { GapWrapper } from '@/components/GapWrapper';
@@ -21,6 +22,7 @@ export const WIDE_SCREEN = 640;
 export function Login() {
   const router = useRouter();
   const wide = useWindowDimensions().width >= WIDE_SCREEN;
+  const insets = useSafeAreaInsets();
   const form = useSchemaForm(loginSchema, { defaultValues: loginDefaults });
   const [busy, setBusy] = useState(false);
   const [message, setMessage] = useState<Message>(null);
@@ -45,7 +47,12 @@ export function Login() {
     <KeyboardAvoidingView behavior="height" style={styles.backdrop}>
       <StatusBar style="light" />
       <View style={[styles.frame, wide ? styles.frameWide : styles.frameNarrow]}>
-        <View style={[styles.card, wide ? styles.cardWide : styles.cardNarrow]}>
+        <View
+          style={[
+            styles.card,
+            wide ? styles.cardWide : [styles.cardNarrow, { paddingBottom: 24 + insets.bottom }],
+          ]}
+        >
           <FormProvider {...form}>
             <GapWrapper gap={20} direction="column">
               <Text accessibilityRole="header" style={styles.heading}>

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
+import { renderRouter, type RenderRouterResult } from 'expo-router/testing-library';
 
 import { ProfileBlock } from './ProfileBlock';
 import type { UserRecord } from '@/lib/userRecord';
@@ -17,9 +17,9 @@ const record: UserRecord = {
 };
 
 /** The routes of the root stack (below the router's own wrapper), bottom to top. */
-function rootStackRoutes(): string[] {
+function rootStackRoutes(view: RenderRouterResult): string[] {
   type Level = { routes: { name: string; state?: Level }[] } | undefined;
-  const top = screen.getRouterState() as Level;
+  const top = view.getRouterState() as Level;
   const root = top?.routes[0]?.name === '__root' ? top.routes[0].state : top;
   return root?.routes.map((r) => r.name) ?? [];
 }
@@ -60,8 +60,9 @@ describe('profile block', () => {
 describe('settings screen', () => {
   async function openSettings() {
     await AsyncStorage.setItem('user', JSON.stringify(record));
-    await renderRouter(ROUTES_DIR, { initialUrl: '/home/setting' });
+    const view = await renderRouter(ROUTES_DIR, { initialUrl: '/home/setting' });
     await screen.findByText('A B C');
+    return view;
   }
 
   test('without a stored record it sends the employee to sign in', async () => {
@@ -70,12 +71,12 @@ describe('settings screen', () => {
   });
 
   test('"Logout" removes the record, then the login screen replaces home', async () => {
-    await openSettings();
+    const view = await openSettings();
     await fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
     await waitFor(() => expect(screen).toHavePathname('/auth/login'));
     expect(await screen.findByText('Welcome')).toBeOnTheScreen();
     expect(await AsyncStorage.getItem('user')).toBeNull();
-    expect(rootStackRoutes()).toEqual(['auth']);
+    expect(rootStackRoutes(view)).toEqual(['auth']);
     expect(router.canGoBack()).toBe(false);
   });
 
