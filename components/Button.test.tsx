@@ -1,0 +1,43 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { colors } from '@/lib/theme';
+
+import { Button } from './Button';
+import { cn } from './cn';
+
+const flat = (label: string) => StyleSheet.flatten(screen.getByRole('button', { name: label }).props.style);
+
+test.each([
+  [{}, 1],
+  [{ disabled: true }, 0],
+])('Button %p runs its action %p time(s) per press', async (options, runs) => {
+  const onPress = jest.fn();
+  await render(<Button label="Login" onPress={onPress} {...options} />);
+  await fireEvent.press(screen.getByRole('button', { name: 'Login' }));
+  expect(onPress).toHaveBeenCalledTimes(runs);
+});
+
+test('a disabled Button shows at half opacity and says it is disabled', async () => {
+  await render(<Button label="Login" onPress={() => undefined} disabled />);
+  expect(flat('Login').opacity).toBe(0.5);
+  expect(screen.getByRole('button', { name: 'Login' })).toBeDisabled();
+});
+
+test.each([
+  [{}, colors.primary, colors.white, 'stretch'],
+  [{ light: true, fit: true }, 'transparent', colors.link, 'center'],
+])('Button %p: fill %s, label %s, width %s', async (options, fill, label, alignSelf) => {
+  await render(<Button label="Clear Selection" {...options} />);
+  expect(flat('Clear Selection')).toMatchObject({ backgroundColor: fill, alignSelf });
+  expect(StyleSheet.flatten(screen.getByText('Clear Selection').props.style).color).toBe(label);
+});
+
+test.each<[(string | false | null | undefined)[], string]>([
+  [['a', 'b'], 'a b'],
+  [['a', '', undefined, null, false, 'c'], 'a c'],
+  [[], ''],
+  [[undefined], ''],
+])('cn(%p) is %j', (names, joined) => {
+  expect(cn(...names)).toBe(joined);
+});

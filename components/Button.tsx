@@ -1,0 +1,56 @@
+import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+
+import { colors } from '@/lib/theme';
+
+export type ButtonProps = {
+  label: string;
+  onPress?: () => void;
+  disabled?: boolean;
+  /** No fill, label in the link colour. */
+  light?: boolean;
+  /** As wide as its label instead of as wide as the container allows. */
+  fit?: boolean;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A pressable box with a centred label; disabled, it ignores presses and shows at half opacity. */
+export function Button({ label, onPress, disabled = false, light = false, fit = false, style }: ButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={disabled ? undefined : onPress}
+      style={({ pressed }) => [
+        styles.box,
+        light ? styles.light : styles.filled,
+        fit ? styles.fit : styles.full,
+        pressed && !disabled && styles.pressed,
+        disabled && styles.disabled,
+        style,
+      ]}
+    >
+      <Text style={[styles.label, light ? styles.lightLabel : styles.filledLabel]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  filled: { backgroundColor: colors.primary },
+  light: { backgroundColor: 'transparent' },
+  full: { alignSelf: 'stretch' },
+  fit: { alignSelf: 'center' },
+  pressed: { opacity: 0.8 },
+  disabled: { opacity: 0.5 },
+  label: { fontSize: 14, fontWeight: '600', textAlign: 'center' },
+  filledLabel: { color: colors.white },
+  lightLabel: { color: colors.link },
+});

@@ -1,0 +1,59 @@
+import { useState } from 'react';
+import { Modal, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { messageText, type Message } from '@/lib/http';
+import { colors } from '@/lib/theme';
+
+import { Button } from './Button';
+
+type ModalMessageProps = {
+  message: Message;
+  /** Run on "Ok" and on the system back request; expected to clear the message. */
+  closeModal: () => void;
+};
+
+function isSet(message: Message): message is string | Error {
+  return message !== undefined && message !== null && message !== '';
+}
+
+/** The message dialog, shown while `message` is set. */
+export function ModalMessage({ message, closeModal }: ModalMessageProps) {
+  const { width } = useWindowDimensions();
+  // The last message that was set: the dialog keeps showing it while it fades out after the
+  // screen has cleared its message.
+  const [remembered, setRemembered] = useState<Message>('');
+  if (isSet(message) && message !== remembered) setRemembered(message);
+
+  return (
+    <Modal
+      testID="message-dialog"
+      visible={isSet(message)}
+      transparent
+      animationType="fade"
+      onRequestClose={closeModal}
+    >
+      <View style={styles.backdrop}>
+        <View style={[styles.card, width >= 640 ? styles.wide : styles.narrow]}>
+          <Text style={styles.text} accessibilityRole="alert">
+            {messageText(remembered)}
+          </Text>
+          <Button label="Ok" onPress={closeModal} />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    padding: 16,
+  },
+  card: { backgroundColor: colors.white, borderRadius: 12, padding: 20, gap: 16 },
+  wide: { width: 400 },
+  narrow: { width: '100%' },
+  text: { fontSize: 16, color: colors.text, textAlign: 'center' },
+});

@@ -1,0 +1,84 @@
+import {
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { colors } from '@/lib/theme';
+
+export type TextFieldProps = {
+  title?: string;
+  text: string;
+  onChangeText?: (text: string) => void;
+  placeholder?: string;
+  keyboardType?: KeyboardTypeOptions;
+  isSecured?: boolean;
+  multiLine?: boolean;
+  readonly?: boolean;
+  /** A text shows under the box; any true-like value draws the red border. */
+  error?: string | boolean;
+  wrapperStyle?: StyleProp<ViewStyle>;
+  labelStyle?: StyleProp<TextStyle>;
+  inputStyle?: StyleProp<TextStyle>;
+};
+
+/** A labelled text box with its error line; knows nothing of forms. */
+export function TextField({
+  title,
+  text,
+  onChangeText,
+  placeholder,
+  keyboardType,
+  isSecured = false,
+  multiLine = false,
+  readonly = false,
+  error,
+  wrapperStyle,
+  labelStyle,
+  inputStyle,
+}: TextFieldProps) {
+  const errorText = typeof error === 'string' ? error : '';
+  return (
+    <View style={[styles.wrapper, wrapperStyle]}>
+      <Text style={[styles.label, labelStyle]}>{title ?? ''}</Text>
+      <TextInput
+        accessibilityLabel={title || placeholder}
+        value={text}
+        onChangeText={onChangeText}
+        placeholder={placeholder}
+        placeholderTextColor={colors.muted}
+        keyboardType={keyboardType}
+        secureTextEntry={isSecured}
+        multiline={multiLine}
+        numberOfLines={multiLine ? 4 : 1}
+        readOnly={readonly}
+        textAlignVertical={multiLine ? 'top' : 'center'}
+        style={[styles.box, multiLine && styles.multiLine, error ? styles.invalid : null, inputStyle]}
+      />
+      {errorText !== '' && <Text style={styles.error}>{errorText}</Text>}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrapper: { gap: 4 },
+  label: { fontSize: 14, fontWeight: '500', color: colors.text },
+  box: {
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    fontSize: 16,
+    color: colors.text,
+    backgroundColor: colors.white,
+  },
+  multiLine: { minHeight: 96 },
+  invalid: { borderColor: colors.error },
+  error: { fontSize: 12, color: colors.error },
+});
