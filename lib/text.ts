@@ -1,0 +1,20 @@
+// Small text helpers for labels built from server words ("sick_leave" → "Sick leave").
+// Anything that is not a text gives an empty text.
+
+/** The first character in upper case, the rest unchanged. */
+export function upperFirst(text: unknown): string {
+  if (typeof text !== 'string') return '';
+  return text.charAt(0).toUpperCase() + text.slice(1);
+}
+
+/** The first character in upper case, the rest in lower case. */
+export function capitalize(text: unknown): string {
+  if (typeof text !== 'string') return '';
+  return text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
+}
+
+/** Underscores become blanks, then the text is capitalized: "PENDING_HR" → "Pending hr". */
+export function humanize(text: unknown): string {
+  if (typeof text !== 'string') return '';
+  return capitalize(text.replace(/_/g, ' '));
+}
