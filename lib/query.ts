@@ -16,7 +16,8 @@ export function createQueryClient(): QueryClient {
       queries: {
         // A value stays until a pull asks again; opening a screen on a kept key sends nothing.
         staleTime: Infinity,
-        gcTime: 30 * 60_000,
+        // Entries live for the life of the app; they are few and small (one per path read).
+        gcTime: Infinity,
         // Failed reads are tried again by useApiQuery's own loop, one GET per try, so that a
         // refresh completes after one attempt instead of waiting out a chain of retries.
         retry: false,

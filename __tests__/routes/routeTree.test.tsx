@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen, waitFor } from '@testing-library/react-native';
+import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 
 import { ROUTES_DIR } from '@/test-utils/routes';
@@ -18,11 +19,36 @@ describe('start screen', () => {
     if (stored !== null) await AsyncStorage.setItem('user', stored);
     await renderRouter(ROUTES_DIR, { initialUrl: '/' });
     await waitFor(() => expect(screen).toHavePathname('/auth/login'));
+    expect(router.canGoBack()).toBe(false);
   });
 
-  test('a stored record opens the Payroll tab', async () => {
+  test('a stored record opens the Payroll tab, and back does not return to the start screen', async () => {
     await AsyncStorage.setItem('user', JSON.stringify(record));
     await renderRouter(ROUTES_DIR, { initialUrl: '/' });
     await waitFor(() => expect(screen).toHavePathname('/home/salary'));
+    expect(router.canGoBack()).toBe(false);
+  });
+
+  test('a failed storage read is reported and counts as signed out', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
+    await renderRouter(ROUTES_DIR, { initialUrl: '/' });
+    await waitFor(() => expect(screen).toHavePathname('/auth/login'));
+    expect(console.error).toHaveBeenCalledWith('Error checking user:', new Error('disk'));
+    jest.restoreAllMocks();
+  });
+});
+
+describe('sign-in gate', () => {
+  test('with a record stored, the sign-in stack moves on to home', async () => {
+    await AsyncStorage.setItem('user', JSON.stringify(record));
+    await renderRouter(ROUTES_DIR, { initialUrl: '/auth' });
+    await waitFor(() => expect(screen).toHavePathname('/home/salary'));
+  });
+
+  test('without a record it stays on login; forgotPage is reached only by its path', async () => {
+    await renderRouter(ROUTES_DIR, { initialUrl: '/auth/forgotPage' });
+    expect(await screen.findByText('forgotPage')).toBeTruthy();
+    expect(screen).toHavePathname('/auth/forgotPage');
   });
 });

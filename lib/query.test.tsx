@@ -1,0 +1,100 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { createQueryClient, useApiQuery } from './query';
+import { startTestServer, type TestServer } from '@/test-utils/server';
+
+const identity = (raw: unknown) => raw;
+
+let server: TestServer;
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.requests.length = 0;
+  server.handle(() => ({ body: { n: 1 } }));
+});
+
+function setup(initialKey: string | null) {
+  const client = createQueryClient();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={client}>{children}</QueryClientProvider>
+  );
+  return renderHook(({ key }: { key: string | null }) => useApiQuery(key, identity), {
+    wrapper,
+    initialProps: { key: initialKey },
+  });
+}
+
+const settle = () => act(() => new Promise((r) => setTimeout(r, 50)));
+
+test('an absent key sends nothing, loads nothing and has no value', async () => {
+  const { result } = await setup(null);
+  await settle();
+  expect(server.requests).toEqual([]);
+  expect(result.current.data).toBeUndefined();
+  expect(result.current.isLoading).toBe(false);
+  await act(() => result.current.refresh());
+  expect(server.requests).toEqual([]);
+});
+
+test('a key going from absent to present sends exactly one read', async () => {
+  const hook = await setup(null);
+  await hook.rerender({ key: '/api/mobile/leaves?employee_id=1' });
+  expect(hook.result.current.isLoading).toBe(true);
+  await waitFor(() => expect(hook.result.current.data).toEqual({ n: 1 }));
+  await settle();
+  expect(server.requests.map((r) => `${r.method} ${r.path}`)).toEqual([
+    'GET /api/mobile/leaves?employee_id=1',
+  ]);
+  expect(hook.result.current.isLoading).toBe(false);
+});
+
+test('a read bringing equal content keeps the very same value object', async () => {
+  const { result } = await setup('/k');
+  await waitFor(() => expect(result.current.data).toEqual({ n: 1 }));
+  const first = result.current.data;
+  await act(() => result.current.refresh());
+  expect(server.requests).toHaveLength(2);
+  expect(result.current.data).toBe(first);
+
+  server.handle(() => ({ body: { n: 2 } }));
+  await act(() => result.current.refresh());
+  await waitFor(() => expect(result.current.data).toEqual({ n: 2 }));
+});
+
+test('a failed refresh completes, keeps the value, and the read is tried again later', async () => {
+  const { result } = await setup('/k');
+  await waitFor(() => expect(result.current.data).toEqual({ n: 1 }));
+  const kept = result.current.data;
+
+  server.handle(() => ({ status: 500 }));
+  await act(() => result.current.refresh());
+  expect(result.current.data).toBe(kept);
+
+  server.handle(() => ({ body: { n: 3 } }));
+  await waitFor(() => expect(result.current.data).toEqual({ n: 3 }), { timeout: 4000 });
+});
+
+test('a first read that fails is not shown, stops loading, and succeeds on a later try', async () => {
+  server.handle(() => ({ status: 503 }));
+  const { result } = await setup('/k');
+  await waitFor(() => expect(result.current.isLoading).toBe(false));
+  expect(result.current.data).toBeUndefined();
+
+  server.handle(() => ({ body: ['late'] }));
+  await waitFor(() => expect(result.current.data).toEqual(['late']), { timeout: 4000 });
+  expect(server.requests.length).toBeGreaterThanOrEqual(2);
+});
+
+test('the retry loop stops when no screen watches the key', async () => {
+  server.handle(() => ({ status: 500 }));
+  const { result, unmount } = await setup('/k');
+  await waitFor(() => expect(result.current.isLoading).toBe(false));
+  await unmount();
+  const seen = server.requests.length;
+  await act(() => new Promise((r) => setTimeout(r, 2500)));
+  expect(server.requests.length).toBe(seen);
+});
