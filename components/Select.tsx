@@ -1,0 +1,98 @@
+import { useMemo, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import DropDownPicker, { type ItemType } from 'react-native-dropdown-picker';
+
+import { readNumberText, useBoundField } from '@/lib/form';
+import { colors } from '@/lib/theme';
+
+export type SelectItem = { label: string; value: string; disabled?: boolean };
+
+type SelectProps = {
+  items: SelectItem[];
+  name: string;
+  /** Shown as chosen while the form field is empty or zero. */
+  selectedValue?: string | number;
+  /** When given, told the picked value in place of storing it in the form. */
+  onValueChange?: (value: string) => void;
+};
+
+function isUnset(value: unknown): boolean {
+  return value === undefined || value === null || value === '' || value === 0;
+}
+
+/** The item shown as chosen: the field's own, else `selectedValue`'s, else the first one. */
+function chosenItem(
+  items: SelectItem[],
+  fieldValue: unknown,
+  selectedValue?: unknown,
+): SelectItem | undefined {
+  const wanted = isUnset(fieldValue) ? selectedValue : fieldValue;
+  const text = wanted === undefined || wanted === null ? undefined : String(wanted);
+  return items.find((item) => item.value === text) ?? items[0];
+}
+
+/** A drop-down bound to the form field `name`; its choices open as a list under the box. */
+export function Select({ items, name, selectedValue, onValueChange }: SelectProps) {
+  const field = useBoundField(name);
+  const [open, setOpen] = useState(false);
+  const chosen = chosenItem(items, field.value, selectedValue);
+  const choices = useMemo<ItemType<string>[]>(
+    () => items.map((item) => ({ label: item.label, value: item.value, disabled: item.disabled ?? false })),
+    [items],
+  );
+
+  const pick = (item: ItemType<string>) => {
+    const picked = items.find((candidate) => candidate.value === item.value);
+    if (!picked || picked.disabled) return;
+    if (onValueChange) {
+      onValueChange(picked.value);
+      return;
+    }
+    // A field that holds a number keeps holding numbers.
+    field.change(typeof field.value === 'number' ? readNumberText(picked.value) : picked.value);
+  };
+
+  return (
+    <View style={[styles.wrapper, open && styles.raised]}>
+      <DropDownPicker<string>
+        testID={`select-${name}`}
+        open={open}
+        setOpen={setOpen}
+        value={chosen?.value ?? null}
+        // The form holds the value; a pick reaches it through onSelectItem alone.
+        setValue={() => undefined}
+        items={choices}
+        onSelectItem={(item) => {
+          if (!Array.isArray(item)) pick(item);
+        }}
+        multiple={false}
+        listMode="SCROLLVIEW"
+        dropDownDirection="BOTTOM"
+        placeholder=""
+        props={{
+          accessibilityRole: 'combobox',
+          accessibilityLabel: chosen?.label ?? '',
+          accessibilityState: { expanded: open },
+        }}
+        style={[styles.box, field.message ? styles.invalid : null]}
+        dropDownContainerStyle={styles.list}
+        disabledItemLabelStyle={styles.disabledLabel}
+        listItemLabelStyle={styles.itemLabel}
+        textStyle={styles.text}
+      />
+      {field.message ? <Text style={styles.error}>{field.message}</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrapper: { gap: 4 },
+  raised: { zIndex: 1000, elevation: 1000 },
+  box: { borderColor: colors.border, borderRadius: 8, minHeight: 48 },
+  invalid: { borderColor: colors.error },
+  list: { borderColor: colors.border },
+  text: { fontSize: 16, color: colors.text },
+  itemLabel: { color: colors.text },
+  disabledLabel: { color: colors.muted },
+  error: { fontSize: 12, color: colors.error },
+});
