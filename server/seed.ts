@@ -1,0 +1,27 @@
+import type { DatabaseSync } from 'node:sqlite';
+
+import { metaValue, setMetaValue, transaction } from './db.ts';
+import { todayKey } from './seed/calendar.ts';
+import { seedPeople } from './seed/people.ts';
+
+export { DEMO_USERS, EMPLOYEE_IDS, type DemoUser } from './seed/people.ts';
+
+/**
+ * Fills an empty database with the demo organisation, dated around `now` so that the demo never goes
+ * stale: employees with their schedules and grades, leaves, holidays, attendance logs and overtime,
+ * cash advances and payslips. A database that already holds employees is left as it is.
+ */
+export function seedDatabase(db: DatabaseSync, now: Date): void {
+  const seeded = db.prepare('SELECT COUNT(*) AS n FROM employees').get() as { n: number };
+  if (seeded.n > 0) return;
+  const today = todayKey(now);
+  transaction(db, () => {
+    seedPeople(db);
+    setMetaValue(db, 'seeded_on', today);
+  });
+}
+
+/** The GMT+8 day the database was seeded on, if it was. */
+export function seededOn(db: DatabaseSync): string | undefined {
+  return metaValue(db, 'seeded_on');
+}
