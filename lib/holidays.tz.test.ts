@@ -145,16 +145,12 @@ test('the search answers as a scan of every range would', () => {
       array(integer({ min: -10, max: 430 }), { minLength: 1, maxLength: 50 }),
       (pairs, probes) => {
         const day = (n: number) => Date.UTC(2024, 0, 1) + n * 86_400_000;
-        const combinedHolidays = pairs.map(([from, length]) =>
-          holiday(
-            DateTime.fromInstant(day(from)).format('YYYY-MM-DD'),
-            DateTime.fromInstant(day(from + length)).format('YYYY-MM-DD'),
-          ),
-        );
-        const ranges: HolidayRange[] = combinedHolidays.map((h) => ({
-          start: at(h.start_date),
-          end: at(h.end_date),
+        const days = pairs.map(([from, length]) => ({
+          start: DateTime.fromInstant(day(from)).format('YYYY-MM-DD'),
+          end: DateTime.fromInstant(day(from + length)).format('YYYY-MM-DD'),
         }));
+        const combinedHolidays = days.map((d) => holiday(d.start, d.end));
+        const ranges: HolidayRange[] = days.map((d) => ({ start: at(d.start), end: at(d.end) }));
         const test = holidayPredicate(holidayRanges({ combinedHolidays }));
         return probes.every((p) => {
           const x = day(p) + 3_600_000;
