@@ -67,6 +67,8 @@ describe('toGMT8', () => {
     ['words', 'tomorrow', INVALID],
     ['30 February with "Z"', '2024-02-30T00:00:00Z', INVALID],
     ['hour 25 with an offset', '2024-05-10T25:00:00+08:00', INVALID],
+    ['month 00 with "Z"', '2024-00-10T00:00:00Z', INVALID],
+    ['a microsecond "Z" text', '2024-05-10T17:00:00.123456Z', '2024-05-10 17:00:00.123'],
     ['a number', 1715300000000, INVALID],
     ['an object', { date: '2024-05-10' }, INVALID],
     ['a Date', new Date(NOW), INVALID],

@@ -54,8 +54,8 @@ export const noHoliday = (_instantMs: number): boolean => false;
  */
 export function holidayPredicate(ranges: readonly HolidayRange[]): (instantMs: number) => boolean {
   if (ranges.length === 0) return noHoliday;
-  const starts = Float64Array.from(ranges, (r) => r.start);
-  const ends = Float64Array.from(ranges, (r) => r.end);
+  const starts = ranges.map((r) => r.start);
+  const ends = ranges.map((r) => r.end);
   const first = starts[0]!;
   const last = ends[ends.length - 1]!;
   return (instantMs) => {
