@@ -2,6 +2,7 @@
 // parameter `leaveRequest`; nothing is fetched.
 import { asBoolean, asObject, asString, objectList, parseJsonObject, type JsonObject } from './parse';
 import { colors } from './theme';
+import { capitalize } from './text';
 
 /** The leave type's details as a request carries them inside `trans_leave_types`. */
 export function leaveTypeDetails(record: JsonObject): JsonObject {
@@ -61,10 +62,9 @@ function noteOf(value: JsonObject, index: number): LeaveNote {
 function evaluatorOf(entry: JsonObject, index: number): LeaveEvaluator {
   const decision = asObject(entry.decision) ?? {};
   const reason = asString(decision.rejectedReason) || undefined;
-  const role = text(entry.role);
   return {
     key: `${index}`,
-    role: role.charAt(0).toUpperCase() + role.slice(1).toLowerCase(),
+    role: capitalize(entry.role),
     decision: decision.is_decided !== true ? 'Pending' : reason ? 'Rejected' : 'Approved',
     rejectedReason: reason,
     decisionDate: asString(decision.decisionDate) || undefined,

@@ -1,5 +1,7 @@
-import { Placeholder } from '@/components/Placeholder';
+import { LeavesTab } from '@/components/leaves/LeavesTab';
+import { useLeaveRequests } from '@/lib/leaves';
 
 export default function LeavesListRoute() {
-  return <Placeholder title="Leaves List" />;
+  const { leaves, refresh } = useLeaveRequests();
+  return <LeavesTab leaves={leaves} refresh={refresh} />;
 }

@@ -1,0 +1,47 @@
+import { useRouter } from 'expo-router';
+import { useCallback, useState } from 'react';
+
+import { BottomNavigation } from '@/components/BottomNavigation';
+import { BusyIndicator } from '@/components/BusyIndicator';
+import { Container } from '@/components/Container';
+import type { LeaveRequest } from '@/lib/leaves';
+
+import { LeaveRequestsList } from './LeaveRequestsList';
+
+type Props = {
+  leaves: LeaveRequest[] | undefined;
+  refresh: () => Promise<void>;
+};
+
+/** The Leaves tab: the list once it has arrived (a busy indicator until then) and "Request Leave". */
+export function LeavesTab({ leaves, refresh }: Props) {
+  const router = useRouter();
+  const [refreshing, setRefreshing] = useState(false);
+
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    void refresh().finally(() => setRefreshing(false));
+  }, [refresh]);
+
+  const showLeaveDetails = useCallback(
+    (leave: LeaveRequest) =>
+      router.push({ pathname: '../leaves/details', params: { leaveRequest: JSON.stringify(leave.record) } }),
+    [router],
+  );
+
+  if (!leaves && !refreshing) return <BusyIndicator />;
+  return (
+    <Container>
+      <LeaveRequestsList
+        leaves={leaves ?? []}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        onOpen={showLeaveDetails}
+      />
+      <BottomNavigation
+        onAction={() => router.push('../leaves/request')}
+        labels={{ action: 'Request Leave' }}
+      />
+    </Container>
+  );
+}
