@@ -1,5 +1,10 @@
 import { Stack } from 'expo-router';
 
+import { ErrorScreen } from '@/components/ErrorScreen';
+
+/** A home screen that fails to draw shows this; the root stack stays, so sign-in can still be reached. */
+export const ErrorBoundary = ErrorScreen;
+
 export default function HomeLayout() {
   return (
     <Stack>
