@@ -30,7 +30,17 @@ function readZoned(text: string): number {
   const ms = m[7] ? +m[7].slice(0, 3).padEnd(3, '0') : 0;
   const offH = m[10] ? +m[10] : 0;
   const offM = m[11] ? +m[11] : 0;
-  if (mo < 0 || mo > 11 || d < 1 || d > daysInMonth(y, mo) || h > 23 || mi > 59 || s > 59 || offH > 23 || offM > 59) {
+  if (
+    mo < 0 ||
+    mo > 11 ||
+    d < 1 ||
+    d > daysInMonth(y, mo) ||
+    h > 23 ||
+    mi > 59 ||
+    s > 59 ||
+    offH > 23 ||
+    offM > 59
+  ) {
     return NaN;
   }
   const offset = (m[9] === '-' ? -1 : 1) * (offH * HOUR_MS + offM * MINUTE_MS);
