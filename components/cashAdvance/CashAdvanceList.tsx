@@ -61,6 +61,7 @@ export function CashAdvanceList({ employeeId }: Props) {
   return (
     <Container>
       <FlatList
+        testID="cash-advance-list"
         data={data}
         keyExtractor={keyOf}
         renderItem={renderItem}
@@ -71,7 +72,7 @@ export function CashAdvanceList({ employeeId }: Props) {
             <Text style={styles.emptyText}>No Data</Text>
           </View>
         }
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       />
       <BottomNavigation onAction={onRequest} labels={{ action: 'Request Cash Advance' }} />
       <ModalMessage message={message} closeModal={() => setMessage(null)} />

@@ -16,7 +16,11 @@ type Props = {
 export function Details({ label, value = '', indent = false, bold = false, spaced = false }: Props) {
   const text = [styles.text, bold && styles.bold];
   return (
-    <View style={[styles.row, indent && styles.indent, spaced && styles.spaced]}>
+    <View
+      accessible
+      accessibilityLabel={value ? `${label}: ${value}` : label}
+      style={[styles.row, indent && styles.indent, spaced && styles.spaced]}
+    >
       <Text style={[text, styles.label]}>{label}</Text>
       <Text style={text}>{value}</Text>
     </View>

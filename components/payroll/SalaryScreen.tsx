@@ -74,9 +74,10 @@ export function SalaryScreen({ employeeId }: Props) {
         )}
       </FormProvider>
       <ScrollView
+        testID="payslip-scroll"
         style={styles.scroll}
         contentContainerStyle={styles.content}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       >
         {content}
       </ScrollView>

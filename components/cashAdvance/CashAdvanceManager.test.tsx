@@ -1,0 +1,154 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { renderRouter } from 'expo-router/testing-library';
+
+import { ROUTES_DIR } from '@/test-utils/routes';
+import { startTestServer, type TestServer } from '@/test-utils/server';
+
+const APPROVER = 'trans_employees_trans_cash_advances_approval_byTotrans_employees';
+
+// The details ask nothing; the list that "Back" may open asks here and gets an empty list.
+let server: TestServer;
+beforeAll(async () => {
+  server = await startTestServer(() => ({ body: [] }));
+});
+afterAll(() => server.close());
+
+async function openDetails(param: string | undefined) {
+  await AsyncStorage.setItem('user', JSON.stringify({ id: 7 }));
+  const query = param === undefined ? '' : `?cashAdvance=${encodeURIComponent(param)}`;
+  await renderRouter(ROUTES_DIR, { initialUrl: `/home/cashAdvance/details${query}` });
+}
+
+/** The whole text of each "Label: value" line, as the employee reads it. */
+const line = (text: string) => screen.getByText(text);
+
+const cards = () => screen.getAllByRole('header').map((h) => h.props.children as string);
+
+test('a pending advance with no approver and no disbursements shows only the request and "Back"', async () => {
+  await openDetails(
+    JSON.stringify({
+      amount_requested: 2500,
+      status: 'pending',
+      created_at: '2025-01-05T10:00:00',
+      reason: 'Rent',
+    }),
+  );
+  expect(await screen.findByText('Request Information')).toBeOnTheScreen();
+  expect(cards()).toEqual(['Request Information']);
+  expect(line('Amount Requested: ₱2,500.00')).toBeOnTheScreen();
+  expect(line('Status: PENDING')).toBeOnTheScreen();
+  expect(line('Created At: January 5, 2025')).toBeOnTheScreen();
+  expect(line('Reason: Rent')).toBeOnTheScreen();
+  const tabs = ['Payroll', 'Loan', 'Leaves', 'Overtime'];
+  const buttons = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel as string);
+  expect(buttons.filter((label) => !tabs.includes(label))).toEqual(['Back']);
+});
+
+test('an approved advance: approval, disbursements and repayments, numbered and formatted', async () => {
+  await openDetails(
+    JSON.stringify({
+      amount_requested: '1234.5',
+      status: 'rejected',
+      created_at: 'not a date',
+      reason: 'School',
+      [APPROVER]: {
+        first_name: 'Ana',
+        last_name: 'Cruz',
+        email: 'ana@example.com',
+        picture: 'https://x.ph/a.png',
+      },
+      approval_at: '2025-02-01T09:00:00',
+      trans_cash_advance_disbursements: [
+        {
+          id: 1,
+          amount: 1000,
+          disbursed_at: '2025-02-03T08:00:00',
+          payment_method: 'Bank_Transfer',
+          repayment_status: 'paid',
+        },
+        {
+          id: 2,
+          amount: '234.5',
+          payment_method: 'cash',
+          repayment_status: 'to_be_paid',
+          trans_cash_advance_repayments: [
+            {
+              id: 5,
+              amount_repaid: 100,
+              repaid_at: '2025-03-15T12:00:00',
+              payment_method: 'PAYROLL_DEDUCTION',
+            },
+            { id: 6, amount_repaid: '34.567', payment_method: 'cash' },
+          ],
+        },
+      ],
+    }),
+  );
+  expect(await screen.findByText('Approval Information')).toBeOnTheScreen();
+  expect(cards()).toEqual([
+    'Request Information',
+    'Approval Information',
+    'Disbursement 1',
+    'Disbursement 2',
+  ]);
+  expect(line('Amount Requested: ₱1,234.50')).toBeOnTheScreen();
+  expect(line('Status: REJECTED')).toBeOnTheScreen();
+  expect(line('Created At: —')).toBeOnTheScreen();
+  // No middle name: a single blank between the names.
+  expect(screen.getByText('Ana Cruz')).toBeOnTheScreen();
+  expect(screen.getByText('ana@example.com')).toBeOnTheScreen();
+  expect(line('Approved At: February 1, 2025')).toBeOnTheScreen();
+  expect(line('Comment: ')).toBeOnTheScreen();
+  // The disbursement's method as sent, the repayment's capitalised.
+  expect(line('Payment Method: Bank_Transfer')).toBeOnTheScreen();
+  expect(line('Repayment Status: Paid')).toBeOnTheScreen();
+  expect(line('Repayment Status: To be paid')).toBeOnTheScreen();
+  expect(line('Disbursed At: February 3, 2025')).toBeOnTheScreen();
+  expect(line('Disbursed At: —')).toBeOnTheScreen();
+  expect(screen.getAllByText(/^Repayment \d$/).map((t) => t.props.children)).toEqual([
+    'Repayment 1',
+    'Repayment 2',
+  ]);
+  expect(line('Amount Repaid: ₱100.00')).toBeOnTheScreen();
+  expect(line('Amount Repaid: ₱34.57')).toBeOnTheScreen();
+  expect(line('Repaid At: March 15, 2025')).toBeOnTheScreen();
+  expect(line('Payment Method: Payroll deduction')).toBeOnTheScreen();
+  expect(line('Payment Method: Cash')).toBeOnTheScreen();
+  expect(line('Payment Method: cash')).toBeOnTheScreen();
+});
+
+test('repayment numbering starts again in each disbursement', async () => {
+  const repayments = (n: number) =>
+    Array.from({ length: n }, (_, i) => ({ id: i + 1, amount_repaid: 10, payment_method: 'cash' }));
+  await openDetails(
+    JSON.stringify({
+      status: 'approved',
+      trans_cash_advance_disbursements: [
+        { id: 1, amount: 10, trans_cash_advance_repayments: repayments(1) },
+        { id: 2, amount: 10, trans_cash_advance_repayments: repayments(2) },
+      ],
+    }),
+  );
+  await screen.findByText('Disbursement 2');
+  expect(screen.getAllByText(/^(Disbursement|Repayment) \d$/).map((t) => t.props.children)).toEqual([
+    'Disbursement 1',
+    'Repayment 1',
+    'Disbursement 2',
+    'Repayment 1',
+    'Repayment 2',
+  ]);
+});
+
+test.each([
+  ['no parameter', undefined],
+  ['a parameter that is not JSON', '{"id": 1,'],
+  ['JSON that is not an object', '[1,2]'],
+])('%s keeps the busy indicator, with a way back', async (_name, param) => {
+  await openDetails(param);
+  expect(await screen.findByLabelText('Loading')).toBeOnTheScreen();
+  expect(screen.queryByText('Request Information')).toBeNull();
+  // Opened with nothing under it, "Back" still leaves the screen.
+  await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+  await waitFor(() => expect(screen).not.toHavePathname('/home/cashAdvance/details'));
+});
