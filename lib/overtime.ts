@@ -1,6 +1,6 @@
 // Data access of the overtime feature: the records read from the server, the keys of its two reads,
 // the hooks that watch them and the body of a filed request.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { DateTime, toTimeGMT8 } from './dateTime';
 import { readPaths, type OvertimeFileBody } from './endpoints';
@@ -107,9 +107,8 @@ export function useOvertimeLogs(key: string | null) {
   const { data, isLoading } = useApiQuery(key, parseOvertimeLogs);
   const [endedKey, setEndedKey] = useState<string | null>(null);
   const ended = key !== null && (endedKey === key || !isLoading);
-  useEffect(() => {
-    if (ended && endedKey !== key) setEndedKey(key);
-  }, [ended, endedKey, key]);
+  // Remembered during render, as React allows for state that follows what a render has seen.
+  if (ended && endedKey !== key) setEndedKey(key);
   return { data, isLoading: key !== null && !ended };
 }
 

@@ -33,7 +33,7 @@ const third = {
 };
 
 let server: TestServer;
-let answer: { status?: number; body?: unknown };
+let answer: { status?: number; body?: unknown; delayMs?: number };
 
 beforeAll(async () => {
   server = await startTestServer();
@@ -46,11 +46,14 @@ beforeEach(async () => {
   server.handle((req) => (req.path === LIST ? answer : { status: 404 }));
 });
 
-async function openTab() {
-  await AsyncStorage.setItem('user', JSON.stringify({ id: 7, email: 'ana@example.com' }));
+/** renderRouter installs fake timers; the real server answers in real time, so waits use real time. */
+async function openTab(signedIn = true) {
+  if (signedIn) await AsyncStorage.setItem('user', JSON.stringify({ id: 7, email: 'ana@example.com' }));
   await renderRouter(ROUTES_DIR, { initialUrl: '/home/overtime' });
+  jest.useRealTimers();
 }
 
+const pulling = () => screen.getByTestId('overtime-list').props.refreshControl.props.refreshing as boolean;
 const listReads = () => server.requests.filter((r) => r.path === LIST).length;
 
 test('rows come in the server order; a row opens its details with the record unchanged', async () => {
@@ -66,7 +69,20 @@ test('rows come in the server order; a row opens its details with the record unc
   expect(screen).toHaveSearchParams({ overtimeRequest: JSON.stringify(first) });
   expect(await screen.findByText('Overtime Details')).toBeOnTheScreen();
   expect(screen.getByText('Month-end closing')).toBeOnTheScreen();
+  await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+  await waitFor(() => expect(screen).toHavePathname('/home/overtime'));
+  // Coming back asks nothing again.
+  expect(screen.getByText('Reason: Audit')).toBeOnTheScreen();
   expect(listReads()).toBe(1);
+});
+
+test('a details parameter that is not JSON keeps the busy indicator', async () => {
+  await AsyncStorage.setItem('user', JSON.stringify({ id: 7 }));
+  await renderRouter(ROUTES_DIR, { initialUrl: '/home/overtime/details?overtimeRequest=%7Bnot%20json' });
+  jest.useRealTimers();
+  await waitFor(() => expect(screen).toHavePathname('/home/overtime/details'));
+  expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+  expect(screen.queryByText('Overtime Details')).toBeNull();
 });
 
 test('an empty list shows "No Data" and the button still opens the request screen', async () => {
@@ -80,11 +96,15 @@ test('an empty list shows "No Data" and the button still opens the request scree
 test('a pull reads the list again and shows what is new; a failed pull keeps the rows', async () => {
   await openTab();
   await screen.findByText('Reason: Audit');
-  answer = { body: [first, second, third] };
+  answer = { body: [first, second, third], delayMs: 300 };
   await act(async () => {
     fireEvent(screen.getByTestId('overtime-list'), 'refresh');
   });
+  // The rows stay while the pull runs.
+  expect(pulling()).toBe(true);
+  expect(screen.getByText('Reason: Audit')).toBeOnTheScreen();
   expect(await screen.findByText('Reason: Late')).toBeOnTheScreen();
+  expect(pulling()).toBe(false);
   expect(listReads()).toBe(2);
 
   answer = { status: 500 };
@@ -92,7 +112,7 @@ test('a pull reads the list again and shows what is new; a failed pull keeps the
     fireEvent(screen.getByTestId('overtime-list'), 'refresh');
   });
   await waitFor(() => expect(listReads()).toBe(3));
-  await waitFor(() => expect(screen.getByTestId('overtime-list').props.refreshing ?? false).toBe(false));
+  await waitFor(() => expect(pulling()).toBe(false));
   expect(screen.getByText('Reason: Late')).toBeOnTheScreen();
   expect(screen.getByText('Reason: Audit')).toBeOnTheScreen();
 });
@@ -108,8 +128,8 @@ test('a failed first read keeps the busy indicator, and a later try fills the li
 });
 
 test('without a stored record the busy indicator stays and nothing is asked', async () => {
-  await renderRouter(ROUTES_DIR, { initialUrl: '/home/overtime' });
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  await openTab(false);
+  await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
   expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
   expect(screen).toHavePathname('/home/overtime');
   expect(server.requests).toEqual([]);
