@@ -1,5 +1,5 @@
 import type { BottomTabBarProps } from 'expo-router/js-tabs';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { TabGlyph } from './TabGlyph';
 import { colors } from '@/lib/theme';
@@ -13,10 +13,17 @@ export function tabLabel(options: Options | undefined, routeName: string): strin
   return routeName;
 }
 
+// Phones announce a cell as a selected button; a browser knows no selected button, so there the
+// cells are the tabs of a tab list.
+const onWeb = Platform.OS === 'web';
+
 /** The home tabs' own bottom bar: one glyph per tab, and the label of the focused tab only. */
 export function TabBar({ state, descriptors, emitter, navigateToTab, insets }: BottomTabBarProps) {
   return (
-    <View style={[styles.bar, { height: BAR_HEIGHT + insets.bottom, paddingBottom: insets.bottom }]}>
+    <View
+      accessibilityRole={onWeb ? 'tablist' : undefined}
+      style={[styles.bar, { height: BAR_HEIGHT + insets.bottom, paddingBottom: insets.bottom }]}
+    >
       {state.routes.map((route, index) => {
         const options = descriptors[route.key]?.options;
         const label = tabLabel(options, route.name);
@@ -34,8 +41,8 @@ export function TabBar({ state, descriptors, emitter, navigateToTab, insets }: B
         return (
           <Pressable
             key={route.key}
-            accessibilityRole="button"
-            accessibilityState={{ selected: focused }}
+            accessibilityRole={onWeb ? 'tab' : 'button'}
+            aria-selected={focused}
             accessibilityLabel={options?.tabBarAccessibilityLabel ?? label}
             testID={options?.tabBarButtonTestID}
             onPress={onPress}
