@@ -1,0 +1,92 @@
+import assert from 'node:assert/strict';
+import { describe } from 'node:test';
+
+import { appTest, eventually, fieldNamed } from './harness.ts';
+
+const ONGOING =
+  'An existing cash advance is still ongoing and has not been fully repaid. Please settle the current advance before submitting a new request.';
+
+const rows = (app: { page: import('./harness.ts').Page }) =>
+  app.page.getByRole('button', { name: /^Cash advance of/ });
+
+describe('cash advances', () => {
+  appTest(
+    'an advance still being repaid refuses a new request',
+    { signedInAs: 'ana', path: '/home/cashAdvance' },
+    async (app) => {
+      const { page } = app;
+      await eventually(async () => assert.equal(await rows(app).count(), 4));
+      await page.getByRole('button', { name: 'Request Cash Advance', exact: true }).click();
+      await page.getByText(ONGOING, { exact: true }).waitFor();
+      await page.getByRole('button', { name: 'Ok', exact: true }).click();
+      await page.getByText(ONGOING, { exact: true }).waitFor({ state: 'hidden' });
+      assert.equal(app.pathname(), '/home/cashAdvance');
+      assert.deepEqual(app.errors, []);
+    },
+  );
+
+  appTest(
+    'a row opens the advance with its approval, disbursements and repayments',
+    { signedInAs: 'ana', path: '/home/cashAdvance' },
+    async (app) => {
+      const { page } = app;
+      await page.getByRole('button', { name: /^Cash advance of ₱15,000\.00/ }).click();
+      await app.waitForPath('/home/cashAdvance/details');
+      await page.getByText('Amount Requested: ₱15,000.00', { exact: true }).waitFor();
+      await page.getByText('Status: APPROVED', { exact: true }).waitFor();
+      await page.getByText('Approval Information', { exact: true }).waitFor();
+      await page.getByText('Repayment Status: To be paid', { exact: true }).waitFor();
+      await page.getByText('Payment Method: bank_transfer', { exact: true }).waitFor();
+      assert.equal(await page.getByText('Payment Method: Salary deduction', { exact: true }).count(), 3);
+      await page.getByText('Repayment 3', { exact: true }).waitFor();
+      await page.getByRole('button', { name: 'Back', exact: true }).click();
+      await app.waitForPath('/home/cashAdvance');
+      assert.deepEqual(app.errors, []);
+    },
+  );
+
+  appTest(
+    'an employee with nothing to repay files an advance; it shows once the list is read again',
+    { signedInAs: 'ben', path: '/home/cashAdvance' },
+    async (app) => {
+      const { page } = app;
+      await eventually(async () => assert.equal(await rows(app).count(), 2));
+      await page.getByRole('button', { name: 'Request Cash Advance', exact: true }).click();
+      await app.waitForPath('/home/cashAdvance/request');
+      await page.getByText('SG-13 Step 1', { exact: true }).waitFor();
+
+      // Above the basic salary of 32000 first: the rule holds it back.
+      await fieldNamed(page, 'Amount').fill('32000.5');
+      await fieldNamed(page, 'Deduction per Payroll').fill('1000');
+      await fieldNamed(page, 'Reason').fill('Tuition for the second term');
+      await page.getByRole('button', { name: 'Submit', exact: true }).click();
+      await page.getByText('Amount must not exceed basic salary', { exact: true }).waitFor();
+      assert.equal(app.requestsTo('/api/mobile/cash-advance/file', 'POST').length, 0);
+
+      await fieldNamed(page, 'Amount').fill('12345.5');
+      await page.getByRole('button', { name: 'Submit', exact: true }).click();
+      await page.getByText('Request has been filed successfully!', { exact: true }).waitFor();
+      assert.deepEqual(
+        app.requestsTo('/api/mobile/cash-advance/file', 'POST').map((r) => r.body),
+        [
+          {
+            reason: 'Tuition for the second term',
+            amount_requested: 12345.5,
+            deduct_per_payroll: 1000,
+            employee_id: 2,
+          },
+        ],
+      );
+      await page.getByRole('button', { name: 'Ok', exact: true }).click();
+      await app.waitForPath('/home/cashAdvance');
+      // Coming back does not read the list again.
+      assert.equal(await rows(app).count(), 2);
+
+      // The web build has no pull gesture; reading the list again by reopening the tab stands in for it.
+      await app.open('/home/cashAdvance');
+      await eventually(async () => assert.equal(await rows(app).count(), 3));
+      await page.getByRole('button', { name: /^Cash advance of ₱12,345\.50, .*, pending$/ }).waitFor();
+      assert.deepEqual(app.errors, []);
+    },
+  );
+});
