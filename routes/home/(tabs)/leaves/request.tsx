@@ -1,5 +1,15 @@
-import { Placeholder } from '@/components/Placeholder';
+import { Redirect, useRouter } from 'expo-router';
+
+import { BusyIndicator } from '@/components/BusyIndicator';
+import { LeaveRequestForm } from '@/components/leaves/LeaveRequestForm';
+import { useLeaveRequestData } from '@/lib/useLeaveRequestData';
 
 export default function LeavesRequestRoute() {
-  return <Placeholder title="Leaves Request" />;
+  const router = useRouter();
+  const { user, leaveTypes, isLoadingTypes, holidays } = useLeaveRequestData();
+  if (user === null) return <Redirect href="/auth" />;
+  if (user === undefined || isLoadingTypes) return <BusyIndicator />;
+  return (
+    <LeaveRequestForm user={user} leaveTypes={leaveTypes} holidays={holidays} onClose={() => router.back()} />
+  );
 }
