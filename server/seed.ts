@@ -2,6 +2,11 @@ import type { DatabaseSync } from 'node:sqlite';
 
 import { metaValue, setMetaValue, transaction } from './db.ts';
 import { todayKey } from './seed/calendar.ts';
+import { seedCashAdvances } from './seed/cashAdvance.ts';
+import { closedDays, seedHolidays } from './seed/holidays.ts';
+import { seedLeaves } from './seed/leaves.ts';
+import { seedOvertime } from './seed/overtime.ts';
+import { seedPayroll } from './seed/payroll.ts';
 import { seedPeople } from './seed/people.ts';
 
 export { DEMO_USERS, EMPLOYEE_IDS, type DemoUser } from './seed/people.ts';
@@ -17,6 +22,12 @@ export function seedDatabase(db: DatabaseSync, now: Date): void {
   const today = todayKey(now);
   transaction(db, () => {
     seedPeople(db);
+    seedHolidays(db, today);
+    const closed = closedDays(db);
+    seedLeaves(db, today, closed);
+    seedOvertime(db, today, closed);
+    seedCashAdvances(db, today);
+    seedPayroll(db, today);
     setMetaValue(db, 'seeded_on', today);
   });
 }

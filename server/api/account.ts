@@ -39,8 +39,8 @@ export function userRecord(db: DatabaseSync, id: number): Record<string, unknown
 
 async function login({ db, body }: Parameters<ApiRoute['handle']>[0]) {
   const read = bodyReader(body);
-  const username = read.text('username');
-  const password = read.text('password');
+  const username = read.text('username', 0);
+  const password = read.text('password', 0);
   read.done();
   const row = db.prepare('SELECT id, password_hash FROM employees WHERE username = ?').get(username) as
     Pick<EmployeeRow, 'id' | 'password_hash'> | undefined;
@@ -51,7 +51,7 @@ async function login({ db, body }: Parameters<ApiRoute['handle']>[0]) {
 
 async function changePassword({ db, body }: Parameters<ApiRoute['handle']>[0]) {
   const read = bodyReader(body);
-  const oldPassword = read.text('old_password');
+  const oldPassword = read.text('old_password', 0);
   const newPassword = read.text('new_password', 8);
   const confirm = read.text('confirm_password');
   const email = read.text('email');

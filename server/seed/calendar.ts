@@ -17,12 +17,22 @@ export function weekday(key: string): number {
   return new Date(`${key}T00:00:00Z`).getUTCDay();
 }
 
+const NO_DAYS: ReadonlySet<string> = new Set();
+
 export const DAY_NAMES = ['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat'] as const;
 export type DayName = (typeof DAY_NAMES)[number];
 
-/** The working day `n` working days away from `key` (n > 0 forward, n < 0 back, 0: key itself or the next). */
-export function workday(key: string, n: number, days: readonly DayName[]): string {
-  const works = (k: string) => days.includes(DAY_NAMES[weekday(k)]!);
+/**
+ * The working day `n` working days away from `key` (n > 0 forward, n < 0 back, 0: key itself or the
+ * next); days in `off` (holidays) are not working days.
+ */
+export function workday(
+  key: string,
+  n: number,
+  days: readonly DayName[],
+  off: ReadonlySet<string> = NO_DAYS,
+): string {
+  const works = (k: string) => days.includes(DAY_NAMES[weekday(k)]!) && !off.has(k);
   let k = key;
   while (!works(k)) k = addDays(k, 1);
   const step = n < 0 ? -1 : 1;

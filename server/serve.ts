@@ -1,0 +1,73 @@
+import path from 'node:path';
+
+import { startServer, type ServerHandle } from './app.ts';
+import { openDatabase } from './db.ts';
+import { DEMO_USERS, seededOn } from './seed.ts';
+import { todayKey } from './seed/calendar.ts';
+
+export type ServeOptions = {
+  port: number;
+  dataDir: string;
+  /** The web export to serve; none when absent. */
+  distDir?: string;
+  /** Keeps data seeded on an earlier day instead of seeding it afresh around today. */
+  keepData?: boolean;
+  /** Clears the data and seeds it afresh. */
+  reset?: boolean;
+};
+
+export const DEFAULT_PORT = 8787;
+
+/** The demo credentials as the demo prints them (and README lists them). */
+export function credentialLines(): string[] {
+  return Object.values(DEMO_USERS).map(
+    (u) => `  ${u.username.padEnd(14)} ${u.password}   ${u.name}: ${u.about}`,
+  );
+}
+
+/**
+ * Runs the demo server with a database file under `dataDir` until the process is stopped. Data
+ * seeded on an earlier day is seeded again around today (filed requests go with it), so the demo's
+ * dates never go stale; `keepData` keeps it.
+ */
+export async function serveDemo(options: ServeOptions): Promise<ServerHandle> {
+  const dbPath = path.join(options.dataDir, 'demo.sqlite');
+  const probe = openDatabase(dbPath);
+  const seededDay = seededOn(probe);
+  probe.close();
+  const today = todayKey(new Date());
+  const stale = seededDay !== undefined && seededDay !== today && !options.keepData;
+  if (stale)
+    console.log(`The demo data was seeded on ${seededDay}; seeding it again around today (${today}).`);
+
+  let server: ServerHandle;
+  try {
+    server = await startServer({
+      dbPath,
+      port: options.port,
+      distDir: options.distDir,
+      seed: options.reset || stale ? 'reset' : true,
+      recordRequests: false,
+    });
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code === 'EADDRINUSE') {
+      console.error(
+        `Port ${options.port} on 127.0.0.1 is in use: is the demo already running? Set PORT to use another.`,
+      );
+      process.exit(1);
+    }
+    throw error;
+  }
+  console.log(`Demo HR server on ${server.url}  (data: ${path.relative(process.cwd(), dbPath) || dbPath})`);
+  console.log(options.distDir ? `The app: ${server.url}/` : 'API only: no web export served.');
+  console.log('Sign in with one of (user name, password):');
+  for (const line of credentialLines()) console.log(line);
+  console.log('Stop with Ctrl+C.');
+
+  const stop = () => {
+    void server.close().then(() => process.exit(0));
+  };
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
+  return server;
+}
