@@ -1,0 +1,107 @@
+import assert from 'node:assert/strict';
+import { describe } from 'node:test';
+
+import { appTest, EMPLOYEE_IDS, eventually, fieldNamed, type App } from './harness.ts';
+
+// A Wednesday: Ana's last working day, the day before, ends with a clock-out at 19:30:45 against her
+// 17:00 schedule.
+const NOW = '2025-05-21T02:00:00.000Z';
+
+const rows = (app: App) => app.page.getByRole('button', { name: /^Overtime on/ });
+
+/** Ana's clock-out log at the given time of day, as the demo server holds it. */
+function anaLog(app: App, time: string): { id: number; timestamp: string } {
+  const log = app.server.db
+    .prepare(
+      `SELECT id, timestamp FROM attendance_logs WHERE employee_id = ? AND type = 'time_out'
+       AND substr(timestamp, 12, 8) = ? ORDER BY timestamp DESC LIMIT 1`,
+    )
+    .get(EMPLOYEE_IDS.ana, time) as { id: number; timestamp: string } | undefined;
+  assert.ok(log, `no clock-out log of Ana at ${time}`);
+  return log;
+}
+
+describe('overtime', () => {
+  appTest(
+    'a row opens the request with its evaluators, comments and decisions',
+    { signedInAs: 'ana', path: '/home/overtime', now: NOW },
+    async (app) => {
+      const { page } = app;
+      await eventually(async () => assert.ok((await rows(app).count()) >= 5));
+      await page.getByText('Reason: Audit fieldwork: preparing the schedules the auditors asked for').click();
+      await app.waitForPath('/home/overtime/details');
+      await page.getByText('Overtime Details', { exact: true }).waitFor();
+      // The list stays in the page under the details screen: its copy of the line comes first.
+      await page.getByText('Requested: 180 minutes', { exact: true }).last().waitFor();
+      await page.getByText('Thanks for staying late for the auditors.', { exact: true }).waitFor();
+      await page.getByText('Elena Garcia', { exact: true }).first().waitFor();
+      await page.getByText('Finance Supervisor', { exact: true }).waitFor();
+      // A step whose evaluator is not among the users is shown by its place in the order.
+      await page.getByText('Evaluator 3', { exact: true }).waitFor();
+      await page.getByText('Payroll officer', { exact: true }).waitFor();
+      assert.equal(await page.getByText('Decision: Approved', { exact: true }).count(), 3);
+      await page.getByRole('button', { name: 'Back', exact: true }).click();
+      await app.waitForPath('/home/overtime');
+      assert.deepEqual(app.errors, []);
+    },
+  );
+
+  appTest(
+    'a logged day is picked, the duration lowered and the request filed; it shows once the list is read again',
+    { signedInAs: 'ana', path: '/home/overtime', now: NOW },
+    async (app) => {
+      const { page } = app;
+      const log = anaLog(app, '19:30:45');
+      const day = log.timestamp.slice(0, 10);
+      assert.equal(day.slice(0, 7), '2025-05', 'the log lies in the month the calendar opens on');
+      await eventually(async () => assert.ok((await rows(app).count()) >= 5));
+      const before = await rows(app).count();
+
+      await page.getByRole('button', { name: 'Request Overtime', exact: true }).click();
+      await app.waitForPath('/home/overtime/request');
+      await page.getByText('Select Date', { exact: true }).waitFor();
+      await page.getByTestId(`calendar.day_${day}`).click();
+      await eventually(async () =>
+        assert.equal(await fieldNamed(page, 'Requested Duration').inputValue(), '150'),
+      );
+      assert.equal(await fieldNamed(page, 'Clock In').inputValue(), '07:30 pm');
+
+      // More than was rendered is held back at once.
+      await fieldNamed(page, 'Requested Duration').fill('151');
+      await page.getByText('Duration must not exceed rendered overtime', { exact: true }).waitFor();
+      await fieldNamed(page, 'Requested Duration').fill('120');
+      await page
+        .getByText('Duration must not exceed rendered overtime', { exact: true })
+        .waitFor({ state: 'hidden' });
+      await fieldNamed(page, 'Reason').fill('Closing the books for the auditors');
+      await page.getByRole('button', { name: 'Submit', exact: true }).click();
+      await page.getByText('Request has been filed successfully!', { exact: true }).waitFor();
+      assert.deepEqual(
+        app.requestsTo('/api/mobile/overtime/file', 'POST').map((r) => r.body),
+        [
+          {
+            reason: 'Closing the books for the auditors',
+            timestamp: log.timestamp,
+            log_id: log.id,
+            requested_mins: 120,
+            employee_id: EMPLOYEE_IDS.ana,
+            created_by: EMPLOYEE_IDS.ana,
+          },
+        ],
+      );
+
+      await page.getByRole('button', { name: 'Ok', exact: true }).click();
+      await app.waitForPath('/home/overtime');
+      // Returning does not read the list again.
+      assert.equal(await rows(app).count(), before);
+      assert.equal(await page.getByText('Reason: Closing the books for the auditors').count(), 0);
+
+      // Pull-to-refresh has no gesture in a desktop browser, so the list is read again by reopening.
+      await page.reload({ waitUntil: 'load' });
+      await page.getByText('Reason: Closing the books for the auditors', { exact: true }).waitFor();
+      await page.getByText('Requested: 120 minutes', { exact: true }).waitFor();
+      assert.equal(await rows(app).count(), before + 1);
+      assert.deepEqual(app.errors, []);
+    },
+  );
+});
