@@ -3,7 +3,7 @@ import type { KeyboardTypeOptions, StyleProp, TextStyle, ViewStyle } from 'react
 
 import { readNumberText, useBoundField } from '@/lib/form';
 
-import { TextField } from './TextField';
+import { TextField, type TextFieldProps } from './TextField';
 
 export type InputProps = {
   name: string;
@@ -24,6 +24,8 @@ export type InputProps = {
   wrapperStyle?: StyleProp<ViewStyle>;
   labelStyle?: StyleProp<TextStyle>;
   inputStyle?: StyleProp<TextStyle>;
+  autoCapitalize?: TextFieldProps['autoCapitalize'];
+  autoComplete?: TextFieldProps['autoComplete'];
 };
 
 function shownText(value: unknown): string {

@@ -6,6 +6,7 @@ import {
   type KeyboardTypeOptions,
   type StyleProp,
   type TextStyle,
+  type TextInputProps,
   type ViewStyle,
 } from 'react-native';
 
@@ -25,6 +26,9 @@ export type TextFieldProps = {
   wrapperStyle?: StyleProp<ViewStyle>;
   labelStyle?: StyleProp<TextStyle>;
   inputStyle?: StyleProp<TextStyle>;
+  /** Off for user names and passwords, which are sent exactly as typed. */
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+  autoComplete?: TextInputProps['autoComplete'];
 };
 
 /** A labelled text box with its error line; knows nothing of forms. */
@@ -41,6 +45,8 @@ export function TextField({
   wrapperStyle,
   labelStyle,
   inputStyle,
+  autoCapitalize,
+  autoComplete,
 }: TextFieldProps) {
   const errorText = typeof error === 'string' ? error : '';
   return (
@@ -54,6 +60,9 @@ export function TextField({
         placeholderTextColor={colors.muted}
         keyboardType={keyboardType}
         secureTextEntry={isSecured}
+        autoCapitalize={autoCapitalize ?? (isSecured ? 'none' : undefined)}
+        autoCorrect={isSecured || autoCapitalize === 'none' ? false : undefined}
+        autoComplete={autoComplete}
         multiline={multiLine}
         numberOfLines={multiLine ? 4 : 1}
         readOnly={readonly}

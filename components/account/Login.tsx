@@ -59,8 +59,8 @@ export function Login() {
                 Welcome
               </Text>
               <GapWrapper gap={20} direction="column">
-                <Input name="username" title="Username" />
-                <Input name="password" title="Password" isSecured />
+                <Input name="username" title="Username" autoCapitalize="none" autoComplete="username" />
+                <Input name="password" title="Password" isSecured autoComplete="current-password" />
               </GapWrapper>
               <Button label="Login" disabled={busy} onPress={() => void form.handleSubmit(submit)()} />
               <TextLink href="/" replace>
