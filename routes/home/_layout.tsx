@@ -5,6 +5,9 @@ import { ErrorScreen } from '@/components/ErrorScreen';
 /** A home screen that fails to draw shows this; the root stack stays, so sign-in can still be reached. */
 export const ErrorBoundary = ErrorScreen;
 
+/** Settings and password change always lie over the tabs, also when opened by their address. */
+export const unstable_settings = { anchor: '(tabs)' };
+
 export default function HomeLayout() {
   return (
     <Stack>

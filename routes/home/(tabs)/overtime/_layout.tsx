@@ -1,5 +1,8 @@
 import { FeatureStack } from '@/components/FeatureStack';
 
+/** The list always lies under details and request, also when one of them is opened by its address. */
+export const unstable_settings = { anchor: 'index' };
+
 export default function OvertimeLayout() {
   return <FeatureStack />;
 }
