@@ -3,5 +3,16 @@ const expoConfig = require('eslint-config-expo/flat');
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'dist-native/*', 'bench/**/dist/*', '.expo/*', 'coverage/*'] },
+  {
+    ignores: [
+      'dist/**',
+      'dist-e2e/**',
+      'dist-native/**',
+      'bench/**/dist/**',
+      '.expo/**',
+      '.data/**',
+      '.ci-node/**',
+      'coverage/**',
+    ],
+  },
 ]);
