@@ -74,8 +74,11 @@ export function useLeaveRequestForm(
     [setValue],
   );
 
+  // Set at once, unlike the busy flag, so that a second tap in the same frame cannot file twice.
+  const filing = useRef(false);
   const file = async (values: LeaveRequestValues) => {
-    if (!schedule) return;
+    if (!schedule || filing.current) return;
+    filing.current = true;
     setBusy(true);
     try {
       const employeeId = employeeIdOf(user);
@@ -86,6 +89,7 @@ export function useLeaveRequestForm(
     } catch (failure) {
       setMessage(failure instanceof Error ? failure : String(failure));
     } finally {
+      filing.current = false;
       setBusy(false);
     }
   };

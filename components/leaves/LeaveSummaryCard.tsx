@@ -1,4 +1,4 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { durationLine, longDate } from '@/lib/leaveDates';
 import type { LeaveDetails } from '@/lib/leaveDetails';
@@ -14,7 +14,9 @@ type Props = { leave: LeaveDetails };
 export function LeaveSummaryCard({ leave }: Props) {
   return (
     <LeaveCard testID="leave-summary">
-      <LeaveTypeCircle code={leave.code} size={72} />
+      <View style={styles.circle}>
+        <LeaveTypeCircle code={leave.code} size={72} />
+      </View>
       <Text style={styles.name}>{leave.name}</Text>
       <Text style={styles.line}>From: {longDate(leave.start_date)}</Text>
       <Text style={styles.line}>To: {longDate(leave.end_date)}</Text>
@@ -27,6 +29,7 @@ export function LeaveSummaryCard({ leave }: Props) {
 }
 
 const styles = StyleSheet.create({
+  circle: { alignItems: 'center' },
   name: { fontSize: 20, fontWeight: '700', textAlign: 'center', color: colors.text, marginBottom: 4 },
   line: { fontSize: 14, color: colors.text },
 });

@@ -1,0 +1,123 @@
+import assert from 'node:assert/strict';
+import { describe } from 'node:test';
+
+import { appTest, EMPLOYEE_IDS, eventually, fieldNamed, type App, type Page } from './harness.ts';
+
+// Monday 2 June 2025, 09:00 in GMT+8: the calendar opens on June, which holds Ana's seeded leaves
+// and a public holiday (Independence Day, 12 June).
+const NOW = '2025-06-02T01:00:00.000Z';
+
+const rows = (app: App) => app.page.getByRole('button', { name: /^[^,]+, / }).filter({ hasText: 'Reason:' });
+
+async function isDisabled(page: Page, key: string): Promise<boolean> {
+  const label = await page.getByTestId(`calendar.day_${key}`).getAttribute('aria-label');
+  return (label ?? '').includes('disabled');
+}
+
+/** The first Friday of June from which Friday and the Monday after can both be picked. */
+async function openLongWeekend(page: Page): Promise<{ friday: string; monday: string }> {
+  for (const [friday, monday] of [
+    ['2025-06-06', '2025-06-09'],
+    ['2025-06-13', '2025-06-16'],
+    ['2025-06-20', '2025-06-23'],
+    ['2025-06-27', '2025-06-30'],
+  ] as const) {
+    if (!(await isDisabled(page, friday)) && !(await isDisabled(page, monday))) return { friday, monday };
+  }
+  throw new Error('no Friday-to-Monday in June is open to a leave');
+}
+
+describe('leaves', () => {
+  appTest(
+    'a row opens its details: decisions, comments, attachments and the leave type rules',
+    { signedInAs: 'ana', path: '/home/leaves', now: NOW },
+    async (app) => {
+      const { page } = app;
+      await page.getByText('Reason: Family trip to Baguio', { exact: true }).click();
+      await app.waitForPath('/home/leaves/details');
+      await page.getByText('Comments:', { exact: true }).waitFor();
+      await page
+        .getByText('Enjoy the trip! Please endorse the open reconciliations to Mark before you go.')
+        .waitFor();
+      await page.getByText('Thank you, ma’am. Endorsed them this morning.').waitFor();
+      // The list stays in the page under the details screen, so the decision card is read on its own.
+      const decision = page.getByTestId('leave-decision');
+      await decision.getByText('Status: approved', { exact: true }).waitFor();
+      assert.equal(await decision.getByText('Decision: Approved', { exact: true }).count(), 2);
+      await decision.getByText('Hr manager', { exact: true }).waitFor();
+      await page.getByText('Carry Over: Yes', { exact: true }).waitFor();
+      await page.getByText('Maximum days: 15', { exact: true }).waitFor();
+      await page.getByText(/^Duration: \d+ days? and 9 hours$/).waitFor();
+
+      // The attachment opens in the browser, from the demo server's own address.
+      const [viewer] = await Promise.all([
+        page.waitForEvent('popup'),
+        page.getByRole('link', { name: 'File 1', exact: true }).click(),
+      ]);
+      assert.match(viewer.url(), /\/assets\/files\/travel-itinerary\.svg$/);
+      await viewer.close();
+
+      await page.getByRole('button', { name: 'Back', exact: true }).click();
+      await app.waitForPath('/home/leaves');
+      assert.deepEqual(app.errors, []);
+    },
+  );
+
+  appTest(
+    'a leave over a weekend is filed as one range; it shows once the list is read again',
+    { signedInAs: 'ana', path: '/home/leaves', now: NOW },
+    async (app) => {
+      const { page } = app;
+      await eventually(async () => assert.ok((await rows(app).count()) >= 3));
+      const before = await rows(app).count();
+
+      await page.getByRole('button', { name: 'Request Leave', exact: true }).click();
+      await app.waitForPath('/home/leaves/request');
+      await page.getByText('Select Range', { exact: true }).waitFor();
+      await page.getByTestId('calendar').waitFor();
+      assert.equal(await fieldNamed(page, 'Clock In').inputValue(), '08:00 am');
+      assert.equal(await fieldNamed(page, 'Clock Out').inputValue(), '05:00 pm');
+      // Past days, the weekend and the public holiday cannot be picked.
+      assert.equal(await isDisabled(page, '2025-06-01'), true);
+      assert.equal(await isDisabled(page, '2025-06-07'), true);
+      assert.equal(await isDisabled(page, '2025-06-12'), true);
+
+      await page.getByTestId('select-leave_type_id').click();
+      await page.getByText('Vacation Leave', { exact: true }).last().click();
+      await fieldNamed(page, 'Reason').fill('Long weekend with the family');
+      const { friday, monday } = await openLongWeekend(page);
+      await page.getByTestId(`calendar.day_${friday}`).click();
+      await page.getByTestId(`calendar.day_${monday}`).click();
+      await page.getByRole('button', { name: 'Submit', exact: true }).click();
+      await page.getByText('Request has been filed successfully!', { exact: true }).waitFor();
+
+      // Four calendar days, the weekend included, of eight hours less the hour's break each.
+      assert.deepEqual(
+        app.requestsTo('/api/mobile/leaves/file', 'POST').map((r) => r.body),
+        [
+          {
+            status: 'Pending',
+            reason: 'Long weekend with the family',
+            start_date: `${friday}T08:00:00.000Z`,
+            end_date: `${monday}T17:00:00.000Z`,
+            leave_type_id: 11,
+            employee_id: EMPLOYEE_IDS.ana,
+            total_days: (480 / 1440) * 4,
+          },
+        ],
+      );
+
+      await page.getByRole('button', { name: 'Ok', exact: true }).click();
+      await app.waitForPath('/home/leaves');
+      // Returning does not read the list again.
+      assert.equal(await rows(app).count(), before);
+      assert.equal(await page.getByText('Reason: Long weekend with the family').count(), 0);
+
+      // Pull-to-refresh has no gesture in a desktop browser, so the list is read again by reopening.
+      await page.reload({ waitUntil: 'load' });
+      await page.getByText('Reason: Long weekend with the family', { exact: true }).waitFor();
+      assert.equal(await rows(app).count(), before + 1);
+      assert.deepEqual(app.errors, []);
+    },
+  );
+});
