@@ -17,7 +17,7 @@ import {
 } from './account';
 import { messageText } from './http';
 import type { UserRecord } from './userRecord';
-import { startTestServer, type TestServer } from '@/test-utils/server';
+import { withTestServer } from '@/test-utils/server';
 
 /** The message each field shows after a submit, as the form's resolver picks them. */
 async function fieldMessages(schema: typeof loginSchema | typeof changePasswordSchema, values: FieldValues) {
@@ -38,14 +38,9 @@ const record: UserRecord = {
   extra: { a: 1 },
 };
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = withTestServer();
 beforeEach(async () => {
   await AsyncStorage.clear();
-  server.requests.length = 0;
 });
 
 describe('login rules', () => {

@@ -1,12 +1,8 @@
 import { overrideApiBaseUrl } from './config';
 import { ApiError, apiPost, isFalseLike, messageText } from './http';
-import { startTestServer, type TestServer } from '@/test-utils/server';
+import { startTestServer, withTestServer } from '@/test-utils/server';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = withTestServer();
 
 describe('apiPost', () => {
   test('sends one JSON POST and hands back the parsed body', async () => {

@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { DateTime } from './dateTime';
 import { createQueryClient } from './query';
 import { useHolidayCalendar } from './useHolidayCalendar';
-import { startTestServer, type TestServer } from '@/test-utils/server';
+import { withTestServer } from '@/test-utils/server';
 
 // 20:00 UTC on 31 December 2024: already 2025 in Manila, still 2024 in UTC and New York.
 const NOW = Date.UTC(2024, 11, 31, 20);
@@ -17,12 +17,8 @@ const christmas = { type: 'Public Holiday', start_date: '2024-12-25', end_date: 
 const newYear = { type: 'Public Holiday', start_date: '2025-01-01', end_date: '2025-01-02' };
 const at = (text: string) => DateTime.parse(text).valueOf();
 
-let server: TestServer;
+const server = withTestServer();
 let client: QueryClient;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
 beforeEach(() => {
   // Only the clock is fixed: the cache and the HTTP client keep their real timers.
   jest.useFakeTimers({
@@ -40,7 +36,6 @@ beforeEach(() => {
       'performance',
     ],
   });
-  server.requests.length = 0;
   server.handle(() => ({ body: { combinedHolidays: [christmas] } }));
   client = createQueryClient();
 });

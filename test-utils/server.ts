@@ -60,3 +60,32 @@ export async function startTestServer(handler: Handler = () => ({ status: 404 })
       }),
   };
 }
+
+/**
+ * One server for all the tests of a file: started before the first, closed after the last, its log
+ * of requests emptied before each test. The returned object stands for the running server.
+ */
+export function withTestServer(handler?: Handler): TestServer {
+  let running: TestServer | undefined;
+  const current = () => {
+    if (!running) throw new Error('the test server is not running yet');
+    return running;
+  };
+  beforeAll(async () => {
+    running = await startTestServer(handler);
+  });
+  afterAll(() => running?.close());
+  beforeEach(() => {
+    current().requests.length = 0;
+  });
+  return {
+    get url() {
+      return current().url;
+    },
+    get requests() {
+      return current().requests;
+    },
+    handle: (h) => current().handle(h),
+    close: () => current().close(),
+  };
+}

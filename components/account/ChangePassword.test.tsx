@@ -5,19 +5,14 @@ import { renderRouter } from 'expo-router/testing-library';
 import { ACCOUNT_MISSING } from '@/lib/account';
 import type { UserRecord } from '@/lib/userRecord';
 import { ROUTES_DIR } from '@/test-utils/routes';
-import { startTestServer, type Reply, type TestServer } from '@/test-utils/server';
+import { withTestServer, type Reply } from '@/test-utils/server';
 
 const record: UserRecord = { id: 7, email: 'ana@example.com', first_name: 'Ana', last_name: 'Cruz' };
 const PATH = '/api/mobile/setting/change-pass';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = withTestServer();
 beforeEach(async () => {
   await AsyncStorage.clear();
-  server.requests.length = 0;
 });
 
 const changes = () => server.requests.filter((r) => r.path === PATH);

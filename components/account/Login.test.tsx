@@ -4,16 +4,12 @@ import { router } from 'expo-router';
 import { renderRouter, type RenderRouterResult } from 'expo-router/testing-library';
 
 import { ANSWER_NOT_UNDERSTOOD, LOGIN_REFUSED } from '@/lib/account';
-import { startTestServer, type Reply, type TestServer } from '@/test-utils/server';
+import { withTestServer, type Reply } from '@/test-utils/server';
 import { ROUTES_DIR } from '@/test-utils/routes';
 
 const record = { id: 7, email: 'ana@example.com', first_name: 'Ana', last_name: 'Cruz', dim_schedules: [] };
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = withTestServer();
 
 /** The routes of the root stack (below the router's own wrapper), bottom to top. */
 function rootStackRoutes(view: RenderRouterResult): string[] {
@@ -25,7 +21,6 @@ function rootStackRoutes(view: RenderRouterResult): string[] {
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  server.requests.length = 0;
 });
 
 /** Answers the login with `reply`; the home screens' reads get empty lists. */

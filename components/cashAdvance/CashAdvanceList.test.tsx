@@ -5,19 +5,14 @@ import { StyleSheet } from 'react-native';
 
 import { ONGOING_MESSAGE } from '@/lib/cashAdvance';
 import { ROUTES_DIR } from '@/test-utils/routes';
-import { startTestServer, type Reply, type TestServer } from '@/test-utils/server';
+import { withTestServer, type Reply } from '@/test-utils/server';
 
 const LIST_PATH = '/api/mobile/cash-advance?employee_id=7';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = withTestServer();
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  server.requests.length = 0;
 });
 
 const advance = (id: number, status: string, repaymentStatuses: string[] = [], extra: object = {}) => ({

@@ -3,16 +3,12 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 
 import { ROUTES_DIR } from '@/test-utils/routes';
-import { startTestServer, type TestServer } from '@/test-utils/server';
+import { withTestServer } from '@/test-utils/server';
 
 const APPROVER = 'trans_employees_trans_cash_advances_approval_byTotrans_employees';
 
 // The details ask nothing; the list that "Back" may open asks here and gets an empty list.
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer(() => ({ body: [] }));
-});
-afterAll(() => server.close());
+withTestServer(() => ({ body: [] }));
 
 async function openDetails(param: string | undefined) {
   await AsyncStorage.setItem('user', JSON.stringify({ id: 7 }));

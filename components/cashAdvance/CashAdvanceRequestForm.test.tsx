@@ -5,20 +5,15 @@ import { renderRouter } from 'expo-router/testing-library';
 import { FILED_MESSAGE } from '@/lib/cashAdvance';
 import { requestMessages as m } from '@/lib/cashAdvanceRequest';
 import { ROUTES_DIR } from '@/test-utils/routes';
-import { startTestServer, type Reply, type TestServer } from '@/test-utils/server';
+import { withTestServer, type Reply } from '@/test-utils/server';
 
 const FILE_PATH = '/api/mobile/cash-advance/file';
 const withGrade = { id: 7, first_name: 'Ana', ref_salary_grades: { name: 'SG-11', amount: 20000 } };
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = withTestServer();
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  server.requests.length = 0;
 });
 
 /** Answers the filing with `reply`; the list's read gets an empty list. */

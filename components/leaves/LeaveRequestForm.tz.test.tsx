@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 
 import { ROUTES_DIR } from '@/test-utils/routes';
-import { startTestServer, type Reply, type SeenRequest, type TestServer } from '@/test-utils/server';
+import { withTestServer, type Reply, type SeenRequest } from '@/test-utils/server';
 
 // Wednesday 1 May 2024 in every zone tested (20:30 in GMT+8). The calendar keeps the Date it finds when it loads, so the
 // clock is fixed before any route is loaded.
@@ -57,17 +57,12 @@ const holidaysAnswer = {
   ],
 };
 
-let server: TestServer;
+const server = withTestServer();
 let replies: Record<string, (req: SeenRequest) => Reply | Promise<Reply>>;
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
 beforeEach(async () => {
   await AsyncStorage.clear();
   jest.setSystemTime(new Date(NOW));
-  server.requests.length = 0;
   replies = {
     [`GET ${TYPES}`]: () => ({ body: typesAnswer }),
     [`GET ${HOLIDAYS}`]: () => ({ body: holidaysAnswer }),

@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native';
 import { colors } from '@/lib/theme';
 import { typeColor } from '@/lib/typeColor';
 import { ROUTES_DIR } from '@/test-utils/routes';
-import { startTestServer, type TestServer } from '@/test-utils/server';
+import { withTestServer } from '@/test-utils/server';
 
 const LIST = '/api/mobile/leaves?employee_id=7';
 
@@ -24,16 +24,11 @@ const leave = (id: number, status: string | undefined, reason: string) => ({
   extra: { kept: [1, 'two', null] },
 });
 
-let server: TestServer;
+const server = withTestServer();
 let answer: { status?: number; body?: unknown };
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
 beforeEach(async () => {
   await AsyncStorage.clear();
-  server.requests.length = 0;
   answer = { body: [leave(1, 'APPROVED', 'Trip')] };
   server.handle((req) => (req.path === LIST ? answer : { status: 404 }));
 });

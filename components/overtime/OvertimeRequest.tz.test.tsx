@@ -4,7 +4,7 @@ import { wrongKindMessages } from '@/lib/form';
 import { overtimeMessages } from '@/lib/overtimeForm';
 import type { UserRecord } from '@/lib/userRecord';
 import { renderWithClient } from '@/test-utils/render';
-import { startTestServer, type Reply, type TestServer } from '@/test-utils/server';
+import { withTestServer, type Reply } from '@/test-utils/server';
 
 // Only the clock is fixed (20 May 2025 on every device of the three zones); timers stay real so that
 // the local server's answers arrive. The calendar's date library reads the clock when it loads, so
@@ -45,17 +45,12 @@ const user: UserRecord = {
 const mayTenth = { id: 31, timestamp: '2025-05-10T19:30:45.000Z' };
 const mayTwelfth = { id: 32, timestamp: '2025-05-12T18:00:00.000Z' };
 
-let server: TestServer;
+const server = withTestServer();
 let logs: Reply;
 let filing: Reply;
 let backs: number;
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  server.requests.length = 0;
   backs = 0;
   logs = { body: [mayTenth, mayTwelfth] };
   filing = { body: { id: 90, message: 'Overtime request filed' } };

@@ -4,7 +4,7 @@ import { renderRouter } from 'expo-router/testing-library';
 
 import { toGMT8 } from '@/lib/dateTime';
 import { ROUTES_DIR } from '@/test-utils/routes';
-import { startTestServer, type TestServer } from '@/test-utils/server';
+import { withTestServer } from '@/test-utils/server';
 
 const record = {
   id: 7,
@@ -17,18 +17,13 @@ const record = {
   ],
 };
 
-let server: TestServer;
+const server = withTestServer();
 let filedRows: Record<string, unknown>[];
 // Today in GMT+8, the day the calendar opens on.
 const today = toGMT8().format('YYYY-MM-DD');
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
 beforeEach(async () => {
   await AsyncStorage.clear();
-  server.requests.length = 0;
   filedRows = [
     { id: 1, date: '2024-05-10T00:00:00.000Z', status: 'approved', requested_mins: 30, reason: 'Old' },
   ];

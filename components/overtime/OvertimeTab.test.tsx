@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 
 import { ROUTES_DIR } from '@/test-utils/routes';
-import { startTestServer, type TestServer } from '@/test-utils/server';
+import { withTestServer } from '@/test-utils/server';
 
 const LIST = '/api/mobile/overtime?employee_id=7';
 const first = {
@@ -32,16 +32,11 @@ const third = {
   reason: 'Late',
 };
 
-let server: TestServer;
+const server = withTestServer();
 let answer: { status?: number; body?: unknown; delayMs?: number };
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
 beforeEach(async () => {
   await AsyncStorage.clear();
-  server.requests.length = 0;
   answer = { body: [first, second] };
   server.handle((req) => (req.path === LIST ? answer : { status: 404 }));
 });

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 
 import { ROUTES_DIR } from '@/test-utils/routes';
-import { startTestServer, type Reply, type SeenRequest, type TestServer } from '@/test-utils/server';
+import { withTestServer, type Reply, type SeenRequest } from '@/test-utils/server';
 
 const DATES_PATH = '/api/mobile/payroll/dates?employee_id=7';
 
@@ -27,7 +27,13 @@ const slips: Record<string, unknown[]> = {
   '14': [line('earning', 'Basic Pay', 2000), line('benefit', 'Rice', 700), line('deduction', 'Tax', 0.1)],
 };
 
-let server: TestServer;
+const server = withTestServer((req) =>
+  req.path === DATES_PATH
+    ? datesReply(req)
+    : req.path.includes('/payslip?')
+      ? payslipOf(req.path)
+      : { status: 404 },
+);
 let periods: unknown[];
 let datesReply: (req: SeenRequest) => Reply | Promise<Reply>;
 
@@ -36,20 +42,8 @@ function payslipOf(path: string): Reply {
   return { body: slips[dateId] ?? [] };
 }
 
-beforeAll(async () => {
-  server = await startTestServer((req) =>
-    req.path === DATES_PATH
-      ? datesReply(req)
-      : req.path.includes('/payslip?')
-        ? payslipOf(req.path)
-        : { status: 404 },
-  );
-});
-afterAll(() => server.close());
-
 beforeEach(async () => {
   await AsyncStorage.clear();
-  server.requests.length = 0;
   periods = [JAN_1, JAN_2, FEB_1];
   datesReply = () => ({ body: periods });
 });
