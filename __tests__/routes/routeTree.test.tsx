@@ -29,6 +29,16 @@ describe('start screen', () => {
     expect(router.canGoBack()).toBe(false);
   });
 
+  test('a corrupt stored text passes the start screen but ends on sign-in, with the entry removed', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await AsyncStorage.setItem('user', '{"id": 7');
+    await renderRouter(ROUTES_DIR, { initialUrl: '/' });
+    await waitFor(() => expect(screen).toHavePathname('/auth/login'));
+    expect(console.error).toHaveBeenCalledWith('Failed to fetch user:', expect.any(SyntaxError));
+    await expect(AsyncStorage.getItem('user')).resolves.toBeNull();
+    jest.restoreAllMocks();
+  });
+
   test('a failed storage read is reported and counts as signed out', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
