@@ -1,0 +1,27 @@
+// Metro's Expo defaults, plus two modules left out of every bundle because no screen uses them:
+// - zod's translated error messages (`z.locales`, 64 languages): zod/mini and zod's core re-export
+//   them all, and the forms write every message themselves;
+// - moment, which react-native-calendars loads only for its agenda lists, when it is installed.
+// Both resolve to an empty module, so `z.locales` is `{}` and the calendars find no moment.
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+const inPackage = (file, name) => file.split(path.sep).join('/').includes(`/node_modules/${name}/`);
+
+/** True for a request that the bundles should not contain. */
+function leftOut(from, moduleName) {
+  if (moduleName === '../locales/index.js')
+    return inPackage(from, 'zod/v4/core') || inPackage(from, 'zod/v4/mini');
+  if (moduleName === 'moment') return inPackage(from, 'react-native-calendars');
+  return false;
+}
+
+const upstream = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (leftOut(context.originModulePath, moduleName)) return { type: 'empty' };
+  return (upstream ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+module.exports = config;

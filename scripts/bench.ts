@@ -1,0 +1,293 @@
+// Speed and size of the app against a bare expo-router app (bench/bare: one route with one text,
+// built from the same node_modules), side by side in one run. Builds both web exports and both
+// Android exports, then drives headless chromium at phone size with the CPU slowed down 4x and
+// prints each figure (the median over the runs), the bare app's and their ratio.
+//
+// Usage: npm run bench [-- --quick] [-- --runs N] [-- --no-build] [-- --no-android]
+//   --quick       one run instead of five (for development)
+//   --no-build    reuse the exports in bench/dist from an earlier run
+//   --no-android  skip the two Android exports
+// Settings: BENCH_PORT (default 8796) for the demo server the sign-in run talks to; CHROMIUM_PATH.
+// Figures are printed, never judged: the run fails only when the script itself cannot run.
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+import { parseArgs } from 'node:util';
+
+import { findChromium } from '../e2e/config.ts';
+import { CPU_SLOWDOWN, FIRST_TEXT, launch, pageErrors, VIEWPORT } from '../bench/tools/browser.ts';
+import { exportBundle, OUT_DIR, type BuildResult, type Platform, type Target } from '../bench/tools/build.ts';
+import {
+  count,
+  kib,
+  medianFigure,
+  missing,
+  ms,
+  table,
+  type Figure,
+  type Row,
+} from '../bench/tools/report.ts';
+import {
+  firstScreen,
+  PAYSLIP_TEXT,
+  signIn,
+  type FirstScreen,
+  type Missing,
+  type SignIn,
+} from '../bench/tools/scenarios.ts';
+import { bytesByOwner, hermesBundle, hermesSize, sizeOf, type Size } from '../bench/tools/sizes.ts';
+import { serveExport } from '../bench/tools/staticServer.ts';
+
+const { values: flags } = parseArgs({
+  options: {
+    quick: { type: 'boolean', default: false },
+    runs: { type: 'string' },
+    'no-build': { type: 'boolean', default: false },
+    'no-android': { type: 'boolean', default: false },
+  },
+});
+const runs = flags.quick ? 1 : Math.max(1, Number(flags.runs ?? 5) || 5);
+const port = Number(process.env.BENCH_PORT ?? 8796);
+const apiBaseUrl = `http://127.0.0.1:${port}`;
+
+const log = (line: string) => console.log(line);
+const errorText = (error: unknown) =>
+  error instanceof Error ? error.message.split('\n')[0]! : String(error);
+
+// --- builds -------------------------------------------------------------------------------------
+
+async function build(target: Target, platform: Platform): Promise<BuildResult> {
+  const dir = path.join(OUT_DIR, `${target}-${platform}`);
+  if (flags['no-build']) {
+    return existsSync(dir)
+      ? { ok: true, dir, ms: 0 }
+      : { ok: false, dir, log: `${dir} is missing (run without --no-build)` };
+  }
+  const result = await exportBundle(target, platform, apiBaseUrl);
+  log(
+    result.ok
+      ? `built ${target} for ${platform} in ${(result.ms / 1000).toFixed(1)} s`
+      : `the ${platform} export of ${target === 'app' ? 'the app' : 'the bare app'} failed: see ${result.log}`,
+  );
+  return result;
+}
+
+const webApp = await build('app', 'web');
+const webBare = await build('bare', 'web');
+const androidApp = flags['no-android'] ? undefined : await build('app', 'android');
+const androidBare = flags['no-android'] ? undefined : await build('bare', 'android');
+
+// --- browser runs -------------------------------------------------------------------------------
+
+type Samples = { first: (FirstScreen | Missing)[]; signIn: (SignIn | Missing)[] };
+const ours: Samples = { first: [], signIn: [] };
+const bare: Samples = { first: [], signIn: [] };
+
+const chromiumPath = findChromium() ?? (existsSync('/usr/bin/chromium') ? '/usr/bin/chromium' : undefined);
+let browserMissing = chromiumPath ? undefined : 'no chromium found (set CHROMIUM_PATH)';
+
+async function tryRun<T>(run: () => Promise<T>): Promise<T | Missing> {
+  try {
+    return await run();
+  } catch (error) {
+    return { missing: errorText(error) };
+  }
+}
+
+/** The demo server, serving our web export on the port it was built for; a reason when it cannot start. */
+type Demo = {
+  server: { url: string; close: () => Promise<void> };
+  credentials: { username: string; password: string };
+};
+
+async function startDemoServer(distDir: string): Promise<Demo | Missing> {
+  try {
+    const { startServer } = await import('../server/app.ts');
+    const { DEMO_USERS } = await import('../server/seed.ts');
+    const server = await startServer({ dbPath: ':memory:', port, distDir, recordRequests: false });
+    return { server, credentials: DEMO_USERS.ana };
+  } catch (error) {
+    return { missing: `the demo server did not start on port ${port}: ${errorText(error)}` };
+  }
+}
+
+if (chromiumPath && (webApp.ok || webBare.ok)) {
+  const browser = await launch(chromiumPath);
+  const appSite = webApp.ok ? await serveExport(webApp.dir) : undefined;
+  const bareSite = webBare.ok ? await serveExport(webBare.dir) : undefined;
+  const demo = webApp.ok ? await startDemoServer(webApp.dir) : undefined;
+  try {
+    // One unmeasured run of each first, so the browser's own start-up counts in neither.
+    if (appSite) await tryRun(() => firstScreen(browser, appSite.url));
+    if (bareSite) await tryRun(() => firstScreen(browser, bareSite.url));
+    for (let i = 0; i < runs; i += 1) {
+      if (appSite) ours.first.push(await tryRun(() => firstScreen(browser, appSite.url)));
+      if (bareSite) bare.first.push(await tryRun(() => firstScreen(browser, bareSite.url)));
+      if (demo && 'server' in demo)
+        ours.signIn.push(await tryRun(() => signIn(browser, demo.server.url, demo.credentials)));
+      else if (demo) ours.signIn.push(demo);
+      process.stdout.write(`run ${i + 1} of ${runs} done\n`);
+    }
+  } finally {
+    await browser.close();
+    await appSite?.close();
+    await bareSite?.close();
+    if (demo && 'server' in demo) await demo.server.close();
+  }
+} else if (chromiumPath) {
+  browserMissing = 'neither web export built';
+}
+
+// --- figures ------------------------------------------------------------------------------------
+
+const taken = <T>(list: (T | Missing)[]): T[] => list.filter((s): s is T => !(s as Missing).missing);
+const whyNot = (build: BuildResult | undefined, samples: unknown[], fallback: string): Figure => {
+  if (build && !build.ok) return missing(`the export failed (${build.log})`);
+  if (browserMissing) return missing(browserMissing);
+  const first = samples.find((s) => (s as Missing).missing) as Missing | undefined;
+  return missing(first?.missing ?? fallback);
+};
+
+function figure<T>(
+  build: BuildResult | undefined,
+  samples: (T | Missing)[],
+  pick: (s: T) => number | Missing,
+): Figure {
+  const values = taken(samples).map(pick);
+  return values.length ? medianFigure(values) : whyNot(build, samples, 'no run');
+}
+
+/** The JS files a first screen loaded, by their path in the export. */
+function firstScreenFiles(build: BuildResult, samples: (FirstScreen | Missing)[]): string[] {
+  const first = taken(samples)[0];
+  return first ? [...new Set(first.scripts)].map((p) => path.join(build.dir, p)).filter(existsSync) : [];
+}
+
+const firstSize = (
+  build: BuildResult,
+  samples: (FirstScreen | Missing)[],
+  pick: (s: Size) => number,
+): Figure =>
+  figure(build, samples, (s) => {
+    const files = [...new Set(s.scripts)].map((p) => path.join(build.dir, p)).filter(existsSync);
+    return pick(sizeOf(files));
+  });
+
+function hermes(build: BuildResult | undefined, pick: (s: Size) => number): Figure {
+  if (!build) return missing('skipped (--no-android)');
+  if (!build.ok) return missing(`the export failed (${build.log})`);
+  const file = hermesBundle(build.dir);
+  return file ? { value: pick(hermesSize(file)) } : missing(`no .hbc bundle in ${build.dir}`);
+}
+
+const ratioBudget = (limit: number) => ({
+  text: `≤ ${limit}x`,
+  ok: (_: number, r?: number) => r !== undefined && r <= limit,
+});
+
+const rows: Row[] = [
+  {
+    label: 'first-screen JS, raw',
+    ours: firstSize(webApp, ours.first, (s) => s.raw),
+    bare: firstSize(webBare, bare.first, (s) => s.raw),
+    show: kib,
+  },
+  {
+    label: 'first-screen JS, gzip -9',
+    ours: firstSize(webApp, ours.first, (s) => s.gzip),
+    bare: firstSize(webBare, bare.first, (s) => s.gzip),
+    show: kib,
+    budget: ratioBudget(1.5),
+  },
+  {
+    label: `"${FIRST_TEXT}" painted after navigation`,
+    ours: figure(webApp, ours.first, (s) => s.paintMs),
+    bare: figure(webBare, bare.first, (s) => s.paintMs),
+    show: ms,
+    budget: ratioBudget(1.3),
+  },
+  {
+    label: `"Login" pressed to first payslip row`,
+    ours: figure(webApp, ours.signIn, (s) => s.toPayslipMs),
+    show: ms,
+  },
+  {
+    label: 'requests on the way to the payslip',
+    ours: figure(webApp, ours.signIn, (s) => s.requests.length),
+    show: count,
+    budget: { text: '= 3', ok: (n) => n === 3 },
+  },
+  {
+    label: 'JS heap after the four tabs (bare: its screen)',
+    ours: figure(webApp, ours.signIn, (s) => s.heap),
+    bare: figure(webBare, bare.first, (s) => s.heap),
+    show: kib,
+  },
+  {
+    label: 'Android bundle (Hermes bytecode), raw',
+    ours: hermes(androidApp, (s) => s.raw),
+    bare: hermes(androidBare, (s) => s.raw),
+    show: kib,
+  },
+  {
+    label: 'Android bundle (Hermes bytecode), gzip -9',
+    ours: hermes(androidApp, (s) => s.gzip),
+    bare: hermes(androidBare, (s) => s.gzip),
+    show: kib,
+  },
+];
+
+log('');
+log(
+  `Medians over ${runs} run${runs === 1 ? '' : 's'}; chromium at ${VIEWPORT.width}x${VIEWPORT.height}, CPU ${CPU_SLOWDOWN}x slower, ` +
+    `served from loopback. First screen: "/" (the login screen for the app). Payslip row: "${PAYSLIP_TEXT}".`,
+);
+log('');
+log(table(rows));
+
+// --- what the figures are made of ---------------------------------------------------------------
+
+const samplesOf = (label: string, list: (number | undefined)[]) =>
+  log(`${label}: ${list.map((v) => (v === undefined ? 'n/a' : Math.round(v))).join(', ')}`);
+log('');
+samplesOf(
+  'paint, ours (ms, each run)',
+  ours.first.map((s) => ('paintMs' in s ? s.paintMs : undefined)),
+);
+samplesOf(
+  'paint, bare (ms, each run)',
+  bare.first.map((s) => ('paintMs' in s ? s.paintMs : undefined)),
+);
+samplesOf(
+  'sign-in to payslip (ms, each run)',
+  ours.signIn.map((s) => ('toPayslipMs' in s ? s.toPayslipMs : undefined)),
+);
+if (pageErrors.size) log(`errors in the pages:\n  ${[...pageErrors].join('\n  ')}`);
+const signedIn = taken(ours.signIn)[0];
+if (signedIn) log(`requests on the way (first run): ${signedIn.requests.join(', ') || 'none'}`);
+
+if (webApp.ok && webBare.ok) {
+  const appFiles = firstScreenFiles(webApp, ours.first);
+  const bareFiles = firstScreenFiles(webBare, bare.first);
+  if (appFiles.length) {
+    log('');
+    log('first-screen JS files, ours (raw / gzip -9):');
+    for (const file of appFiles) {
+      const size = sizeOf([file]);
+      log(`  ${path.basename(file)}  ${kib(size.raw)} / ${kib(size.gzip)}`);
+    }
+    const mine = bytesByOwner(appFiles);
+    const floor = bytesByOwner(bareFiles);
+    const extra = [...mine]
+      .map(([owner, size]) => ({
+        owner,
+        gzip: size.gzip - (floor.get(owner)?.gzip ?? 0),
+        raw: size.raw - (floor.get(owner)?.raw ?? 0),
+      }))
+      .filter((e) => e.raw > 512)
+      .sort((a, b) => b.gzip - a.gzip);
+    log('');
+    log('what the first screen loads beyond the bare app, by package (each compressed alone):');
+    for (const e of extra.slice(0, 25))
+      log(`  ${e.owner.padEnd(44)} +${kib(e.raw).padStart(10)} raw  +${kib(e.gzip).padStart(9)} gzip`);
+  }
+}
