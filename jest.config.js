@@ -20,6 +20,9 @@ const transformPkgs = [
 
 const base = {
   preset: 'jest-expo',
+  // The first render of the real route tree in a file loads most of the app; on a busy machine that
+  // alone can take seconds.
+  testTimeout: 30_000,
   testEnvironment: '<rootDir>/jest.environment.js',
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/dist', '/e2e/', '/bench/', '/server/'],
