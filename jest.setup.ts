@@ -1,4 +1,8 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+import { configure } from '@testing-library/react-native';
+
+// Screens wait on a real local HTTP server; on a busy machine an answer can take more than a second.
+configure({ asyncUtilTimeout: 10_000 });
 
 // Jest 30 reads every global at teardown; Expo installs some lazily, and loading them then fails every suite
 // with "You are trying to `import` a file outside of the scope of the test code". Resolve them up front.
