@@ -22,3 +22,11 @@ for (const n of [
 Object.assign(globalThis, (globalThis as Record<string, unknown>).__nodeFetch);
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+
+// react-native-dropdown-picker still draws React Native's deprecated SafeAreaView; its warning says
+// nothing about this app.
+const warn = console.warn.bind(console);
+jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('SafeAreaView has been deprecated')) return;
+  warn(...args);
+});
