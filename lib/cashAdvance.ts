@@ -109,8 +109,19 @@ export type CashAdvanceDetails = {
 
 const APPROVER_FIELD = 'trans_employees_trans_cash_advances_approval_byTotrans_employees';
 
-function itemKey(id: unknown, index: number): string {
-  return typeof id === 'number' || typeof id === 'string' ? `${id}` : `#${index}`;
+/**
+ * Each element with its key: its id, or its position when it has none. An id the server repeats gets
+ * its position added, since clashing keys let React drop or repeat rows.
+ */
+function withKeys(list: readonly JsonObject[]): [JsonObject, string][] {
+  const taken = new Set<string>();
+  return list.map((element, index) => {
+    const { id } = element;
+    let key = typeof id === 'number' || typeof id === 'string' ? `${id}` : `#${index}`;
+    while (taken.has(key)) key += `#${index}`;
+    taken.add(key);
+    return [element, key];
+  });
 }
 
 /** Reads what the details screen draws; a member that is missing or of the wrong kind reads as absent. */
@@ -128,14 +139,14 @@ export function parseCashAdvanceDetails(record: JsonObject): CashAdvanceDetails 
     },
     approvalAt: asString(record.approval_at),
     comment: asString(record.comment),
-    disbursements: objectList(record.trans_cash_advance_disbursements).map((d, i) => ({
-      key: itemKey(d.id, i),
+    disbursements: withKeys(objectList(record.trans_cash_advance_disbursements)).map(([d, key]) => ({
+      key,
       amount: d.amount,
       disbursedAt: asString(d.disbursed_at),
       paymentMethod: asString(d.payment_method),
       repaymentStatus: asString(d.repayment_status),
-      repayments: objectList(d.trans_cash_advance_repayments).map((r, j) => ({
-        key: itemKey(r.id, j),
+      repayments: withKeys(objectList(d.trans_cash_advance_repayments)).map(([r, key]) => ({
+        key,
         amountRepaid: r.amount_repaid,
         repaidAt: asString(r.repaid_at),
         paymentMethod: asString(r.payment_method),
