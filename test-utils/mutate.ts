@@ -86,6 +86,18 @@ export const mutation: fc.Arbitrary<Mutation> = fc.oneof(
     .map((unit): Mutation => ({ kind: 'longText', text: unit.repeat(10_000).slice(0, 10_000) })),
 );
 
+/** One of each kind, for a sweep over every place of a record. */
+export const SWEEP: readonly Mutation[] = [
+  { kind: 'remove' },
+  { kind: 'null' },
+  { kind: 'empty' },
+  { kind: 'long', length: 300 },
+  { kind: 'longText', text: 'W '.repeat(5_000) },
+  ...[0, -1.5, 1e21, '', 'not a date', true, false, {}, [], [null, 1, 'x'], ...NASTY_OBJECTS].map(
+    (value): Mutation => ({ kind: 'replace', value }),
+  ),
+];
+
 function isRecord(value: Json): value is Record<string, Json> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
@@ -152,6 +164,19 @@ export function applyMutation(root: Json, path: Path, m: Mutation): Json {
   else if (Array.isArray(parent)) parent.splice(key as number, 1);
   else delete parent[key as string];
   return root;
+}
+
+/** The record changed at one place in one way: every place (the record itself included) in every way of SWEEP. */
+export function singleMutations(record: Json): Json[] {
+  const count = pathsOf(record).length;
+  const out: Json[] = [];
+  for (let place = 0; place < count; place += 1) {
+    for (const m of SWEEP) {
+      const value = copy(record);
+      out.push(copy(applyMutation(value, pathsOf(value)[place]!, m)));
+    }
+  }
+  return out;
 }
 
 /**

@@ -3,7 +3,7 @@ import * as fc from 'fast-check';
 import { Component, type ReactElement, type ReactNode } from 'react';
 import { format } from 'util';
 
-import { FUZZ_RUNS, FUZZ_SEED, mutatedRecord } from './mutate';
+import { FUZZ_RUNS, FUZZ_SEED, mutatedRecord, pathsOf, singleMutations } from './mutate';
 
 type Caught = { error?: unknown };
 
@@ -44,27 +44,44 @@ export async function renderWithoutThrowing(ui: ReactElement): Promise<void> {
 
 const SHOWN_CHARS = 1_500;
 
+function failure(heading: string, record: unknown, error: unknown): Error {
+  const text = JSON.stringify(record) ?? String(record);
+  const shown = text.length > SHOWN_CHARS ? `${text.slice(0, SHOWN_CHARS)}…` : text;
+  return new Error(
+    [
+      heading,
+      `error: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`,
+      `record (${text.length} characters): ${shown}`,
+    ].join('\n'),
+  );
+}
+
 /**
- * Runs `check` on FUZZ_RUNS mutated versions of the records, with the fixed seed. A failure names
- * the seed and the path that replay it, the error, and the start of the shrunk record.
+ * Runs `check` on mutated versions of the records: first the richest record changed at every place
+ * in every way of SWEEP, then FUZZ_RUNS records with one to four random mutations each, from the
+ * fixed seed. A failure names the record, the error, and for the random part the seed and the path
+ * that replay it.
  */
 export async function assertForMutations(
   records: readonly unknown[],
   check: (record: unknown) => Promise<void>,
 ): Promise<void> {
+  const richest = records.reduce((a, b) => (pathsOf(b).length > pathsOf(a).length ? b : a));
+  for (const record of singleMutations(richest)) {
+    try {
+      await check(record);
+    } catch (error) {
+      throw failure('failed on a record changed at one place', record, error);
+    }
+  }
   const details = await fc.check(fc.asyncProperty(mutatedRecord(records), check), {
     numRuns: FUZZ_RUNS,
     seed: FUZZ_SEED,
   });
   if (!details.failed) return;
-  const [record] = details.counterexample ?? [];
-  const text = JSON.stringify(record) ?? String(record);
-  const error = details.errorInstance;
-  throw new Error(
-    [
-      `failed after ${details.numRuns} records (seed ${details.seed}, path "${details.counterexamplePath}")`,
-      `error: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`,
-      `record (${text.length} characters): ${text.slice(0, SHOWN_CHARS)}${text.length > SHOWN_CHARS ? '…' : ''}`,
-    ].join('\n'),
+  throw failure(
+    `failed after ${details.numRuns} random records (seed ${details.seed}, path "${details.counterexamplePath}")`,
+    details.counterexample?.[0],
+    details.errorInstance,
   );
 }
