@@ -12,8 +12,10 @@ const inPackage = (file, name) => file.split(path.sep).join('/').includes(`/node
 
 /** True for a request that the bundles should not contain. */
 function leftOut(from, moduleName) {
-  if (moduleName === '../locales/index.js')
+  // zod's ESM build asks for index.js, its CommonJS build (picked on Android and iOS) for index.cjs.
+  if (/^\.\.\/locales\/index\.c?js$/.test(moduleName)) {
     return inPackage(from, 'zod/v4/core') || inPackage(from, 'zod/v4/mini');
+  }
   if (moduleName === 'moment') return inPackage(from, 'react-native-calendars');
   return false;
 }

@@ -3,13 +3,14 @@
 // Android exports, then drives headless chromium at phone size with the CPU slowed down 4x and
 // prints each figure (the median over the runs), the bare app's and their ratio.
 //
-// Usage: npm run bench [-- --quick] [-- --runs N] [-- --no-build] [-- --no-android]
-//   --quick       one run instead of five (for development)
+// Usage: npm run bench [-- --quick | --runs N] [-- --no-build] [-- --no-android]
+//   --quick       one run instead of seven (for development)
 //   --no-build    reuse the exports in bench/dist from an earlier run
 //   --no-android  skip the two Android exports
 // Settings: BENCH_PORT (default 8796) for the demo server the sign-in run talks to; CHROMIUM_PATH.
 // Figures are printed, never judged: the run fails only when the script itself cannot run.
 import { existsSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 
@@ -45,7 +46,8 @@ const { values: flags } = parseArgs({
     'no-android': { type: 'boolean', default: false },
   },
 });
-const runs = flags.quick ? 1 : Math.max(1, Number(flags.runs ?? 5) || 5);
+// Seven runs by default: paint times on a busy machine spread by a few hundred ms.
+const runs = flags.quick ? 1 : Math.max(1, Number(flags.runs ?? 7) || 7);
 const port = Number(process.env.BENCH_PORT ?? 8796);
 const apiBaseUrl = `http://127.0.0.1:${port}`;
 
@@ -241,6 +243,13 @@ log(
   `Medians over ${runs} run${runs === 1 ? '' : 's'}; chromium at ${VIEWPORT.width}x${VIEWPORT.height}, CPU ${CPU_SLOWDOWN}x slower, ` +
     `served from loopback. First screen: "/" (the login screen for the app). Payslip row: "${PAYSLIP_TEXT}".`,
 );
+// Other work on the machine slows both apps but not always alike; the load says how busy it was.
+log(
+  `Load average at the end: ${os
+    .loadavg()
+    .map((n) => n.toFixed(1))
+    .join(', ')} on ${os.availableParallelism()} CPUs.`,
+);
 log('');
 log(table(rows));
 
@@ -263,7 +272,13 @@ samplesOf(
 );
 if (pageErrors.size) log(`errors in the pages:\n  ${[...pageErrors].join('\n  ')}`);
 const signedIn = taken(ours.signIn)[0];
-if (signedIn) log(`requests on the way (first run): ${signedIn.requests.join(', ') || 'none'}`);
+if (signedIn) {
+  log(`requests on the way (first run): ${signedIn.requests.join(', ') || 'none'}`);
+  const seen = new Map<string, number>();
+  for (const request of signedIn.tour) seen.set(request, (seen.get(request) ?? 0) + 1);
+  const twice = [...seen].filter(([, n]) => n > 1).map(([request, n]) => `${request} (${n} times)`);
+  log(`reads sent more than once from "Login" through the four tabs: ${twice.join(', ') || 'none'}`);
+}
 
 if (webApp.ok && webBare.ok) {
   const appFiles = firstScreenFiles(webApp, ours.first);

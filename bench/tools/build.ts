@@ -14,8 +14,8 @@ export type BuildResult = { ok: true; dir: string; ms: number } | { ok: false; d
 
 /**
  * Runs `expo export` for one platform of the app or of the bare app (BENCH_BARE=1, read by
- * app.config.js), with source maps so the bundles can be read module by module. The CLI's output
- * goes to a log file beside the export, named in the failure.
+ * app.config.js). Web exports get source maps, so that their bundles can be read module by module.
+ * The CLI's output goes to a log file beside the export, named in the failure.
  */
 export async function exportBundle(
   target: Target,
@@ -26,15 +26,10 @@ export async function exportBundle(
   const log = path.join(OUT_DIR, `${target}-${platform}.log`);
   await mkdir(OUT_DIR, { recursive: true });
   const cli = path.join(ROOT_DIR, 'node_modules', 'expo', 'bin', 'cli');
-  const args = [
-    cli,
-    'export',
-    '--platform',
-    platform,
-    '--output-dir',
-    path.relative(ROOT_DIR, dir),
-    '--source-maps',
-  ];
+  const args = [cli, 'export', '--platform', platform, '--output-dir', path.relative(ROOT_DIR, dir)];
+  // Web bundles come out the same with maps but for the comment naming the map (which sizeOf drops);
+  // Hermes bytecode comes out smaller with them, so the Android bundle is built as it ships.
+  if (platform === 'web') args.push('--source-maps');
   const env: NodeJS.ProcessEnv = {
     ...process.env,
     CI: '1',

@@ -28,6 +28,8 @@ export type SignIn = {
   toPayslipMs: number;
   /** The API requests the client started on the way, in order. */
   requests: string[];
+  /** The API requests from the press on "Login" until all four tabs have been opened. */
+  tour: string[];
   /** The used heap after all four tabs have been opened, or why it was not taken. */
   heap: number | Missing;
 };
@@ -68,23 +70,28 @@ export async function signIn(
       const where = new URL(page.url()).pathname;
       return { missing: `no "${PAYSLIP_TEXT}" row within 20 s of pressing Login (the page is on ${where})` };
     }
-    const { press, requests } = await page.evaluate((until) => {
-      const from = (window as unknown as { __bench: Probe }).__bench.press ?? 0;
-      const api = performance
-        .getEntriesByType('resource')
-        .filter(
-          (e) => e.startTime >= from && e.startTime <= until && new URL(e.name).pathname.startsWith('/api/'),
-        )
-        .map((e) => {
-          const url = new URL(e.name);
-          return url.pathname + url.search;
-        });
-      return { press: from, requests: api };
-    }, shownAt);
-    return { toPayslipMs: shownAt - press, requests, heap: await heapAfterTabs(session.page, session.cdp) };
+    const press = await page.evaluate(() => (window as unknown as { __bench: Probe }).__bench.press ?? 0);
+    const requests = await apiRequests(page, press, shownAt);
+    const heap = await heapAfterTabs(session.page, session.cdp);
+    const tour = await apiRequests(page, press, Number.POSITIVE_INFINITY);
+    return { toPayslipMs: shownAt - press, requests, tour, heap };
   } finally {
     await session.close();
   }
+}
+
+/** Paths (with their query) of the API requests the page started between `from` and `until`. */
+async function apiRequests(page: Page, from: number, until: number): Promise<string[]> {
+  return page.evaluate(
+    ([start, end]) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => e.startTime >= start && e.startTime <= end)
+        .map((e) => new URL(e.name))
+        .filter((url) => url.pathname.startsWith('/api/'))
+        .map((url) => url.pathname + url.search),
+    [from, until] as const,
+  );
 }
 
 async function heapAfterTabs(page: Page, cdp: Parameters<typeof heapAfterGc>[0]): Promise<number | Missing> {
