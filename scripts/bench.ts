@@ -9,6 +9,7 @@
 //   --no-android  skip the two Android exports
 // Settings: BENCH_PORT (default 8796) for the demo server the sign-in run talks to; CHROMIUM_PATH.
 // Figures are printed, never judged: the run fails only when the script itself cannot run.
+import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -305,4 +306,16 @@ if (webApp.ok && webBare.ok) {
     for (const e of extra.slice(0, 25))
       log(`  ${e.owner.padEnd(44)} +${kib(e.raw).padStart(10)} raw  +${kib(e.gzip).padStart(9)} gzip`);
   }
+}
+
+// --- the leave-day build ------------------------------------------------------------------------
+
+// The leave request's disabled-day build has its own benchmark; its figures belong with these.
+const leaveDays = path.join(import.meta.dirname, 'benchLeaveDays.ts');
+if (existsSync(leaveDays)) {
+  log('');
+  log('leave-day build (scripts/benchLeaveDays.ts):');
+  const result = spawnSync(process.execPath, ['--no-warnings', leaveDays], { encoding: 'utf8' });
+  const lines = (result.stdout || result.stderr || 'no output').trimEnd().split('\n');
+  for (const line of lines) log(`  ${line}`);
 }
