@@ -8,6 +8,7 @@ import { generateRange, type DayRange } from '@/lib/dayRange';
 import { colors } from '@/lib/theme';
 
 import { Button } from './Button';
+import { CalendarMonthHeader } from './CalendarMonthHeader';
 
 type Markings = Record<string, MarkingProps>;
 
@@ -94,6 +95,7 @@ export function CalendarPicker({
         markedDates={markedDates}
         onDayPress={(day) => press(day.dateString)}
         theme={theme}
+        customHeader={CalendarMonthHeader}
       />
       <Button label="Clear Selection" light fit onPress={clear} />
     </View>

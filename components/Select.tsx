@@ -1,6 +1,9 @@
-import { useMemo, useState } from 'react';
+import { useMemo, useState, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import DropDownPicker, { type ItemType } from 'react-native-dropdown-picker';
+import DropDownPicker, {
+  type ItemType,
+  type RenderListItemPropsInterface,
+} from 'react-native-dropdown-picker';
 
 import { readNumberText, useBoundField } from '@/lib/form';
 import { colors } from '@/lib/theme';
@@ -15,6 +18,23 @@ type SelectProps = {
   /** When given, told the picked value in place of storing it in the form. */
   onValueChange?: (value: string) => void;
 };
+
+type ChoiceProps = RenderListItemPropsInterface<string>;
+
+// The library's own list row. It gives its rows neither a role nor a label, so they get both here.
+type RowModule = { default: ComponentType<ChoiceProps> };
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const rowModule = require('react-native-dropdown-picker/src/components/RenderListItem') as RowModule;
+const LibraryRow = rowModule.default;
+
+function Choice(row: ChoiceProps) {
+  return (
+    <LibraryRow
+      {...row}
+      props={{ ...row.props, accessibilityRole: 'button', accessibilityLabel: row.label }}
+    />
+  );
+}
 
 function isUnset(value: unknown): boolean {
   return value === undefined || value === null || value === '' || value === 0;
@@ -36,6 +56,7 @@ export function Select({ items, name, selectedValue, onValueChange }: SelectProp
   const field = useBoundField(name);
   const [open, setOpen] = useState(false);
   const chosen = chosenItem(items, field.value, selectedValue);
+  const listId = `select-${name}-choices`;
   const choices = useMemo<ItemType<string>[]>(
     () => items.map((item) => ({ label: item.label, value: item.value, disabled: item.disabled ?? false })),
     [items],
@@ -73,7 +94,12 @@ export function Select({ items, name, selectedValue, onValueChange }: SelectProp
           accessibilityRole: 'combobox',
           accessibilityLabel: chosen?.label ?? '',
           accessibilityState: { expanded: open },
+          // The web reads the state from aria attributes; the list is what the box opens.
+          'aria-expanded': open,
+          ...{ 'aria-controls': listId },
         }}
+        scrollViewProps={{ nativeID: listId }}
+        renderListItem={Choice}
         style={[styles.box, field.message ? styles.invalid : null]}
         dropDownContainerStyle={styles.list}
         disabledItemLabelStyle={styles.disabledLabel}

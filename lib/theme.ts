@@ -5,7 +5,8 @@ export const colors = {
   link: '#007aff',
   error: '#ef4444',
   border: '#d1d5db',
-  muted: '#6b7280',
+  // Secondary text; dark enough for 4.5:1 on the grey screen frame as well as on white.
+  muted: '#4b5563',
   text: '#111827',
   tabIdle: '#222',
   background: '#f3f4f6',

@@ -1,0 +1,160 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { renderRouter } from 'expo-router/testing-library';
+
+import { startServer, type ServerHandle } from '../../server/app.ts';
+import { DEMO_USERS } from '../../server/seed.ts';
+import { overrideApiBaseUrl } from '@/lib/config';
+import { ROUTES_DIR } from '@/test-utils/routes';
+
+type Instance = {
+  type: string;
+  props: Record<string, unknown>;
+  parent: Instance | null;
+  children: (Instance | string)[];
+};
+
+// Wednesday 14 May 2025, 10:00 in GMT+8.
+const NOW = new Date('2025-05-14T02:00:00.000Z');
+
+let server: ServerHandle;
+let user: unknown;
+const firstRecord: Record<'leave' | 'overtime' | 'advance', unknown> = {
+  leave: null,
+  overtime: null,
+  advance: null,
+};
+
+async function read(path: string): Promise<unknown[]> {
+  return (await (await fetch(server.url + path)).json()) as unknown[];
+}
+
+beforeAll(async () => {
+  server = await startServer({ now: () => NOW, recordRequests: false });
+  overrideApiBaseUrl(server.url);
+  const { username, password } = DEMO_USERS.ana;
+  const login = await fetch(`${server.url}/api/mobile/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ username, password }),
+  });
+  user = await login.json();
+  const id = (user as { id: number }).id;
+  firstRecord.leave = (await read(`/api/mobile/leaves?employee_id=${id}`))[0];
+  firstRecord.overtime = (await read(`/api/mobile/overtime?employee_id=${id}`))[0];
+  firstRecord.advance = (await read(`/api/mobile/cash-advance?employee_id=${id}`))[0];
+});
+afterAll(() => server.close());
+afterEach(async () => {
+  jest.useRealTimers();
+  await AsyncStorage.clear();
+});
+
+const param = (name: string, record: () => unknown) => () =>
+  `?${name}=${encodeURIComponent(JSON.stringify(record()))}`;
+
+const SCREENS: [string, string, (() => string) | null, string, boolean][] = [
+  // name, path, query, a text that shows once the screen has its data, signed in
+  ['login', '/auth/login', null, 'Welcome', false],
+  ['Payroll', '/home/salary', null, 'Net Salary', true],
+  ['Loan', '/home/cashAdvance', null, 'Request Cash Advance', true],
+  ['Leaves', '/home/leaves', null, 'Request Leave', true],
+  ['Overtime', '/home/overtime', null, 'Request Overtime', true],
+  [
+    'cash advance details',
+    '/home/cashAdvance/details',
+    param('cashAdvance', () => firstRecord.advance),
+    'Request Information',
+    true,
+  ],
+  [
+    'leave details',
+    '/home/leaves/details',
+    param('leaveRequest', () => firstRecord.leave),
+    'Leave Details',
+    true,
+  ],
+  [
+    'overtime details',
+    '/home/overtime/details',
+    param('overtimeRequest', () => firstRecord.overtime),
+    'Overtime Details',
+    true,
+  ],
+  ['cash advance request', '/home/cashAdvance/request', null, 'Deduction per Payroll', true],
+  ['leave request', '/home/leaves/request', null, 'Select Range', true],
+  ['overtime request', '/home/overtime/request', null, 'Select Date', true],
+  ['settings', '/home/setting', null, 'Logout', true],
+  ['change password', '/home/changePass', null, 'Confirm Password', true],
+];
+
+const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
+
+/**
+ * Something a finger or a screen reader can press now: a host view or text with a press handler that
+ * is not switched off (the calendar's closed days, for one, read "… disabled" and take no press).
+ */
+function isPressable(el: Instance): boolean {
+  if (el.type === 'TextInput') return false;
+  const state = el.props.accessibilityState as { disabled?: boolean } | undefined;
+  if (state?.disabled === true || el.props['aria-disabled'] === true) return false;
+  return ['onClick', 'onPress', 'onResponderRelease'].some((name) => typeof el.props[name] === 'function');
+}
+
+/** Left out for screen readers by itself or by an ancestor. */
+function isHidden(el: Instance | null): boolean {
+  for (let at = el; at; at = at.parent) {
+    const { props } = at;
+    if (
+      props.accessibilityElementsHidden === true ||
+      props['aria-hidden'] === true ||
+      props.importantForAccessibility === 'no-hide-descendants'
+    )
+      return true;
+  }
+  return false;
+}
+
+function shownText(el: Instance): string {
+  return el.children.map((child) => (typeof child === 'string' ? child : shownText(child))).join(' ');
+}
+
+function describeElement(el: Instance): string {
+  const { props } = el;
+  const parts = [el.type];
+  if (props.testID) parts.push(`testID=${String(props.testID)}`);
+  if (text(props.accessibilityRole ?? props.role))
+    parts.push(`role=${String(props.accessibilityRole ?? props.role)}`);
+  if (text(props.accessibilityLabel ?? props['aria-label']))
+    parts.push(`label=${String(props.accessibilityLabel ?? props['aria-label'])}`);
+  const shown = shownText(el).replace(/\s+/g, ' ').trim();
+  if (shown) parts.push(`showing "${shown.slice(0, 60)}"`);
+  return parts.join(' ');
+}
+
+test.each(SCREENS)(
+  '%s: every pressable has a role and a label',
+  async (_name, path, query, shown, signedIn) => {
+    if (signedIn) await AsyncStorage.setItem('user', JSON.stringify(user));
+    await renderRouter(ROUTES_DIR, { initialUrl: path + (query ? query() : '') });
+    await screen.findAllByText(shown);
+
+    // A drop-down's choices are drawn only while it is open.
+    for (const box of screen.queryAllByRole('combobox')) await fireEvent.press(box);
+    if (screen.queryAllByRole('combobox').length > 0)
+      await screen.findAllByRole('combobox', { expanded: true });
+
+    const pressables = (screen.container.queryAll(() => true) as unknown as Instance[]).filter(
+      (el) => isPressable(el) && !isHidden(el),
+    );
+    expect(pressables.length).toBeGreaterThan(0);
+    const lacking = pressables
+      .filter(
+        (el) =>
+          !text(el.props.accessibilityRole ?? el.props.role) ||
+          !text(el.props.accessibilityLabel ?? el.props['aria-label']),
+      )
+      .map(describeElement);
+    expect(lacking).toEqual([]);
+  },
+);

@@ -1,0 +1,53 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { CalendarHeaderProps } from 'react-native-calendars/src/calendar/header';
+
+import { colors } from '@/lib/theme';
+
+const DAY_NAMES = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+
+/**
+ * The calendar's month header: the month as a heading between two labelled buttons, then the day
+ * names. It stands in for the library's header, whose month switch is a slider without a name or a
+ * value for screen readers, and whose arrows they cannot reach.
+ */
+export function CalendarMonthHeader({ month, addMonth, testID = 'calendar.header' }: CalendarHeaderProps) {
+  const arrow = (step: -1 | 1) => (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={step < 0 ? 'Previous month' : 'Next month'}
+      onPress={() => addMonth?.(step)}
+      hitSlop={12}
+      style={styles.arrow}
+      testID={`${testID}.${step < 0 ? 'leftArrow' : 'rightArrow'}`}
+    >
+      <MaterialIcons name={step < 0 ? 'chevron-left' : 'chevron-right'} size={28} color={colors.secondary} />
+    </Pressable>
+  );
+  return (
+    <View testID={testID}>
+      <View style={styles.row}>
+        {arrow(-1)}
+        <Text accessibilityRole="header" style={styles.title} testID={`${testID}.title`}>
+          {month?.toString('MMMM yyyy') ?? ''}
+        </Text>
+        {arrow(1)}
+      </View>
+      <View style={styles.days} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+        {DAY_NAMES.map((day) => (
+          <Text key={day} style={styles.day} testID={`${testID}.dayName_${day}`}>
+            {day}
+          </Text>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 6 },
+  arrow: { padding: 8 },
+  title: { fontSize: 16, fontWeight: '300', color: colors.text, margin: 10 },
+  days: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 7 },
+  day: { width: 32, textAlign: 'center', fontSize: 13, marginTop: 2, marginBottom: 7, color: colors.muted },
+});
