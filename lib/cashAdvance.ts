@@ -3,6 +3,7 @@
 
 import { formatDeviceDate } from './displayDate';
 import { readPaths, type CashAdvanceFileBody } from './endpoints';
+import { withUniqueKeys } from './listKeys';
 import { asObject, asString, objectList, type JsonObject } from './parse';
 import { useApiQuery } from './query';
 
@@ -109,21 +110,6 @@ export type CashAdvanceDetails = {
 
 const APPROVER_FIELD = 'trans_employees_trans_cash_advances_approval_byTotrans_employees';
 
-/**
- * Each element with its key: its id, or its position when it has none. An id the server repeats gets
- * its position added, since clashing keys let React drop or repeat rows.
- */
-function withKeys(list: readonly JsonObject[]): [JsonObject, string][] {
-  const taken = new Set<string>();
-  return list.map((element, index) => {
-    const { id } = element;
-    let key = typeof id === 'number' || typeof id === 'string' ? `${id}` : `#${index}`;
-    while (taken.has(key)) key += `#${index}`;
-    taken.add(key);
-    return [element, key];
-  });
-}
-
 /** Reads what the details screen draws; a member that is missing or of the wrong kind reads as absent. */
 export function parseCashAdvanceDetails(record: JsonObject): CashAdvanceDetails {
   const approver = asObject(record[APPROVER_FIELD]);
@@ -139,13 +125,13 @@ export function parseCashAdvanceDetails(record: JsonObject): CashAdvanceDetails 
     },
     approvalAt: asString(record.approval_at),
     comment: asString(record.comment),
-    disbursements: withKeys(objectList(record.trans_cash_advance_disbursements)).map(([d, key]) => ({
+    disbursements: withUniqueKeys(objectList(record.trans_cash_advance_disbursements)).map(([d, key]) => ({
       key,
       amount: d.amount,
       disbursedAt: asString(d.disbursed_at),
       paymentMethod: asString(d.payment_method),
       repaymentStatus: asString(d.repayment_status),
-      repayments: withKeys(objectList(d.trans_cash_advance_repayments)).map(([r, key]) => ({
+      repayments: withUniqueKeys(objectList(d.trans_cash_advance_repayments)).map(([r, key]) => ({
         key,
         amountRepaid: r.amount_repaid,
         repaidAt: asString(r.repaid_at),

@@ -1,5 +1,6 @@
 // The leave details screen reads everything from the record that the list passes in the route
 // parameter `leaveRequest`; nothing is fetched.
+import { withUniqueKeys } from './listKeys';
 import { asBoolean, asObject, asString, objectList, parseJsonObject, type JsonObject } from './parse';
 import { colors } from './theme';
 import { capitalize } from './text';
@@ -49,10 +50,9 @@ export function isOpenableUrl(value: unknown): value is string {
 
 const text = (value: unknown) => asString(value) ?? '';
 
-function noteOf(value: JsonObject, index: number): LeaveNote {
-  const id = value.id;
+function noteOf([value, key]: [JsonObject, string]): LeaveNote {
   return {
-    key: typeof id === 'number' || typeof id === 'string' ? `${id}` : `#${index}`,
+    key,
     author: text(value.author),
     message: text(value.message),
     timestamp: asString(value.timestamp),
@@ -89,11 +89,12 @@ export function leaveDetailsOf(record: JsonObject): LeaveDetails {
     })),
     status: asString(record.status),
     evaluators: objectList(approval.evaluators).map(evaluatorOf),
-    comments: objectList(approval.comments).map((comment, i) => ({
-      ...noteOf(comment, i),
-      replies: objectList(comment.replies).map(noteOf),
+    comments: withUniqueKeys(objectList(approval.comments)).map((entry) => ({
+      ...noteOf(entry),
+      replies: withUniqueKeys(objectList(entry[0].replies)).map(noteOf),
     })),
-    maxDuration: maxDuration == null ? '' : String(maxDuration),
+    // Written as sent when it is a plain value; an object or a list has no text to show.
+    maxDuration: ['number', 'string', 'boolean'].includes(typeof maxDuration) ? String(maxDuration) : '',
     paidLeave: type.paid_leave === true,
     carryOver: type.carry_over === true,
     description: text(type.description),
