@@ -27,6 +27,8 @@ export function ModalMessage({ message, closeModal }: ModalMessageProps) {
   return (
     <Modal
       testID="message-dialog"
+      // The dialog is named by its message, which screen readers then read as it opens.
+      accessibilityLabel={messageText(remembered)}
       visible={isSet(message)}
       transparent
       animationType="fade"

@@ -19,7 +19,8 @@ export function OvertimeDetails({ detail, onBack }: Props) {
   const { clock_in, clock_out } = detail;
   return (
     <Container>
-      <ScrollView contentContainerStyle={styles.scroll}>
+      {/* Reachable by the keyboard, so that the card can be scrolled without a pointer. */}
+      <ScrollView contentContainerStyle={styles.scroll} tabIndex={0}>
         <View style={styles.card}>
           <Text style={styles.title} accessibilityRole="header">
             Overtime Details
