@@ -7,14 +7,13 @@ import {
   ACCOUNT_PENDING,
   ANSWER_NOT_UNDERSTOOD,
   changePassword,
-  changePasswordSchema,
   fullName,
   LOGIN_REFUSED,
-  loginSchema,
   pictureUri,
   signIn,
   signOut,
 } from './account';
+import { changePasswordSchema, loginSchema } from './accountForms';
 import { messageText } from './http';
 import type { UserRecord } from './userRecord';
 import { withTestServer } from '@/test-utils/server';

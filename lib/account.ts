@@ -1,12 +1,13 @@
 // Sign-in, sign-out and password change: the two forms, the bodies they send, and how the server's
 // answers are read. The passwords only ever travel in a POST body; nothing here logs or keeps them.
-import { z } from 'zod/mini';
-
 import { writePaths, type ChangePasswordBody, type LoginBody } from './endpoints';
 import { apiPost, isFalseLike, type Message } from './http';
 import { isObject } from './parse';
+import type { ChangePasswordValues, LoginValues } from './accountForms';
 import type { UserRecord } from './userRecord';
 import { UserStore } from './userStore';
+
+export type { ChangePasswordValues, LoginValues };
 
 export const LOGIN_REFUSED = 'Incorrect username or password';
 export const ANSWER_NOT_UNDERSTOOD = "The server's answer was not understood. Please try again later.";
@@ -14,16 +15,6 @@ export const PASSWORD_CHANGED = 'Password changed successfully';
 export const OLD_PASSWORD_REFUSED = 'Incorrect old password';
 export const ACCOUNT_PENDING = 'Your account details are still being read. Please try again.';
 export const ACCOUNT_MISSING = 'Your account details are not available. Please sign in again.';
-
-const PASSWORD_MIN = 'Password must be atleast 8 characters';
-
-// Lengths count characters as typed: nothing is trimmed.
-export const loginSchema = z.object({
-  username: z.string().check(z.minLength(1, 'Username is required')),
-  password: z.string().check(z.minLength(1, 'Password is required'), z.minLength(8, PASSWORD_MIN)),
-});
-
-export type LoginValues = z.infer<typeof loginSchema>;
 
 export const loginDefaults: LoginValues = { username: '', password: '' };
 
@@ -76,22 +67,6 @@ export async function signOut(): Promise<boolean> {
     return false;
   }
 }
-
-export const changePasswordSchema = z
-  .object({
-    old_password: z.string().check(z.minLength(1, 'Old password is required')),
-    new_password: z.string().check(z.minLength(1, 'New password is required'), z.minLength(8, PASSWORD_MIN)),
-    confirm_password: z.string().check(z.minLength(1, 'Confirm password is required')),
-  })
-  // Tested beside failed field rules, so a short and a mismatched password show both messages.
-  .check(
-    z.refine((v) => v.confirm_password === v.new_password, {
-      message: 'Confirm password does not match',
-      path: ['confirm_password'],
-    }),
-  );
-
-export type ChangePasswordValues = z.infer<typeof changePasswordSchema>;
 
 export const changePasswordDefaults: ChangePasswordValues = {
   old_password: '',

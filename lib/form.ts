@@ -60,16 +60,18 @@ function rememberSchemaMessages(errors: FieldErrors | FieldError | undefined) {
  * the messages (a field's own rules first, then the object-level rules that name it).
  */
 export function useSchemaForm<S extends FormSchema>(
-  schema: S,
+  schema: S | (() => Promise<S>),
   { defaultValues, mode = 'onSubmit' }: SchemaFormOptions<S>,
 ): UseFormReturn<z.input<S>, unknown, z.output<S>> {
   const resolver = useMemo<Resolver<z.input<S>, unknown, z.output<S>>>(() => {
-    const check = zodResolver(schema as never, { error: wrongKindError }) as unknown as Resolver<
-      z.input<S>,
-      unknown,
-      z.output<S>
-    >;
+    type Check = Resolver<z.input<S>, unknown, z.output<S>>;
+    const makeCheck = (loaded: S) =>
+      zodResolver(loaded as never, { error: wrongKindError }) as unknown as Check;
+    // A schema may come as a loader (a stable function), so that a screen draws before the
+    // validation library has loaded; it is loaded at the first check.
+    let check: Check | undefined = typeof schema === 'function' ? undefined : makeCheck(schema);
     return async (values, context, options) => {
+      check ??= makeCheck(await (schema as () => Promise<S>)());
       const result = await check(values, context, options);
       rememberSchemaMessages(result.errors);
       return result;

@@ -10,11 +10,11 @@ import { ModalMessage } from '@/components/ModalMessage';
 import {
   changePassword,
   changePasswordDefaults,
-  changePasswordSchema,
   OLD_PASSWORD_REFUSED,
   PASSWORD_CHANGED,
   type ChangePasswordValues,
 } from '@/lib/account';
+import { changePasswordSchema } from '@/lib/accountForms';
 import { useSchemaForm } from '@/lib/form';
 import type { Message } from '@/lib/http';
 import type { StoredUser } from '@/lib/useStoredUser';

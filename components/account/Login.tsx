@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { FormProvider } from 'react-hook-form';
 import { KeyboardAvoidingView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -10,7 +10,7 @@ import { GapWrapper } from '@/components/GapWrapper';
 import { Input } from '@/components/Input';
 import { ModalMessage } from '@/components/ModalMessage';
 import { TextLink } from '@/components/TextLink';
-import { loginDefaults, loginSchema, signIn, type LoginValues } from '@/lib/account';
+import { loginDefaults, signIn, type LoginValues } from '@/lib/account';
 import { useSchemaForm } from '@/lib/form';
 import type { Message } from '@/lib/http';
 import { colors } from '@/lib/theme';
@@ -19,11 +19,25 @@ import { colors } from '@/lib/theme';
 export const WIDE_SCREEN = 640;
 
 /** The sign-in screen: the credentials go to the server, the record that comes back is kept. */
+/** The login rules come in their own chunk: the card draws without the validation library. */
+const loadLoginSchema = () => import('@/lib/accountForms').then((m) => m.loginSchema);
+
 export function Login() {
   const router = useRouter();
   const wide = useWindowDimensions().width >= WIDE_SCREEN;
   const insets = useSafeAreaInsets();
-  const form = useSchemaForm(loginSchema, { defaultValues: loginDefaults });
+  const form = useSchemaForm(loadLoginSchema, { defaultValues: loginDefaults });
+  useEffect(() => {
+    // Fetch the rules once the card has been drawn, so the first press of "Login" does not wait.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => void loadLoginSchema().catch(() => undefined), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer) clearTimeout(timer);
+    };
+  }, []);
   const [busy, setBusy] = useState(false);
   const [message, setMessage] = useState<Message>(null);
   // Two quick presses pass the rules together; only the first one sends.

@@ -1,0 +1,24 @@
+// Expo's preset. Under jest, dynamic import() becomes a require: the screens load some code lazily
+// (a chunk of its own on the web), and jest's module sandbox cannot run import() without a flag.
+function dynamicImportToRequire({ types: t }) {
+  return {
+    visitor: {
+      CallExpression(path) {
+        if (path.node.callee.type !== 'Import') return;
+        const load = t.callExpression(t.identifier('require'), path.node.arguments);
+        const resolved = t.callExpression(t.memberExpression(t.identifier('Promise'), t.identifier('resolve')), []);
+        path.replaceWith(
+          t.callExpression(t.memberExpression(resolved, t.identifier('then')), [t.arrowFunctionExpression([], load)]),
+        );
+      },
+    },
+  };
+}
+
+module.exports = function config(api) {
+  const test = api.env('test');
+  return {
+    presets: ['babel-preset-expo'],
+    plugins: test ? [dynamicImportToRequire] : [],
+  };
+};
