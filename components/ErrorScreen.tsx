@@ -1,53 +1,69 @@
-import { router, type ErrorBoundaryProps } from 'expo-router';
+import { router, type ErrorBoundaryProps, type Href } from 'expo-router';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { colors } from '@/lib/theme';
 import { UserStore } from '@/lib/userStore';
 
+type Props = ErrorBoundaryProps & {
+  /** Offers "Back to home" as well, for failures inside the home stack. */
+  home?: boolean;
+};
+
+/** Navigates, then draws the failed part again; with no navigator mounted only the redraw is left. */
+async function leaveTo(href: Href, retry: () => Promise<void>) {
+  try {
+    router.replace(href);
+  } catch {
+    // The root itself failed: nothing to navigate with.
+  }
+  await retry();
+}
+
 /**
  * What the employee sees instead of a blank screen when a screen fails to draw: a plain message,
- * "Try again", and a way back to sign-in that does not depend on the record that may have caused it.
+ * "Try again", a way back to the tabs, and a way back to sign-in that does not depend on the record
+ * that may have caused it.
  */
-export function ErrorScreen({ error, retry }: ErrorBoundaryProps) {
+export function ErrorScreen({ error, retry, home = false }: Props) {
   const backToSignIn = async () => {
     await UserStore.remove().catch(() => undefined);
-    try {
-      router.replace('/auth');
-    } catch {
-      // No navigator is mounted when the root itself failed; drawing it again is all that is left.
-    }
-    await retry();
+    await leaveTo('/auth', retry);
   };
+  const actions: { label: string; onPress: () => void }[] = [
+    { label: 'Try again', onPress: () => void retry() },
+    ...(home ? [{ label: 'Back to home', onPress: () => void leaveTo('/home', retry) }] : []),
+    { label: 'Sign in again', onPress: () => void backToSignIn() },
+  ];
   return (
     <ScrollView contentContainerStyle={styles.root}>
       <Text accessibilityRole="header" style={styles.title}>
         Something went wrong
       </Text>
       <Text style={styles.body}>
-        This screen could not be shown. Your requests on the server are not affected. Try again, or sign in
-        again if the problem stays.
+        This screen could not be shown. Your requests on the server are not affected. Try again, go back, or
+        sign in again if the problem stays.
       </Text>
       <Text style={styles.detail} numberOfLines={4}>
         {error?.message || String(error)}
       </Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Try again"
-        style={styles.primary}
-        onPress={() => void retry()}
-      >
-        <Text style={styles.primaryLabel}>Try again</Text>
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Sign in again"
-        style={styles.secondary}
-        onPress={() => void backToSignIn()}
-      >
-        <Text style={styles.secondaryLabel}>Sign in again</Text>
-      </Pressable>
+      {actions.map(({ label, onPress }, i) => (
+        <Pressable
+          key={label}
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          style={i === 0 ? styles.primary : styles.secondary}
+          onPress={onPress}
+        >
+          <Text style={i === 0 ? styles.primaryLabel : styles.secondaryLabel}>{label}</Text>
+        </Pressable>
+      ))}
     </ScrollView>
   );
+}
+
+/** The boundary of the home stack: the root stays mounted, so the tabs can be reached again. */
+export function HomeErrorScreen(props: ErrorBoundaryProps) {
+  return <ErrorScreen {...props} home />;
 }
 
 const styles = StyleSheet.create({
@@ -55,8 +71,9 @@ const styles = StyleSheet.create({
   title: { fontSize: 22, fontWeight: '600', color: colors.text },
   body: { fontSize: 15, color: colors.text },
   detail: { fontSize: 12, color: colors.muted },
-  primary: { backgroundColor: colors.primary, borderRadius: 8, padding: 14, alignItems: 'center' },
+  // Dark enough for white text to read (the palette's light blue is not).
+  primary: { backgroundColor: colors.secondary, borderRadius: 8, padding: 14, alignItems: 'center' },
   primaryLabel: { color: colors.white, fontWeight: '600' },
   secondary: { padding: 14, alignItems: 'center' },
-  secondaryLabel: { color: colors.link, fontWeight: '600' },
+  secondaryLabel: { color: colors.secondary, fontWeight: '600' },
 });

@@ -1,9 +1,9 @@
 import { Stack } from 'expo-router';
 
-import { ErrorScreen } from '@/components/ErrorScreen';
+import { HomeErrorScreen } from '@/components/ErrorScreen';
 
 /** A home screen that fails to draw shows this; the root stack stays, so sign-in can still be reached. */
-export const ErrorBoundary = ErrorScreen;
+export const ErrorBoundary = HomeErrorScreen;
 
 /** Settings and password change always lie over the tabs, also when opened by their address. */
 export const unstable_settings = { anchor: '(tabs)' };
