@@ -16,6 +16,7 @@ import {
 } from '@/lib/cashAdvance';
 import type { Message } from '@/lib/http';
 import { colors } from '@/lib/theme';
+import { usePullToRefresh } from '@/lib/usePullToRefresh';
 
 type Props = {
   /** The stored employee's id; undefined while the record is being read or when there is none. */
@@ -30,7 +31,6 @@ export function CashAdvanceList({ employeeId }: Props) {
   const router = useRouter();
   const { data, refresh } = useCashAdvances(employeeId);
   const ongoing = useMemo(() => (data ? findOngoing(data) : undefined), [data]);
-  const [refreshing, setRefreshing] = useState(false);
   const [message, setMessage] = useState<Message>(null);
 
   const open = useCallback(
@@ -42,14 +42,7 @@ export function CashAdvanceList({ employeeId }: Props) {
     [open],
   );
 
-  const onRefresh = async () => {
-    setRefreshing(true);
-    try {
-      await refresh();
-    } finally {
-      setRefreshing(false);
-    }
-  };
+  const { refreshing, onRefresh } = usePullToRefresh(refresh);
 
   const onRequest = () => {
     if (ongoing) setMessage(ONGOING_MESSAGE);

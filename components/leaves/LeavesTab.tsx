@@ -1,10 +1,11 @@
 import { useRouter } from 'expo-router';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 
 import { BottomNavigation } from '@/components/BottomNavigation';
 import { BusyIndicator } from '@/components/BusyIndicator';
 import { Container } from '@/components/Container';
 import type { LeaveRequest } from '@/lib/leaves';
+import { usePullToRefresh } from '@/lib/usePullToRefresh';
 
 import { LeaveRequestsList } from './LeaveRequestsList';
 
@@ -16,12 +17,7 @@ type Props = {
 /** The Leaves tab: the list once it has arrived (a busy indicator until then) and "Request Leave". */
 export function LeavesTab({ leaves, refresh }: Props) {
   const router = useRouter();
-  const [refreshing, setRefreshing] = useState(false);
-
-  const onRefresh = useCallback(() => {
-    setRefreshing(true);
-    void refresh().finally(() => setRefreshing(false));
-  }, [refresh]);
+  const { refreshing, onRefresh } = usePullToRefresh(refresh);
 
   const showLeaveDetails = useCallback(
     (leave: LeaveRequest) =>

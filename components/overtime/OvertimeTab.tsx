@@ -1,9 +1,8 @@
-import { useCallback, useState } from 'react';
-
 import { BottomNavigation } from '@/components/BottomNavigation';
 import { BusyIndicator } from '@/components/BusyIndicator';
 import { Container } from '@/components/Container';
 import type { OvertimeRequest } from '@/lib/overtime';
+import { usePullToRefresh } from '@/lib/usePullToRefresh';
 
 import { OvertimeList } from './OvertimeList';
 
@@ -17,25 +16,12 @@ type Props = {
 
 /** The Overtime tab: the list with pull-to-refresh and the "Request Overtime" button. */
 export function OvertimeTab({ requests, refresh, onOpen, onRequest }: Props) {
-  const [refreshing, setRefreshing] = useState(false);
-  const onRefresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await refresh();
-    } finally {
-      setRefreshing(false);
-    }
-  }, [refresh]);
+  const { refreshing, onRefresh } = usePullToRefresh(refresh);
 
   if (!requests && !refreshing) return <BusyIndicator />;
   return (
     <Container>
-      <OvertimeList
-        requests={requests ?? []}
-        refreshing={refreshing}
-        onRefresh={() => void onRefresh()}
-        onOpen={onOpen}
-      />
+      <OvertimeList requests={requests ?? []} refreshing={refreshing} onRefresh={onRefresh} onOpen={onOpen} />
       <BottomNavigation onAction={onRequest} labels={{ action: 'Request Overtime' }} />
     </Container>
   );

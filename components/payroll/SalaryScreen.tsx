@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -15,6 +15,7 @@ import {
   type PayrollPeriod,
 } from '@/lib/payroll';
 import { colors } from '@/lib/theme';
+import { usePullToRefresh } from '@/lib/usePullToRefresh';
 
 type Props = {
   /** The stored employee's id; undefined while the record is being read. */
@@ -29,7 +30,6 @@ export function SalaryScreen({ employeeId }: Props) {
   const form = useForm<PeriodForm>({ defaultValues: { date_id: 0 } });
   const chosen = useWatch({ control: form.control, name: 'date_id' });
   const payslip = usePayslip(employeeId, typeof chosen === 'number' && Number.isFinite(chosen) ? chosen : 0);
-  const [refreshing, setRefreshing] = useState(false);
 
   // A new list chooses its first period; a refresh that brings the same periods keeps the choice.
   const held = useRef<PayrollPeriod[] | undefined>(undefined);
@@ -43,14 +43,7 @@ export function SalaryScreen({ employeeId }: Props) {
 
   const items = useMemo(() => periodItems(periods.data ?? []), [periods.data]);
 
-  const onRefresh = async () => {
-    setRefreshing(true);
-    try {
-      await periods.refresh();
-    } finally {
-      setRefreshing(false);
-    }
-  };
+  const { refreshing, onRefresh } = usePullToRefresh(periods.refresh);
 
   if (periods.isLoading) return <BusyIndicator />;
 
