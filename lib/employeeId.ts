@@ -1,7 +1,12 @@
 import { asNumber } from './parse';
 import type { StoredUser } from './useStoredUser';
 
-/** The stored employee's id for the server paths; undefined while the record is pending or unusable. */
+/**
+ * The stored employee's id for the server paths and bodies: a whole number (or a text holding one);
+ * undefined while the record is pending, when there is none, or when its id is unusable, and then
+ * nothing is asked or filed.
+ */
 export function employeeIdOf(user: StoredUser): number | undefined {
-  return user ? asNumber(user.id) : undefined;
+  const id = user ? asNumber(user.id) : undefined;
+  return id !== undefined && Number.isSafeInteger(id) ? id : undefined;
 }

@@ -1,12 +1,13 @@
 // Data access of the leave feature: the records read from the server, the keys of its two reads
 // and the hooks that watch them.
 import { DateTime } from './dateTime';
+import { employeeIdOf } from './employeeId';
 import { readPaths } from './endpoints';
 import { asNumber, asObject, asString, objectList, type JsonObject } from './parse';
 import { useApiQuery } from './query';
 import { toTakenDays, type TakenDays } from './leaveDays';
 import { leaveTypeDetails } from './leaveDetails';
-import { useStoredUser, type StoredUser } from './useStoredUser';
+import { useStoredUser } from './useStoredUser';
 
 /** One row of the leave list; `record` is the request exactly as the server sent it. */
 export type LeaveRequest = {
@@ -42,16 +43,10 @@ export function listStatusText(status: string | undefined): string {
   return status ? status : 'Pending';
 }
 
-/** The stored employee's id when it is a whole number; no id means no request. */
-export function employeeIdOf(user: StoredUser): number | null {
-  const id = user ? asNumber(user.id) : undefined;
-  return id !== undefined && Number.isSafeInteger(id) ? id : null;
-}
-
 export function useLeaveRequests() {
   const user = useStoredUser();
   const id = employeeIdOf(user);
-  const { data, refresh } = useApiQuery(id === null ? null : readPaths.leaves(id), parseLeaveRequests);
+  const { data, refresh } = useApiQuery(id === undefined ? null : readPaths.leaves(id), parseLeaveRequests);
   return { leaves: data, refresh };
 }
 

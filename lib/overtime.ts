@@ -3,6 +3,7 @@
 import { useState } from 'react';
 
 import { DateTime, toTimeGMT8 } from './dateTime';
+import { employeeIdOf } from './employeeId';
 import { readPaths, type OvertimeFileBody } from './endpoints';
 import { asNumber, asString, objectList, type JsonObject } from './parse';
 import { useApiQuery } from './query';
@@ -47,14 +48,9 @@ export function parseOvertimeLogs(raw: unknown): OvertimeLog[] {
   });
 }
 
-/** The employee's id when the stored record has a usable one. */
-export function employeeIdOf(user: UserRecord): number | null {
-  return Number.isSafeInteger(user.id) ? user.id : null;
-}
-
 export function overtimeListKey(user: StoredUser): string | null {
-  const id = user ? employeeIdOf(user) : null;
-  return id === null ? null : readPaths.overtime(id);
+  const id = employeeIdOf(user);
+  return id === undefined ? null : readPaths.overtime(id);
 }
 
 /**
@@ -92,7 +88,7 @@ export function overtimeSchedule(user: UserRecord): OvertimeSchedule | null {
 
 export function overtimeLogsKey(user: UserRecord, schedule: OvertimeSchedule | null): string | null {
   const id = employeeIdOf(user);
-  return id === null || schedule === null ? null : readPaths.overtimeLogs(id, schedule.queryTime);
+  return id === undefined || schedule === null ? null : readPaths.overtimeLogs(id, schedule.queryTime);
 }
 
 export function useOvertimeList(user: StoredUser) {

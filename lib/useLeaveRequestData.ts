@@ -1,5 +1,6 @@
 import { readPaths } from './endpoints';
-import { employeeIdOf, parseLeaveTypes } from './leaves';
+import { employeeIdOf } from './employeeId';
+import { parseLeaveTypes } from './leaves';
 import { useApiQuery } from './query';
 import { useHolidayCalendar } from './useHolidayCalendar';
 import { useStoredUser } from './useStoredUser';
@@ -11,7 +12,7 @@ import { useStoredUser } from './useStoredUser';
 export function useLeaveRequestData() {
   const user = useStoredUser();
   const id = employeeIdOf(user);
-  const leaveTypes = useApiQuery(id === null ? null : readPaths.leaveFile(id), parseLeaveTypes);
+  const leaveTypes = useApiQuery(id === undefined ? null : readPaths.leaveFile(id), parseLeaveTypes);
   const holidays = useHolidayCalendar({ wait: leaveTypes.isLoading });
   return { user, leaveTypes: leaveTypes.data, isLoadingTypes: leaveTypes.isLoading, holidays };
 }

@@ -13,7 +13,8 @@ import {
   leaveScheduleOf,
   type LeaveRequestValues,
 } from './leaveRequest';
-import { employeeIdOf, type LeaveTypesAnswer } from './leaves';
+import { employeeIdOf } from './employeeId';
+import type { LeaveTypesAnswer } from './leaves';
 import { useSchemaForm } from './form';
 import type { HolidayCalendar } from './useHolidayCalendar';
 import type { UserRecord } from './userRecord';
@@ -82,7 +83,7 @@ export function useLeaveRequestForm(
     setBusy(true);
     try {
       const employeeId = employeeIdOf(user);
-      if (employeeId === null) throw new Error('Your employee record has no id. Please sign in again.');
+      if (employeeId === undefined) throw new Error('Your employee record has no id. Please sign in again.');
       await apiPost(writePaths.leaveFile, leaveFileBody(values, employeeId, schedule.breakMin));
       setFiled(true);
       setMessage(FILED_MESSAGE);

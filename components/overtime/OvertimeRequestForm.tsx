@@ -10,11 +10,11 @@ import { Input } from '@/components/Input';
 import { InputTimePicker } from '@/components/InputTimePicker';
 import { ModalMessage } from '@/components/ModalMessage';
 import { DateTime } from '@/lib/dateTime';
+import { employeeIdOf } from '@/lib/employeeId';
 import type { DayRange } from '@/lib/dayRange';
 import { writePaths } from '@/lib/endpoints';
 import { apiPost, type Message } from '@/lib/http';
 import {
-  employeeIdOf,
   overtimeFileBody,
   overtimeLogsKey,
   useOvertimeLogs,
@@ -54,7 +54,7 @@ export function OvertimeRequestForm({ user, schedule, onBack }: Props) {
 
   const file = async (values: OvertimeFormOutput) => {
     const employeeId = employeeIdOf(user);
-    if (employeeId === null || sending.current) return;
+    if (employeeId === undefined || sending.current) return;
     sending.current = true;
     setBusy(true);
     try {
