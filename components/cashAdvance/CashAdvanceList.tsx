@@ -23,8 +23,9 @@ type Props = {
   employeeId: number | undefined;
 };
 
+// The position keeps two advances that arrive with the same id apart.
 const keyOf = (item: Item, index: number) =>
-  typeof item.id === 'number' || typeof item.id === 'string' ? `${item.id}` : `#${index}`;
+  typeof item.id === 'number' || typeof item.id === 'string' ? `${item.id}-${index}` : `#${index}`;
 
 /** The Loan tab: the employee's cash advances, and the way to ask for a new one. */
 export function CashAdvanceList({ employeeId }: Props) {
