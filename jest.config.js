@@ -20,9 +20,6 @@ const transformPkgs = [
 
 const base = {
   preset: 'jest-expo',
-  // The first render of the real route tree in a file loads most of the app; on a busy machine that
-  // alone can take seconds.
-  testTimeout: 30_000,
   testEnvironment: '<rootDir>/jest.environment.js',
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/dist', '/e2e/', '/bench/', '/server/'],
@@ -38,6 +35,9 @@ const base = {
 const zones = ['Asia/Manila', 'UTC', 'America/New_York'];
 
 module.exports = {
+  // The first render of the real route tree in a file loads most of the app; with a cold transform
+  // cache or a busy machine that alone can take seconds. (A global option: projects cannot set it.)
+  testTimeout: 30_000,
   projects: [
     {
       ...base,
