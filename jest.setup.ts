@@ -1,6 +1,8 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 import { configure } from '@testing-library/react-native';
 
+import { resetAppQueryClient } from '@/lib/query';
+
 // Screens wait on a real local HTTP server; on a busy machine an answer can take more than a second.
 configure({ asyncUtilTimeout: 10_000 });
 
@@ -30,3 +32,6 @@ jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
   if (typeof args[0] === 'string' && args[0].startsWith('SafeAreaView has been deprecated')) return;
   warn(...args);
 });
+
+// Every case starts with an empty query cache, as the app does when it starts.
+afterEach(() => resetAppQueryClient());

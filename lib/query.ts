@@ -28,6 +28,24 @@ export function createQueryClient(): QueryClient {
   });
 }
 
+let appClient: QueryClient | undefined;
+
+/**
+ * The app's one query cache, made when the first signed-in screen opens and kept for the life of
+ * the app, sign-out included. The sign-in screens never read through it, so the first screen ships
+ * without the query library.
+ */
+export function appQueryClient(): QueryClient {
+  appClient ??= createQueryClient();
+  return appClient;
+}
+
+/** Empties the app's cache and forgets it; tests start every case with a new one. */
+export function resetAppQueryClient(): void {
+  appClient?.clear();
+  appClient = undefined;
+}
+
 /** The cache entry of one server path (with its query text); no key means no request. */
 export function apiQuery(key: string | null) {
   return queryOptions({

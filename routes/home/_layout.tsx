@@ -1,6 +1,8 @@
+import { QueryClientProvider } from '@tanstack/react-query';
 import { Stack } from 'expo-router';
 
 import { HomeErrorScreen } from '@/components/ErrorScreen';
+import { appQueryClient } from '@/lib/query';
 
 /** A home screen that fails to draw shows this; the root stack stays, so sign-in can still be reached. */
 export const ErrorBoundary = HomeErrorScreen;
@@ -10,10 +12,12 @@ export const unstable_settings = { anchor: '(tabs)' };
 
 export default function HomeLayout() {
   return (
-    <Stack>
-      <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
-      <Stack.Screen name="setting" options={{ title: 'Settings' }} />
-      <Stack.Screen name="changePass" options={{ title: 'Change Password' }} />
-    </Stack>
+    <QueryClientProvider client={appQueryClient()}>
+      <Stack>
+        <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
+        <Stack.Screen name="setting" options={{ title: 'Settings' }} />
+        <Stack.Screen name="changePass" options={{ title: 'Change Password' }} />
+      </Stack>
+    </QueryClientProvider>
   );
 }
