@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 
 import { createQueryClient } from '@/lib/query';
 
-/** Renders a view with a fresh query cache, as the root layout gives every screen. */
+/** Renders a view with a fresh query cache, as the home stack gives every signed-in screen. */
 export async function renderWithClient(ui: ReactElement, client: QueryClient = createQueryClient()) {
   const result = await render(<QueryClientProvider client={client}>{ui}</QueryClientProvider>);
   return { ...result, client };
