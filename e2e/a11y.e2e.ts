@@ -46,6 +46,8 @@ const SCREENS: Screen[] = [
       await fieldNamed(app.page, 'Password').fill('not a password');
       await app.page.getByRole('button', { name: 'Login', exact: true }).click();
       await app.page.getByText('Incorrect username or password', { exact: true }).waitFor();
+      // react-native-web gives the dialog its role once the fade-in has ended; check it then.
+      await app.page.locator('[role="dialog"]').waitFor();
     },
   },
   { name: 'Payroll tab', options: signedIn, path: () => '/home/salary', shown: 'Net Salary' },
