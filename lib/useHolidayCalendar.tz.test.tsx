@@ -6,6 +6,7 @@ import { DateTime } from './dateTime';
 import { createQueryClient } from './query';
 import { useHolidayCalendar } from './useHolidayCalendar';
 import { withTestServer } from '@/test-utils/server';
+import { fixClock } from '@/test-utils/clock';
 
 // 20:00 UTC on 31 December 2024: already 2025 in Manila, still 2024 in UTC and New York.
 const NOW = Date.UTC(2024, 11, 31, 20);
@@ -21,21 +22,7 @@ const server = withTestServer();
 let client: QueryClient;
 beforeEach(() => {
   // Only the clock is fixed: the cache and the HTTP client keep their real timers.
-  jest.useFakeTimers({
-    now: NOW,
-    doNotFake: [
-      'setTimeout',
-      'clearTimeout',
-      'setInterval',
-      'clearInterval',
-      'setImmediate',
-      'clearImmediate',
-      'nextTick',
-      'queueMicrotask',
-      'hrtime',
-      'performance',
-    ],
-  });
+  fixClock(NOW);
   server.handle(() => ({ body: { combinedHolidays: [christmas] } }));
   client = createQueryClient();
 });

@@ -1,23 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import { renderRouter, type RenderRouterResult } from 'expo-router/testing-library';
+import { renderRouter } from 'expo-router/testing-library';
 
 import { ANSWER_NOT_UNDERSTOOD, LOGIN_REFUSED } from '@/lib/account';
 import { withTestServer, type Reply } from '@/test-utils/server';
-import { ROUTES_DIR } from '@/test-utils/routes';
+import { ROUTES_DIR, rootStackRoutes } from '@/test-utils/routes';
 
 const record = { id: 7, email: 'ana@example.com', first_name: 'Ana', last_name: 'Cruz', dim_schedules: [] };
 
 const server = withTestServer();
-
-/** The routes of the root stack (below the router's own wrapper), bottom to top. */
-function rootStackRoutes(view: RenderRouterResult): string[] {
-  type Level = { routes: { name: string; state?: Level }[] } | undefined;
-  const top = view.getRouterState() as Level;
-  const root = top?.routes[0]?.name === '__root' ? top.routes[0].state : top;
-  return root?.routes.map((r) => r.name) ?? [];
-}
 
 beforeEach(async () => {
   await AsyncStorage.clear();

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import { renderRouter, type RenderRouterResult } from 'expo-router/testing-library';
+import { renderRouter } from 'expo-router/testing-library';
 
 import { ProfileBlock } from './ProfileBlock';
 import type { UserRecord } from '@/lib/userRecord';
-import { ROUTES_DIR } from '@/test-utils/routes';
+import { ROUTES_DIR, rootStackRoutes } from '@/test-utils/routes';
 
 const record: UserRecord = {
   id: 7,
@@ -15,14 +15,6 @@ const record: UserRecord = {
   last_name: 'C',
   picture: '',
 };
-
-/** The routes of the root stack (below the router's own wrapper), bottom to top. */
-function rootStackRoutes(view: RenderRouterResult): string[] {
-  type Level = { routes: { name: string; state?: Level }[] } | undefined;
-  const top = view.getRouterState() as Level;
-  const root = top?.routes[0]?.name === '__root' ? top.routes[0].state : top;
-  return root?.routes.map((r) => r.name) ?? [];
-}
 
 beforeEach(async () => {
   await AsyncStorage.clear();

@@ -5,29 +5,12 @@ import { overtimeMessages } from '@/lib/overtimeForm';
 import type { UserRecord } from '@/lib/userRecord';
 import { renderWithClient } from '@/test-utils/render';
 import { withTestServer, type Reply } from '@/test-utils/server';
+import { fixClock } from '@/test-utils/clock';
 
 // Only the clock is fixed (20 May 2025 on every device of the three zones); timers stay real so that
 // the local server's answers arrive. The calendar's date library reads the clock when it loads, so
 // the clock is fixed before the screen is loaded.
-jest.useFakeTimers({
-  now: new Date('2025-05-20T12:00:00.000Z'),
-  doNotFake: [
-    'setTimeout',
-    'clearTimeout',
-    'setInterval',
-    'clearInterval',
-    'setImmediate',
-    'clearImmediate',
-    'nextTick',
-    'queueMicrotask',
-    'hrtime',
-    'performance',
-    'requestAnimationFrame',
-    'cancelAnimationFrame',
-    'requestIdleCallback',
-    'cancelIdleCallback',
-  ],
-});
+fixClock(new Date('2025-05-20T12:00:00.000Z'));
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { OvertimeRequest } = require('./OvertimeRequest') as typeof import('./OvertimeRequest');
 
