@@ -3,7 +3,8 @@ import { DateTime } from './dateTime';
 /** What a date line shows when its date is absent or does not read as a date. */
 export const NO_DATE = '—';
 
-function deviceDate(text: unknown): DateTime | undefined {
+/** A server date text read in the device's zone; undefined when absent or unreadable. */
+export function deviceDate(text: unknown): DateTime | undefined {
   if (typeof text !== 'string' || text.trim() === '') return undefined;
   const value = DateTime.parse(text);
   return value.isValid() ? value : undefined;

@@ -1,14 +1,7 @@
 // How the leave screens write server dates: each is the instant read in the device's zone.
-import { DateTime } from './dateTime';
+import { deviceDate as deviceValue, NO_DATE } from './displayDate';
 
-/** What a date shows when it is absent or cannot be read. */
-export const NO_DATE = '—';
-
-function deviceValue(value: string | undefined): DateTime | undefined {
-  if (value === undefined) return undefined;
-  const parsed = DateTime.parse(value);
-  return parsed.isValid() ? parsed : undefined;
-}
+export { NO_DATE };
 
 /** The device locale's numeric date: 5/6/2024 for US English. */
 export function localeDate(value: string | undefined): string {
