@@ -18,26 +18,33 @@ import { colors } from '@/lib/theme';
 /** Screens at least this wide show the card centred instead of along the bottom edge. */
 export const WIDE_SCREEN = 640;
 
-/** The sign-in screen: the credentials go to the server, the record that comes back is kept. */
 /** The login rules come in their own chunk: the card draws without the validation library. */
 const loadLoginSchema = () => import('@/lib/accountForms').then((m) => m.loginSchema);
 
+/** How long after the card is drawn the rules are fetched, unless typing starts first. */
+const RULES_DELAY_MS = 1_000;
+
+/** The sign-in screen: the credentials go to the server, the record that comes back is kept. */
 export function Login() {
   const router = useRouter();
   const wide = useWindowDimensions().width >= WIDE_SCREEN;
   const insets = useSafeAreaInsets();
   const form = useSchemaForm(loadLoginSchema, { defaultValues: loginDefaults });
   useEffect(() => {
-    // Fetch the rules once the card has been drawn, so the first press of "Login" does not wait.
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => void loadLoginSchema().catch(() => undefined), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer) clearTimeout(timer);
+    // Fetch the rules when the employee starts typing, or once the card has settled, so that the
+    // first paint does not share the device with them and the first press of "Login" does not wait.
+    const load = () => {
+      clearTimeout(timer);
+      typing.unsubscribe();
+      void loadLoginSchema().catch(() => undefined);
     };
-  }, []);
+    const timer = setTimeout(load, RULES_DELAY_MS);
+    const typing = form.watch(load);
+    return () => {
+      clearTimeout(timer);
+      typing.unsubscribe();
+    };
+  }, [form]);
   const [busy, setBusy] = useState(false);
   const [message, setMessage] = useState<Message>(null);
   // Two quick presses pass the rules together; only the first one sends.
