@@ -13,6 +13,7 @@ import { TextLink } from '@/components/TextLink';
 import { loginDefaults, signIn, type LoginValues } from '@/lib/account';
 import { useSchemaForm } from '@/lib/form';
 import type { Message } from '@/lib/http';
+import { loadScreenCode } from '@/lib/screenCode';
 import { colors } from '@/lib/theme';
 
 /** Screens at least this wide show the card centred instead of along the bottom edge. */
@@ -55,9 +56,13 @@ export function Login() {
     sending.current = true;
     setBusy(true);
     try {
+      // The home screens' code comes while the server answers.
+      const homeCode = loadScreenCode('home');
       const outcome = await signIn(values);
-      if (outcome.signedIn) router.replace('/home');
-      else setMessage(outcome.message);
+      if (outcome.signedIn) {
+        await homeCode;
+        router.replace('/home');
+      } else setMessage(outcome.message);
     } finally {
       sending.current = false;
       setBusy(false);
