@@ -1,8 +1,28 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { BottomTabBarProps } from 'expo-router/js-tabs';
 
 import { TabBar, tabLabel } from './TabBar';
 import { colors } from '@/lib/theme';
+
+// The tabs' code arrives at once, or, while `holding`, when a test says so.
+const mockCode = {
+  holding: false,
+  waiting: new Map<string, () => void>(),
+  arrive(place: string) {
+    this.waiting.get(place)?.();
+  },
+};
+jest.mock('@/lib/screenCode', () => ({
+  isPlace: (name: string) => ['cashAdvance', 'leaves', 'overtime'].includes(name),
+  loadScreenCode: (place: string) =>
+    mockCode.holding
+      ? new Promise<void>((resolve) => mockCode.waiting.set(place, resolve))
+      : Promise.resolve(),
+}));
+afterEach(() => {
+  mockCode.holding = false;
+  mockCode.waiting.clear();
+});
 
 const tabs = [
   ['salary', 'Payroll'],
@@ -59,6 +79,17 @@ describe('presses', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Leaves' }));
     expect(emitted).toEqual([{ type: 'tabPress', target: 'leaves-key', canPreventDefault: true }]);
     expect(navigateToTab).toHaveBeenCalledWith('leaves-key');
+  });
+
+  test('a tab switches once its code is here; of two presses, the last one wins whatever comes first', async () => {
+    mockCode.holding = true;
+    const { navigateToTab } = await renderBar(0);
+    await fireEvent.press(screen.getByRole('button', { name: 'Loan' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Overtime' }));
+    expect(navigateToTab).not.toHaveBeenCalled();
+    await act(async () => mockCode.arrive('overtime'));
+    await act(async () => mockCode.arrive('cashAdvance'));
+    expect(navigateToTab.mock.calls).toEqual([['overtime-key']]);
   });
 
   test.each([
