@@ -32,8 +32,8 @@ export function isPlace(name: string): name is Place {
 
 /**
  * Fetches the code of the first screens of `place` (the sign-in stack and its login screen, the
- * home stack on its Payroll tab, or a feature tab's stack and list). Never fails: a chunk that cannot be fetched is fetched again, and
- * reported, when its screen is drawn.
+ * home stack on its Payroll tab, or a feature tab's stack and list). Never fails: a chunk that
+ * cannot be fetched is fetched again, and reported, when its screen is drawn.
  */
 export async function loadScreenCode(place: Place): Promise<void> {
   await Promise.allSettled(loaders[place]());

@@ -1,24 +1,11 @@
 import { Redirect, Stack } from 'expo-router';
-import { useEffect, useState } from 'react';
 
-import { UserStore } from '@/lib/userStore';
+import { useStoredUser } from '@/lib/useStoredUser';
 
-/**
- * The sign-in gate: an employee who already has a stored record goes on to home. Only a record
- * changes what the gate shows, so "none" causes no second render of the sign-in stack.
- */
+/** The sign-in gate: an employee who already has a stored record goes on to home. */
 export default function AuthLayout() {
-  const [signedIn, setSignedIn] = useState(false);
-  useEffect(() => {
-    let alive = true;
-    void UserStore.read().then((record) => {
-      if (alive && record) setSignedIn(true);
-    });
-    return () => {
-      alive = false;
-    };
-  }, []);
-  if (signedIn) return <Redirect href="/home" />;
+  const user = useStoredUser();
+  if (user) return <Redirect href="/home" />;
   return (
     <Stack screenOptions={{ headerShown: false }}>
       <Stack.Screen name="login" />
