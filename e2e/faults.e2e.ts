@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
 import {
+  anaLog,
   appTest,
   DEMO_USERS,
   EMPLOYEE_IDS,
@@ -31,18 +32,6 @@ async function closeDialog(page: Page, text: string): Promise<void> {
 async function isDisabledDay(page: Page, key: string): Promise<boolean> {
   const label = await page.getByTestId(`calendar.day_${key}`).getAttribute('aria-label');
   return (label ?? '').includes('disabled');
-}
-
-/** Ana's latest clock-out log at the given time of day, as the demo server holds it. */
-function anaLog(app: App, time: string): { id: number; timestamp: string } {
-  const log = app.server.db
-    .prepare(
-      `SELECT id, timestamp FROM attendance_logs WHERE employee_id = ? AND type = 'time_out'
-       AND substr(timestamp, 12, 8) = ? ORDER BY timestamp DESC LIMIT 1`,
-    )
-    .get(EMPLOYEE_IDS.ana, time) as { id: number; timestamp: string } | undefined;
-  assert.ok(log, `no clock-out log of Ana at ${time}`);
-  return log;
 }
 
 type Write = {

@@ -215,6 +215,18 @@ export function fieldNamed(page: Page, label: string) {
     .first();
 }
 
+/** Ana's latest clock-out log at the given time of day, as the demo server holds it. */
+export function anaLog(app: App, time: string): { id: number; timestamp: string } {
+  const log = app.server.db
+    .prepare(
+      `SELECT id, timestamp FROM attendance_logs WHERE employee_id = ? AND type = 'time_out'
+       AND substr(timestamp, 12, 8) = ? ORDER BY timestamp DESC LIMIT 1`,
+    )
+    .get(EMPLOYEE_IDS.ana, time) as { id: number; timestamp: string } | undefined;
+  if (!log) throw new Error(`no clock-out log of Ana at ${time}`);
+  return log;
+}
+
 function storedText(server: ServerHandle, options: AppOptions): string | undefined {
   if (options.storedText !== undefined) return options.storedText;
   if (options.storedUser !== undefined) return JSON.stringify(options.storedUser);

@@ -1,25 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
-import { appTest, EMPLOYEE_IDS, eventually, fieldNamed, type App } from './harness.ts';
+import { anaLog, appTest, EMPLOYEE_IDS, eventually, fieldNamed, type App } from './harness.ts';
 
 // A Wednesday: Ana's last working day, the day before, ends with a clock-out at 19:30:45 against her
 // 17:00 schedule.
 const NOW = '2025-05-21T02:00:00.000Z';
 
 const rows = (app: App) => app.page.getByRole('button', { name: /^Overtime on/ });
-
-/** Ana's clock-out log at the given time of day, as the demo server holds it. */
-function anaLog(app: App, time: string): { id: number; timestamp: string } {
-  const log = app.server.db
-    .prepare(
-      `SELECT id, timestamp FROM attendance_logs WHERE employee_id = ? AND type = 'time_out'
-       AND substr(timestamp, 12, 8) = ? ORDER BY timestamp DESC LIMIT 1`,
-    )
-    .get(EMPLOYEE_IDS.ana, time) as { id: number; timestamp: string } | undefined;
-  assert.ok(log, `no clock-out log of Ana at ${time}`);
-  return log;
-}
 
 describe('overtime', () => {
   appTest(
