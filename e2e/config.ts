@@ -1,8 +1,11 @@
 import { accessSync, constants } from 'node:fs';
 import path from 'node:path';
 
-/** The loopback port the e2e web export is built for; the harness's servers take it one at a time. */
-export const E2E_PORT = 8797;
+/**
+ * The loopback port the e2e web export is built for; the harness's servers take it one at a time.
+ * `E2E_PORT` moves it, so that two checkouts can run their browser tests side by side.
+ */
+export const E2E_PORT = Number(process.env.E2E_PORT) || 8797;
 export const E2E_ORIGIN = `http://127.0.0.1:${E2E_PORT}`;
 
 export const ROOT_DIR = path.resolve(import.meta.dirname, '..');
