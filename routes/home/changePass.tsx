@@ -1,7 +1,7 @@
-import { ChangePassword } from '@/components/account/ChangePassword';
+import { ChangePasswordScreen } from '@/features/account/ChangePasswordScreen';
 import { useStoredUser } from '@/lib/useStoredUser';
 
 export default function ChangePassRoute() {
   const user = useStoredUser();
-  return <ChangePassword user={user} />;
+  return <ChangePasswordScreen user={user} />;
 }

@@ -1,6 +1,6 @@
 import { Redirect } from 'expo-router';
 
-import { Settings } from '@/components/account/Settings';
+import { SettingsScreen } from '@/features/account/SettingsScreen';
 import { BusyIndicator } from '@/components/BusyIndicator';
 import { useStoredUser } from '@/lib/useStoredUser';
 
@@ -8,5 +8,5 @@ export default function SettingRoute() {
   const user = useStoredUser();
   if (user === undefined) return <BusyIndicator />;
   if (user === null) return <Redirect href="/auth" />;
-  return <Settings user={user} />;
+  return <SettingsScreen user={user} />;
 }

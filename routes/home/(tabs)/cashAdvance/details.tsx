@@ -1,8 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useMemo } from 'react';
 
-import { CashAdvanceManager } from '@/components/cashAdvance/CashAdvanceManager';
-import { UnreadableAdvance } from '@/components/cashAdvance/UnreadableAdvance';
+import { CashAdvanceDetailsScreen } from '@/features/cashAdvance/CashAdvanceDetailsScreen';
+import { UnreadableAdvance } from '@/features/cashAdvance/UnreadableAdvance';
 import { parseJsonObject } from '@/lib/parse';
 
 export default function CashAdvanceDetailsRoute() {
@@ -12,5 +12,5 @@ export default function CashAdvanceDetailsRoute() {
     [cashAdvance],
   );
   if (!record) return <UnreadableAdvance />;
-  return <CashAdvanceManager cashAdvance={record} />;
+  return <CashAdvanceDetailsScreen cashAdvance={record} />;
 }

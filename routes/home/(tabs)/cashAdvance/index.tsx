@@ -1,8 +1,8 @@
-import { CashAdvanceList } from '@/components/cashAdvance/CashAdvanceList';
+import { CashAdvanceListScreen } from '@/features/cashAdvance/CashAdvanceListScreen';
 import { employeeIdOf } from '@/lib/employeeId';
 import { useStoredUser } from '@/lib/useStoredUser';
 
 // Without a stored record the list keeps its busy indicator; it does not redirect.
 export default function Home() {
-  return <CashAdvanceList employeeId={employeeIdOf(useStoredUser())} />;
+  return <CashAdvanceListScreen employeeId={employeeIdOf(useStoredUser())} />;
 }

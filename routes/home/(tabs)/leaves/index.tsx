@@ -1,7 +1,7 @@
-import { LeavesTab } from '@/components/leaves/LeavesTab';
-import { useLeaveRequests } from '@/lib/leaves';
+import { LeaveListScreen } from '@/features/leaves/LeaveListScreen';
+import { useLeaveRequests } from '@/features/leaves/leaves';
 
 export default function LeavesListRoute() {
   const { leaves, refresh } = useLeaveRequests();
-  return <LeavesTab leaves={leaves} refresh={refresh} />;
+  return <LeaveListScreen leaves={leaves} refresh={refresh} />;
 }

@@ -1,8 +1,8 @@
 import { Redirect, useRouter } from 'expo-router';
 
 import { BusyIndicator } from '@/components/BusyIndicator';
-import { LeaveRequestForm } from '@/components/leaves/LeaveRequestForm';
-import { useLeaveRequestData } from '@/lib/useLeaveRequestData';
+import { LeaveRequestScreen } from '@/features/leaves/LeaveRequestScreen';
+import { useLeaveRequestData } from '@/features/leaves/useLeaveRequestData';
 
 export default function LeavesRequestRoute() {
   const router = useRouter();
@@ -10,6 +10,6 @@ export default function LeavesRequestRoute() {
   if (user === null) return <Redirect href="/auth" />;
   if (user === undefined || isLoadingTypes) return <BusyIndicator />;
   return (
-    <LeaveRequestForm user={user} leaveTypes={leaveTypes} holidays={holidays} onClose={() => router.back()} />
+    <LeaveRequestScreen user={user} leaveTypes={leaveTypes} holidays={holidays} onClose={() => router.back()} />
   );
 }

@@ -2,8 +2,8 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useMemo } from 'react';
 
 import { BusyIndicator } from '@/components/BusyIndicator';
-import { OvertimeDetails } from '@/components/overtime/OvertimeDetails';
-import { parseOvertimeDetail } from '@/lib/overtimeDetails';
+import { OvertimeDetailsScreen } from '@/features/overtime/OvertimeDetailsScreen';
+import { parseOvertimeDetail } from '@/features/overtime/overtimeDetails';
 import { parseJsonObject } from '@/lib/parse';
 
 export default function OvertimeDetailsRoute() {
@@ -16,5 +16,5 @@ export default function OvertimeDetailsRoute() {
   }, [text]);
   // Without a readable record there is nothing to show yet.
   if (!detail) return <BusyIndicator />;
-  return <OvertimeDetails detail={detail} onBack={() => router.back()} />;
+  return <OvertimeDetailsScreen detail={detail} onBack={() => router.back()} />;
 }

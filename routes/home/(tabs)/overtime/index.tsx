@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 
-import { OvertimeTab } from '@/components/overtime/OvertimeTab';
-import { useOvertimeList, type OvertimeRequest } from '@/lib/overtime';
+import { OvertimeListScreen } from '@/features/overtime/OvertimeListScreen';
+import { useOvertimeList, type OvertimeRequest } from '@/features/overtime/overtime';
 import { useStoredUser } from '@/lib/useStoredUser';
 
 export default function OvertimeListRoute() {
@@ -14,7 +14,7 @@ export default function OvertimeListRoute() {
       params: { overtimeRequest: JSON.stringify(request.record) },
     });
   return (
-    <OvertimeTab
+    <OvertimeListScreen
       requests={data}
       refresh={refresh}
       onOpen={open}

@@ -1,7 +1,7 @@
 import { Redirect, useRouter } from 'expo-router';
 
 import { BusyIndicator } from '@/components/BusyIndicator';
-import { OvertimeRequest } from '@/components/overtime/OvertimeRequest';
+import { OvertimeRequestScreen } from '@/features/overtime/OvertimeRequestScreen';
 import { useStoredUser } from '@/lib/useStoredUser';
 
 export default function OvertimeRequestRoute() {
@@ -9,5 +9,5 @@ export default function OvertimeRequestRoute() {
   const router = useRouter();
   if (user === null) return <Redirect href="/auth" />;
   if (user === undefined) return <BusyIndicator />;
-  return <OvertimeRequest user={user} onBack={() => router.back()} />;
+  return <OvertimeRequestScreen user={user} onBack={() => router.back()} />;
 }
