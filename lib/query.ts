@@ -50,7 +50,8 @@ export function resetAppQueryClient(): void {
 export function apiQuery(key: string | null) {
   return queryOptions({
     queryKey: ['api', key ?? ''] as const,
-    queryFn: ({ signal }) => apiGet(key as string, signal),
+    // The query's abort signal is left unread, so closing a screen never cancels its read.
+    queryFn: () => apiGet(key as string),
     enabled: key !== null,
   });
 }
@@ -72,7 +73,9 @@ export type ApiQueryResult<T> = {
  */
 export function useApiQuery<T>(key: string | null, parse: (raw: unknown) => T): ApiQueryResult<T> {
   const query = useQuery({ ...apiQuery(key), select: parse });
-  const { refetch, isError, isFetching, errorUpdatedAt } = query;
+  // Failures are counted, not timed: two failures within one clock tick, or on a clock that stands
+  // still, still each bring a further try.
+  const { refetch, isError, isFetching, errorUpdateCount } = query;
   const failures = useRef(0);
 
   useEffect(() => {
@@ -84,7 +87,7 @@ export function useApiQuery<T>(key: string | null, parse: (raw: unknown) => T): 
     failures.current += 1;
     const timer = setTimeout(() => void refetch(), retryDelay(failures.current));
     return () => clearTimeout(timer);
-  }, [key, isError, isFetching, errorUpdatedAt, refetch]);
+  }, [key, isError, isFetching, errorUpdateCount, refetch]);
 
   useEffect(() => {
     if (!isError) failures.current = 0;
