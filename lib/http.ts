@@ -97,6 +97,20 @@ export function apiPost<P extends keyof WriteBodies>(path: P, body: WriteBodies[
   );
 }
 
+/** What a filing that timed out adds: it may have been stored, and a second one would double it. */
+export const MAY_HAVE_REACHED =
+  ' The request may still have reached the server: check the list before filing again.';
+
+/** A request filed (leave, overtime, cash advance): any success status counts, whatever the body. */
+export async function apiFile<P extends keyof WriteBodies>(path: P, body: WriteBodies[P]): Promise<void> {
+  try {
+    await apiPost(path, body);
+  } catch (failure) {
+    if (failure instanceof TimeLimitError) throw new ApiError(NO_ANSWER_IN_TIME + MAY_HAVE_REACHED);
+    throw failure;
+  }
+}
+
 /**
  * One GET; used by the query cache. It is never cancelled: a read that ends after its screen has
  * closed still fills the cache.

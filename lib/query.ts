@@ -61,6 +61,12 @@ export type ApiQueryResult<T> = {
   data: T | undefined;
   /** A read is in flight and nothing has been read for the key yet. */
   isLoading: boolean;
+  /**
+   * The first read of the key is in flight: nothing read and no read failed yet. Unlike `isLoading`
+   * it stays false through the tries that follow a failure, so a screen that shows a busy indicator
+   * only for this keeps its form, and what was typed into it, on screen while the read is retried.
+   */
+  isFirstLoading: boolean;
   /** Reads the key again; completes when that read has ended, whatever its outcome. */
   refresh: () => Promise<void>;
 };
@@ -101,6 +107,7 @@ export function useApiQuery<T>(key: string | null, parse: (raw: unknown) => T): 
   return {
     data: key === null ? undefined : query.data,
     isLoading: key !== null && query.isLoading,
+    isFirstLoading: key !== null && query.isLoading && errorUpdateCount === 0,
     refresh,
   };
 }
