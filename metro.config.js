@@ -3,6 +3,8 @@
 //   them all, and the forms write every message themselves;
 // - moment, which react-native-calendars loads only for its agenda lists, when it is installed.
 // Both resolve to an empty module, so `z.locales` is `{}` and the calendars find no moment.
+// The bare app of the benchmarks (BENCH_BARE=1, see app.config.js) starts from the app's entry
+// (entry.ts) too; there its import of the fetching of the app's screen code is an empty module.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -17,6 +19,7 @@ function leftOut(from, moduleName) {
     return inPackage(from, 'zod/v4/core') || inPackage(from, 'zod/v4/mini');
   }
   if (moduleName === 'moment') return inPackage(from, 'react-native-calendars');
+  if (moduleName === './navigation/startCode') return process.env.BENCH_BARE === '1';
   return false;
 }
 

@@ -1,40 +1,82 @@
-// On the web every screen's code comes in its own chunk, fetched when the screen is first drawn.
-// A screen drawn before its code has arrived shows an empty placeholder, and React then holds the
-// real screen back for a while after a placeholder (so that screens do not flicker), which costs
-// up to a third of a second on each move. Moves whose destination is known before they are made
-// fetch that code first and move once it is here. Elsewhere (phones) the code is already in the
-// one bundle, and these resolve at once.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Platform } from 'react-native';
 
-export type Place = 'auth' | 'home' | 'cashAdvance' | 'leaves' | 'overtime';
+import { USER_KEY } from '@/lib/userStore';
+
+// On the web every route file is a chunk of its own, and the library code it shares with other
+// routes comes in further chunks. Importing a route fetches its chunk and all of those in one
+// parallel batch, since the importer knows the whole list; a route that the router draws before
+// that has happened shows an empty placeholder instead, and React then holds the real screen back
+// for a while (so that screens do not flicker), up to a third of a second. So the code of the
+// screens the employee is likely to see next is fetched ahead: the start screen's and the
+// sign-in or home screens' as soon as the app starts, the home screens' while the employee types
+// on the login screen, and the rest of home once its first tab has settled. Elsewhere (phones)
+// the code is already in the one bundle, and these resolve at once.
+
+export type Place = 'start' | 'auth' | 'home' | 'tabStacks' | 'lists' | 'details' | 'requests' | 'account';
 
 const loaders: Record<Place, () => Promise<unknown>[]> = {
+  start: () => [import('@/routes/_layout'), import('@/routes/index')],
   auth: () => [import('@/routes/auth/_layout'), import('@/routes/auth/login')],
   home: () => [
     import('@/routes/home/_layout'),
     import('@/routes/home/(tabs)/_layout'),
     import('@/routes/home/(tabs)/salary'),
   ],
-  cashAdvance: () => [
+  // The router reads a stack's settings before it moves into it: a press on a tab whose stack
+  // has not arrived switches only once it has, so these come with the home stack's code.
+  tabStacks: () => [
     import('@/routes/home/(tabs)/cashAdvance/_layout'),
-    import('@/routes/home/(tabs)/cashAdvance/index'),
-  ],
-  leaves: () => [import('@/routes/home/(tabs)/leaves/_layout'), import('@/routes/home/(tabs)/leaves/index')],
-  overtime: () => [
+    import('@/routes/home/(tabs)/leaves/_layout'),
     import('@/routes/home/(tabs)/overtime/_layout'),
+  ],
+  lists: () => [
+    import('@/routes/home/(tabs)/cashAdvance/index'),
+    import('@/routes/home/(tabs)/leaves/index'),
     import('@/routes/home/(tabs)/overtime/index'),
   ],
+  details: () => [
+    import('@/routes/home/(tabs)/cashAdvance/details'),
+    import('@/routes/home/(tabs)/leaves/details'),
+    import('@/routes/home/(tabs)/overtime/details'),
+  ],
+  requests: () => [
+    import('@/routes/home/(tabs)/cashAdvance/request'),
+    import('@/routes/home/(tabs)/leaves/request'),
+    import('@/routes/home/(tabs)/overtime/request'),
+  ],
+  account: () => [import('@/routes/home/setting'), import('@/routes/home/changePass')],
 };
 
-/** Whether `name` (a route's name) is a place whose code can be fetched ahead. */
-export function isPlace(name: string): name is Place {
-  return Object.hasOwn(loaders, name);
+/** What sign-in leads to: the home stack on Payroll, and the stacks of the other tabs. */
+export const HOME: readonly Place[] = ['home', 'tabStacks'];
+
+/** The rest of home, the likeliest first: the tabs' lists, then what a list opens, then settings. */
+export const HOME_REST: readonly Place[] = ['tabStacks', 'lists', 'details', 'requests', 'account'];
+
+/**
+ * Fetches the code of the screens of each place, all in one batch, in the order given (the
+ * browser fetches a handful of files at a time, the first asked for first). The places: the start
+ * screen; the sign-in stack with its login screen; the home stack on its Payroll tab; the stacks of
+ * the other three tabs; their lists; their details screens; their request screens; settings and
+ * the password change. Never fails: a chunk that cannot be fetched is fetched again, and reported,
+ * when its screen is drawn.
+ */
+export async function loadScreenCode(...places: Place[]): Promise<void> {
+  await Promise.allSettled(places.flatMap((place) => loaders[place]()));
 }
 
 /**
- * Fetches the code of the first screens of `place` (the sign-in stack and its login screen, the
- * home stack on its Payroll tab, or a feature tab's stack and list). Never fails: a chunk that
- * cannot be fetched is fetched again, and reported, when its screen is drawn.
+ * Run once as the app starts, before the router has drawn anything: fetches the start screen's
+ * code and, at the same time, that of the screens its check of the stored record leads to, instead
+ * of one after the other as each is drawn. The record is only peeked at here; the start screen
+ * checks it itself.
  */
-export async function loadScreenCode(place: Place): Promise<void> {
-  await Promise.allSettled(loaders[place]());
+export function loadStartCode(): void {
+  if (Platform.OS !== 'web') return;
+  void loadScreenCode('start');
+  void AsyncStorage.getItem(USER_KEY).then(
+    (text) => (text ? loadScreenCode(...HOME) : loadScreenCode('auth')),
+    () => loadScreenCode('auth'),
+  );
 }

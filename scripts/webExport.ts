@@ -10,11 +10,15 @@ const STAMP = '.export-stamp.json';
 
 /** What goes into the bundle; tests are left out, since they never change what is built. */
 const SOURCES = [
+  'entry.ts',
   'routes',
+  'features',
+  'navigation',
   'components',
   'lib',
   'assets',
   'app.json',
+  'app.config.js',
   'package.json',
   'package-lock.json',
   'babel.config.js',

@@ -1,28 +1,8 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { BottomTabBarProps } from 'expo-router/js-tabs';
 
 import { TabBar, tabLabel } from './TabBar';
 import { colors } from '@/lib/theme';
-
-// The tabs' code arrives at once, or, while `holding`, when a test says so.
-const mockCode = {
-  holding: false,
-  waiting: new Map<string, () => void>(),
-  arrive(place: string) {
-    this.waiting.get(place)?.();
-  },
-};
-jest.mock('@/navigation/screenCode', () => ({
-  isPlace: (name: string) => ['cashAdvance', 'leaves', 'overtime'].includes(name),
-  loadScreenCode: (place: string) =>
-    mockCode.holding
-      ? new Promise<void>((resolve) => mockCode.waiting.set(place, resolve))
-      : Promise.resolve(),
-}));
-afterEach(() => {
-  mockCode.holding = false;
-  mockCode.waiting.clear();
-});
 
 const tabs = [
   ['salary', 'Payroll'],
@@ -81,15 +61,12 @@ describe('presses', () => {
     expect(navigateToTab).toHaveBeenCalledWith('leaves-key');
   });
 
-  test('a tab switches once its code is here; of two presses, the last one wins whatever comes first', async () => {
-    mockCode.holding = true;
+  test('each press on another tab switches to it at once, in the order pressed', async () => {
     const { navigateToTab } = await renderBar(0);
     await fireEvent.press(screen.getByRole('button', { name: 'Loan' }));
     await fireEvent.press(screen.getByRole('button', { name: 'Overtime' }));
-    expect(navigateToTab).not.toHaveBeenCalled();
-    await act(async () => mockCode.arrive('overtime'));
-    await act(async () => mockCode.arrive('cashAdvance'));
-    expect(navigateToTab.mock.calls).toEqual([['overtime-key']]);
+    await fireEvent.press(screen.getByRole('button', { name: 'Leaves' }));
+    expect(navigateToTab.mock.calls).toEqual([['cashAdvance-key'], ['overtime-key'], ['leaves-key']]);
   });
 
   test.each([

@@ -1,9 +1,7 @@
 import type { BottomTabBarProps } from 'expo-router/js-tabs';
-import { useRef } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { TabGlyph } from './TabGlyph';
-import { isPlace, loadScreenCode } from '@/navigation/screenCode';
 import { colors } from '@/lib/theme';
 
 type Options = BottomTabBarProps['descriptors'][string]['options'];
@@ -21,8 +19,6 @@ const onWeb = Platform.OS === 'web';
 
 /** The home tabs' own bottom bar: one glyph per tab, and the label of the focused tab only. */
 export function TabBar({ state, descriptors, emitter, navigateToTab, insets }: BottomTabBarProps) {
-  // Only the last press switches: an earlier one whose code comes later gives way to it.
-  const lastPress = useRef(0);
   return (
     <View
       accessibilityRole={onWeb ? 'tablist' : undefined}
@@ -36,13 +32,9 @@ export function TabBar({ state, descriptors, emitter, navigateToTab, insets }: B
 
         const onPress = () => {
           const event = emitter.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
-          if (focused || event.defaultPrevented) return;
-          // A tab switches once its code is here (at once when it already is), so that it is drawn
-          // whole instead of as a placeholder that is then held back.
-          const press = (lastPress.current += 1);
-          void (isPlace(route.name) ? loadScreenCode(route.name) : Promise.resolve()).then(() => {
-            if (press === lastPress.current) navigateToTab(route.key);
-          });
+          // The tab switches on the press; a tab whose code has not arrived yet draws its screen
+          // as soon as it has.
+          if (!focused && !event.defaultPrevented) navigateToTab(route.key);
         };
         const onLongPress = () => {
           emitter.emit({ type: 'tabLongPress', target: route.key });

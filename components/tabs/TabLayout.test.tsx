@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
+import { lazy, type ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import HomeLayout from '@/routes/home/_layout';
@@ -11,15 +12,27 @@ const stub = (text: string) =>
     return <Text>{text}</Text>;
   };
 
+/** A stand-in screen whose code arrives only when the test calls `arrive`. */
+function lateStub(text: string) {
+  let arrive = () => {};
+  const arrived = new Promise<void>((resolve) => (arrive = resolve));
+  const Screen = lazy(async () => {
+    await arrived;
+    return { default: stub(text) };
+  });
+  // The router draws any component; its test context is typed for plain functions only.
+  return { Screen: Screen as unknown as () => ReactElement, arrive };
+}
+
 /** The real home stack and tab group, over stand-in screens. */
-async function renderHome() {
+async function renderHome({ leaves = stub('leave screen') } = {}) {
   await renderRouter(
     {
       'home/_layout': HomeLayout,
       'home/(tabs)/_layout': TabLayout,
       'home/(tabs)/salary': stub('payslip screen'),
       'home/(tabs)/cashAdvance': stub('cash advance screen'),
-      'home/(tabs)/leaves': stub('leave screen'),
+      'home/(tabs)/leaves': { default: leaves },
       'home/(tabs)/overtime': stub('overtime screen'),
       'home/setting': stub('settings screen'),
       'home/changePass': stub('password screen'),
@@ -42,6 +55,18 @@ test('home opens on Payroll; another tab takes the focus and the label', async (
   expect(tab('Leaves')).toBeSelected();
   expect(within(tab('Leaves')).getByText('Leaves')).toBeOnTheScreen();
   expect(within(tab('Payroll')).queryByText('Payroll')).toBeNull();
+});
+
+test('a tab whose code has not arrived switches on the press and shows its screen once the code is here', async () => {
+  const late = lateStub('leave screen');
+  await renderHome({ leaves: late.Screen });
+  await fireEvent.press(tab('Leaves'));
+  expect(screen).toHavePathname('/home/leaves');
+  expect(tab('Leaves')).toBeSelected();
+  expect(screen.queryByText('leave screen')).toBeNull();
+  await act(async () => late.arrive());
+  expect(await screen.findByText('leave screen')).toBeOnTheScreen();
+  expect(tab('Leaves')).toBeSelected();
 });
 
 test.each([

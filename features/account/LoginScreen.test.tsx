@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 
 import { ANSWER_NOT_UNDERSTOOD, LOGIN_REFUSED } from './account';
+import { LoginScreen } from './LoginScreen';
 import { withTestServer, type Reply } from '@/test-utils/server';
 import { ROUTES_DIR, rootStackRoutes } from '@/test-utils/routes';
 
@@ -84,6 +85,43 @@ describe('answers that sign nobody in', () => {
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Ok' })).toBeNull());
     expect(screen.getByLabelText('Username')).toHaveDisplayValue('ana');
     expect(screen.getByLabelText('Password')).toHaveDisplayValue('abcdefgh');
+  });
+});
+
+describe('the moment to fetch ahead', () => {
+  afterEach(() => jest.useRealTimers());
+
+  async function openWith(onPrefetch: () => void) {
+    jest.useFakeTimers();
+    await renderRouter(
+      { 'auth/login': () => <LoginScreen onPrefetch={onPrefetch} /> },
+      { initialUrl: '/auth/login' },
+    );
+    await screen.findByText('Welcome');
+  }
+
+  test('comes with the first key typed, and only once', async () => {
+    const onPrefetch = jest.fn();
+    await openWith(onPrefetch);
+    expect(onPrefetch).not.toHaveBeenCalled();
+    await fireEvent.changeText(screen.getByLabelText('Username'), 'a');
+    expect(onPrefetch).toHaveBeenCalledTimes(1);
+    await fireEvent.changeText(screen.getByLabelText('Username'), 'an');
+    await fireEvent.changeText(screen.getByLabelText('Password'), 'x');
+    await act(() => jest.advanceTimersByTimeAsync(5_000));
+    expect(onPrefetch).toHaveBeenCalledTimes(1);
+  });
+
+  test('comes a second after the card is drawn when nobody types', async () => {
+    const onPrefetch = jest.fn();
+    await openWith(onPrefetch);
+    await act(() => jest.advanceTimersByTimeAsync(900));
+    expect(onPrefetch).not.toHaveBeenCalled();
+    await act(() => jest.advanceTimersByTimeAsync(200));
+    expect(onPrefetch).toHaveBeenCalledTimes(1);
+    await act(() => jest.advanceTimersByTimeAsync(5_000));
+    await fireEvent.changeText(screen.getByLabelText('Username'), 'a');
+    expect(onPrefetch).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -13,7 +13,6 @@ import { TextLink } from '@/components/TextLink';
 import { loginDefaults, signIn, type LoginValues } from './account';
 import { useSchemaForm } from '@/lib/form';
 import { useFiling } from '@/lib/useFiling';
-import { loadScreenCode } from '@/navigation/screenCode';
 import { colors } from '@/lib/theme';
 
 /** Screens at least this wide show the card centred instead of along the bottom edge. */
@@ -25,19 +24,29 @@ const loadLoginSchema = () => import('./accountForms').then((m) => m.loginSchema
 /** How long after the card is drawn the rules are fetched, unless typing starts first. */
 const RULES_DELAY_MS = 1_000;
 
+type Props = {
+  /**
+   * Called when the employee starts typing, or once the card has been idle for a moment: the time
+   * to fetch what the screens after sign-in need.
+   */
+  onPrefetch?: () => void;
+};
+
 /** The sign-in screen: the credentials go to the server, the record that comes back is kept. */
-export function LoginScreen() {
+export function LoginScreen({ onPrefetch }: Props) {
   const router = useRouter();
   const wide = useWindowDimensions().width >= WIDE_SCREEN;
   const insets = useSafeAreaInsets();
   const form = useSchemaForm(loadLoginSchema, { defaultValues: loginDefaults });
   useEffect(() => {
-    // Fetch the rules when the employee starts typing, or once the card has settled, so that the
-    // first paint does not share the device with them and the first press of "Login" does not wait.
+    // Fetch the rules, and what comes after sign-in, when the employee starts typing or once the
+    // card has settled, so that the first paint does not share the device with them and the first
+    // press of "Login" does not wait.
     const load = () => {
       clearTimeout(timer);
       typing.unsubscribe();
       void loadLoginSchema().catch(() => undefined);
+      onPrefetch?.();
     };
     const timer = setTimeout(load, RULES_DELAY_MS);
     const typing = form.watch(load);
@@ -45,14 +54,11 @@ export function LoginScreen() {
       clearTimeout(timer);
       typing.unsubscribe();
     };
-  }, [form]);
+  }, [form, onPrefetch]);
   const { busy, message, submit, close } = useFiling({
     send: async (values: LoginValues) => {
-      // The home screens' code comes while the server answers.
-      const homeCode = loadScreenCode('home');
       const outcome = await signIn(values);
       if (!outcome.signedIn) return { message: outcome.message, leave: false };
-      await homeCode;
       router.replace('/home');
       return { message: null, leave: false };
     },

@@ -2,8 +2,10 @@ import { Tabs } from 'expo-router/js-tabs';
 
 import { SettingsLink } from '@/components/tabs/SettingsLink';
 import { TabBar } from '@/components/tabs/TabBar';
+import { useHomeCodeAhead } from '@/navigation/useHomeCodeAhead';
 
 export default function TabLayout() {
+  useHomeCodeAhead();
   return (
     <Tabs tabBar={(props) => <TabBar {...props} />} screenOptions={{ headerRight: () => <SettingsLink /> }}>
       <Tabs.Screen name="salary" options={{ title: 'Payroll' }} />
