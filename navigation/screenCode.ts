@@ -10,10 +10,10 @@ import { USER_KEY } from '@/lib/userStore';
 // for a while (so that screens do not flicker), up to a third of a second. So the code of the
 // screens the employee is likely to see next is fetched ahead: the start screen's and the
 // sign-in or home screens' as soon as the app starts, the home screens' while the employee types
-// on the login screen, and the rest of home once its first tab has settled. Elsewhere (phones)
-// the code is already in the one bundle, and these resolve at once.
+// on the login screen, and the rest of home once its first tab has settled (restOfHome.ts).
+// Elsewhere (phones) the code is already in the one bundle, and these resolve at once.
 
-export type Place = 'start' | 'auth' | 'home' | 'tabStacks' | 'lists' | 'details' | 'requests' | 'account';
+export type Place = 'start' | 'auth' | 'home' | 'tabStacks';
 
 const loaders: Record<Place, () => Promise<unknown>[]> = {
   start: () => [import('@/routes/_layout'), import('@/routes/index')],
@@ -30,37 +30,17 @@ const loaders: Record<Place, () => Promise<unknown>[]> = {
     import('@/routes/home/(tabs)/leaves/_layout'),
     import('@/routes/home/(tabs)/overtime/_layout'),
   ],
-  lists: () => [
-    import('@/routes/home/(tabs)/cashAdvance/index'),
-    import('@/routes/home/(tabs)/leaves/index'),
-    import('@/routes/home/(tabs)/overtime/index'),
-  ],
-  details: () => [
-    import('@/routes/home/(tabs)/cashAdvance/details'),
-    import('@/routes/home/(tabs)/leaves/details'),
-    import('@/routes/home/(tabs)/overtime/details'),
-  ],
-  requests: () => [
-    import('@/routes/home/(tabs)/cashAdvance/request'),
-    import('@/routes/home/(tabs)/leaves/request'),
-    import('@/routes/home/(tabs)/overtime/request'),
-  ],
-  account: () => [import('@/routes/home/setting'), import('@/routes/home/changePass')],
 };
 
 /** What sign-in leads to: the home stack on Payroll, and the stacks of the other tabs. */
 export const HOME: readonly Place[] = ['home', 'tabStacks'];
 
-/** The rest of home, the likeliest first: the tabs' lists, then what a list opens, then settings. */
-export const HOME_REST: readonly Place[] = ['tabStacks', 'lists', 'details', 'requests', 'account'];
-
 /**
  * Fetches the code of the screens of each place, all in one batch, in the order given (the
  * browser fetches a handful of files at a time, the first asked for first). The places: the start
  * screen; the sign-in stack with its login screen; the home stack on its Payroll tab; the stacks of
- * the other three tabs; their lists; their details screens; their request screens; settings and
- * the password change. Never fails: a chunk that cannot be fetched is fetched again, and reported,
- * when its screen is drawn.
+ * the other three tabs. Never fails: a chunk that cannot be fetched is fetched again, and reported,
+ * when its screen is drawn. (The rest of home is in restOfHome.ts, out of the app's first chunk.)
  */
 export async function loadScreenCode(...places: Place[]): Promise<void> {
   await Promise.allSettled(places.flatMap((place) => loaders[place]()));

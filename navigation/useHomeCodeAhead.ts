@@ -2,7 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
 import { whenReadsSettle } from '@/lib/whenReadsSettle';
-import { HOME_REST, loadScreenCode } from './screenCode';
+import { loadRestOfHome } from './restOfHome';
 
 /**
  * Once the first tab has its data and the app is idle, fetches the code of the rest of home (the
@@ -11,5 +11,5 @@ import { HOME_REST, loadScreenCode } from './screenCode';
  */
 export function useHomeCodeAhead(): void {
   const client = useQueryClient();
-  useEffect(() => whenReadsSettle(client, () => void loadScreenCode(...HOME_REST)), [client]);
+  useEffect(() => whenReadsSettle(client, () => void loadRestOfHome()), [client]);
 }

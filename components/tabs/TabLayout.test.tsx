@@ -4,8 +4,13 @@ import { renderRouter } from 'expo-router/testing-library';
 import { lazy, type ReactElement } from 'react';
 import { Text } from 'react-native';
 
+import { SETTLE_MS } from '@/lib/whenReadsSettle';
+import { loadRestOfHome } from '@/navigation/restOfHome';
 import HomeLayout from '@/routes/home/_layout';
 import TabLayout from '@/routes/home/(tabs)/_layout';
+
+// The stand-in screens need no code of the real ones.
+jest.mock('@/navigation/restOfHome', () => ({ loadRestOfHome: jest.fn(async () => {}) }));
 
 const stub = (text: string) =>
   function Stub() {
@@ -77,6 +82,21 @@ test.each([
   await fireEvent(tab(label), gesture);
   expect(screen).toHavePathname('/home/salary');
   expect(tab('Payroll')).toBeSelected();
+});
+
+test('once home has settled, the code of the rest of home is fetched, and only once', async () => {
+  jest.useFakeTimers();
+  try {
+    await renderHome();
+    expect(loadRestOfHome).not.toHaveBeenCalled();
+    await act(() => jest.advanceTimersByTimeAsync(SETTLE_MS + 3_000));
+    expect(loadRestOfHome).toHaveBeenCalledTimes(1);
+    await fireEvent.press(tab('Leaves'));
+    await act(() => jest.advanceTimersByTimeAsync(60_000));
+    expect(loadRestOfHome).toHaveBeenCalledTimes(1);
+  } finally {
+    jest.useRealTimers();
+  }
 });
 
 test('the header glyph opens settings over the tabs; back returns to the same tab', async () => {
