@@ -1,7 +1,9 @@
 // Speed and size of the app against a bare expo-router app (bench/bare: one route with one text,
 // built from the same node_modules), side by side in one run. Builds both web exports and both
-// Android exports, then drives headless chromium at phone size with the CPU slowed down 4x and
-// prints each figure (the median over the runs), the bare app's and their ratio.
+// Android exports, then drives headless chromium at phone size with the CPU slowed down 4x, over
+// loopback and over an emulated phone network (150 ms round trips, 4 Mbit/s), and prints each
+// figure (the median over the runs), the bare app's and their ratio, and for the way from "Login"
+// through the tabs how many round trips the phone network added.
 //
 // Usage: npm run bench [-- --quick | --runs N] [-- --no-build] [-- --no-android]
 //   --quick       one run instead of nine (for development)
@@ -16,7 +18,16 @@ import path from 'node:path';
 import { parseArgs } from 'node:util';
 
 import { findChromium } from '../e2e/config.ts';
-import { CPU_SLOWDOWN, FIRST_TEXT, launch, pageErrors, VIEWPORT } from '../bench/tools/browser.ts';
+import {
+  CPU_SLOWDOWN,
+  FIRST_TEXT,
+  launch,
+  LOOPBACK,
+  pageErrors,
+  PHONE_NETWORK,
+  VIEWPORT,
+  type Network,
+} from '../bench/tools/browser.ts';
 import { exportBundle, OUT_DIR, type BuildResult, type Platform, type Target } from '../bench/tools/build.ts';
 import {
   count,
@@ -25,14 +36,20 @@ import {
   medianFigure,
   missing,
   ms,
+  networkTable,
   table,
   type Figure,
+  type NetworkRow,
   type Row,
 } from '../bench/tools/report.ts';
 import {
   firstScreen,
+  IDLE_BEFORE_TAB_MS,
+  KEY_DELAY_MS,
   PAYSLIP_TEXT,
   signIn,
+  TAB_NAMES,
+  TABS,
   type FirstScreen,
   type Missing,
   type SignIn,
@@ -83,8 +100,14 @@ const androidBare = flags['no-android'] ? undefined : await build('bare', 'andro
 // --- browser runs -------------------------------------------------------------------------------
 
 type Samples = { first: (FirstScreen | Missing)[]; signIn: (SignIn | Missing)[] };
-const ours: Samples = { first: [], signIn: [] };
-const bare: Samples = { first: [], signIn: [] };
+const NETWORKS = [LOOPBACK, PHONE_NETWORK] as const;
+const samples = () => new Map<Network, Samples>(NETWORKS.map((n) => [n, { first: [], signIn: [] }]));
+const oursBy = samples();
+const bareBy = samples();
+const ours = oursBy.get(LOOPBACK)!;
+const bare = bareBy.get(LOOPBACK)!;
+const oursPhone = oursBy.get(PHONE_NETWORK)!;
+const barePhone = bareBy.get(PHONE_NETWORK)!;
 
 const chromiumPath = findChromium() ?? (existsSync('/usr/bin/chromium') ? '/usr/bin/chromium' : undefined);
 let browserMissing = chromiumPath ? undefined : 'no chromium found (set CHROMIUM_PATH)';
@@ -124,17 +147,26 @@ if (chromiumPath && (webApp.ok || webBare.ok)) {
     if (appSite) await tryRun(() => firstScreen(browser, appSite.url));
     if (bareSite) await tryRun(() => firstScreen(browser, bareSite.url));
     for (let i = 0; i < runs; i += 1) {
-      // The two first screens of a run are taken back to back, in turns of order, so that a busy
-      // spell of the machine weighs on both alike.
-      const firstRuns = [
-        async () => appSite && ours.first.push(await tryRun(() => firstScreen(browser, appSite.url))),
-        async () => bareSite && bare.first.push(await tryRun(() => firstScreen(browser, bareSite.url))),
-      ];
-      if (i % 2) firstRuns.reverse();
-      for (const run of firstRuns) await run();
-      if (demo && 'server' in demo)
-        ours.signIn.push(await tryRun(() => signIn(browser, demo.server.url, demo.credentials)));
-      else if (demo) ours.signIn.push(demo);
+      for (const network of NETWORKS) {
+        // The two first screens of a run are taken back to back, in turns of order, so that a busy
+        // spell of the machine weighs on both alike.
+        const firstRuns = [
+          async () =>
+            appSite &&
+            oursBy.get(network)!.first.push(await tryRun(() => firstScreen(browser, appSite.url, network))),
+          async () =>
+            bareSite &&
+            bareBy.get(network)!.first.push(await tryRun(() => firstScreen(browser, bareSite.url, network))),
+        ];
+        if (i % 2) firstRuns.reverse();
+        for (const run of firstRuns) await run();
+      }
+      for (const network of i % 2 ? [...NETWORKS].reverse() : NETWORKS) {
+        const signIns = oursBy.get(network)!.signIn;
+        if (demo && 'server' in demo)
+          signIns.push(await tryRun(() => signIn(browser, demo.server.url, demo.credentials, network)));
+        else if (demo) signIns.push(demo);
+      }
       process.stdout.write(`run ${i + 1} of ${runs} done\n`);
     }
   } finally {
@@ -237,9 +269,11 @@ const rows: Row[] = [
     budget: ratioBudget(1.3),
   },
   {
-    label: `"Login" pressed to first payslip row`,
-    ours: figure(webApp, ours.signIn, (s) => s.toPayslipMs),
+    label: `"${FIRST_TEXT}" painted after navigation, ${PHONE_NETWORK.name}`,
+    ours: figure(webApp, oursPhone.first, (s) => s.paintMs),
+    bare: figure(webBare, barePhone.first, (s) => s.paintMs),
     show: ms,
+    budget: ratioBudget(1.2),
   },
   {
     label: 'requests on the way to the payslip',
@@ -247,7 +281,8 @@ const rows: Row[] = [
     show: count,
     budget: {
       text: "3 + the payroll screen's date_id=0 payslip",
-      ok: () => taken(ours.signIn).every((s) => expectedRequests(s.requests)),
+      ok: () =>
+        [...ours.signIn, ...oursPhone.signIn].every((s) => 'missing' in s || expectedRequests(s.requests)),
     },
   },
   {
@@ -273,7 +308,8 @@ const rows: Row[] = [
 log('');
 log(
   `Medians over ${runs} run${runs === 1 ? '' : 's'}; chromium at ${VIEWPORT.width}x${VIEWPORT.height}, CPU ${CPU_SLOWDOWN}x slower, ` +
-    `served from loopback. First screen: "/" (the login screen for the app). Payslip row: "${PAYSLIP_TEXT}".`,
+    `served from loopback unless a figure names the ${PHONE_NETWORK.name}. First screen: "/" (the login ` +
+    `screen for the app). Payslip row: "${PAYSLIP_TEXT}".`,
 );
 // Other work on the machine slows both apps but not always alike; the load says how busy it was.
 log(
@@ -284,6 +320,33 @@ log(
 );
 log('');
 log(table(rows));
+
+// The way from "Login" through the tabs, over loopback and over the phone network: the difference
+// over the round-trip time is how many round trips the network added.
+const signInFigure = (network: Network, pick: (s: SignIn) => number | Missing) =>
+  figure(webApp, oursBy.get(network)!.signIn, pick);
+const networkRows: NetworkRow[] = [
+  {
+    label: `"Login" pressed to first payslip row, the credentials typed first`,
+    loopback: signInFigure(LOOPBACK, (s) => s.toPayslipMs),
+    network: signInFigure(PHONE_NETWORK, (s) => s.toPayslipMs),
+    budget: 4,
+  },
+  ...TAB_NAMES.map((tab) => ({
+    label: `first opening of "${tab}" to "${TABS[tab]}"`,
+    loopback: signInFigure(LOOPBACK, (s) => s.tabs[tab]),
+    network: signInFigure(PHONE_NETWORK, (s) => s.tabs[tab]),
+    budget: 2,
+  })),
+];
+log('');
+log(
+  `Over ${PHONE_NETWORK.name} (${PHONE_NETWORK.roundTripMs} ms round trips, ` +
+    `${((PHONE_NETWORK.bytesPerSecond ?? 0) * 8) / 1e6} Mbit/s each way) and over loopback; the credentials ` +
+    `typed ${KEY_DELAY_MS} ms a key, each tab pressed once home had been idle for ${IDLE_BEFORE_TAB_MS / 1000} s:`,
+);
+log('');
+log(networkTable(networkRows, PHONE_NETWORK));
 
 // --- what the figures are made of ---------------------------------------------------------------
 
@@ -309,19 +372,39 @@ if (pairRatios.length) {
       `median ${median(pairRatios).toFixed(2)}x`,
   );
 }
+for (const network of NETWORKS) {
+  const signIns = oursBy.get(network)!.signIn;
+  samplesOf(
+    `"Login" to payslip, ${network.name} (ms, each run)`,
+    signIns.map((s) => ('toPayslipMs' in s ? s.toPayslipMs : undefined)),
+  );
+  for (const tab of TAB_NAMES) {
+    samplesOf(
+      `"${tab}" opened, ${network.name} (ms, each run)`,
+      signIns.map((s) => ('tabs' in s && typeof s.tabs[tab] === 'number' ? s.tabs[tab] : undefined)),
+    );
+  }
+}
 samplesOf(
-  'sign-in to payslip (ms, each run)',
-  ours.signIn.map((s) => ('toPayslipMs' in s ? s.toPayslipMs : undefined)),
+  `paint on ${PHONE_NETWORK.name}, ours (ms, each run)`,
+  oursPhone.first.map((s) => ('paintMs' in s ? s.paintMs : undefined)),
+);
+samplesOf(
+  `paint on ${PHONE_NETWORK.name}, bare (ms, each run)`,
+  barePhone.first.map((s) => ('paintMs' in s ? s.paintMs : undefined)),
 );
 if (pageErrors.size) log(`errors in the pages:\n  ${[...pageErrors].join('\n  ')}`);
 const signedIn = taken(ours.signIn)[0];
-if (signedIn) {
-  log(`requests on the way (first run): ${signedIn.requests.join(', ') || 'none'}`);
+if (signedIn) log(`requests on the way (first run): ${signedIn.requests.join(', ') || 'none'}`);
+// Every run over either network, each request counted within its own run.
+const twice = new Set<string>();
+for (const run of taken([...ours.signIn, ...oursPhone.signIn])) {
   const seen = new Map<string, number>();
-  for (const request of signedIn.tour) seen.set(request, (seen.get(request) ?? 0) + 1);
-  const twice = [...seen].filter(([, n]) => n > 1).map(([request, n]) => `${request} (${n} times)`);
-  log(`reads sent more than once from "Login" through the four tabs: ${twice.join(', ') || 'none'}`);
+  for (const request of run.tour) seen.set(request, (seen.get(request) ?? 0) + 1);
+  for (const [request, n] of seen) if (n > 1) twice.add(`${request} (${n} times)`);
 }
+if (signedIn)
+  log(`reads sent more than once from "Login" through the four tabs: ${[...twice].join(', ') || 'none'}`);
 
 if (webApp.ok && webBare.ok) {
   const appFiles = firstScreenFiles(webApp, ours.first);

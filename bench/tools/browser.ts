@@ -7,6 +7,20 @@ export const CPU_SLOWDOWN = 4;
 /** The text both first screens show. */
 export const FIRST_TEXT = 'Welcome';
 
+/**
+ * How the page reaches the servers: straight over loopback, or through the browser's network
+ * emulation, which adds `roundTripMs` to every request and shares `bytesPerSecond` each way.
+ */
+export type Network = { name: string; roundTripMs: number; bytesPerSecond?: number };
+
+export const LOOPBACK: Network = { name: 'loopback', roundTripMs: 0 };
+/** A phone on a mobile network: 150 ms round trips, 4 Mbit/s both ways. */
+export const PHONE_NETWORK: Network = {
+  name: 'phone network',
+  roundTripMs: 150,
+  bytesPerSecond: 4_000_000 / 8,
+};
+
 export type Session = {
   context: BrowserContext;
   page: Page;
@@ -22,10 +36,10 @@ export async function launch(executablePath: string): Promise<Browser> {
 }
 
 /**
- * A fresh context (empty cache and storage) with a phone-sized page, its CPU slowed down through
- * DevTools, and the probe installed watching for the first screen's text.
+ * A fresh context (empty cache and storage) with a phone-sized page, its CPU slowed down and its
+ * network emulated through DevTools, and the probe installed watching for the first screen's text.
  */
-export async function openSession(browser: Browser): Promise<Session> {
+export async function openSession(browser: Browser, network: Network = LOOPBACK): Promise<Session> {
   const context = await browser.newContext({
     viewport: VIEWPORT,
     locale: 'en-US',
@@ -41,6 +55,15 @@ export async function openSession(browser: Browser): Promise<Session> {
   });
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  if (network.roundTripMs > 0 || network.bytesPerSecond !== undefined) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: network.roundTripMs,
+      downloadThroughput: network.bytesPerSecond ?? -1,
+      uploadThroughput: network.bytesPerSecond ?? -1,
+    });
+  }
   return { context, page, cdp, close: () => context.close() };
 }
 

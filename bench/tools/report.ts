@@ -66,3 +66,36 @@ export function table(rows: Row[]): string {
   }
   return [...lines, ...(notes.length ? ['', ...notes] : [])].join('\n');
 }
+
+/** A figure taken over loopback and over an emulated network, with the most round trips it may add. */
+export type NetworkRow = { label: string; loopback: Figure; network: Figure; budget?: number };
+
+/**
+ * The figures as a Markdown table of times over loopback and over `network`, with the round trips
+ * the network added to each: the difference over the round-trip time.
+ */
+export function networkTable(rows: NetworkRow[], network: { name: string; roundTripMs: number }): string {
+  const lines = [
+    `| figure | loopback | ${network.name} | round trips added | budget |`,
+    '|---|---:|---:|---:|---|',
+  ];
+  const notes: string[] = [];
+  for (const row of rows) {
+    let added: number | undefined;
+    if ('value' in row.loopback && 'value' in row.network && network.roundTripMs > 0)
+      added = (row.network.value - row.loopback.value) / network.roundTripMs;
+    let budget = row.budget === undefined ? '' : `≤ ${row.budget}`;
+    if (row.budget !== undefined && added !== undefined)
+      budget += added <= row.budget ? ' (met)' : ' (NOT met)';
+    lines.push(
+      `| ${row.label} | ${cell(row.loopback, ms)} | ${cell(row.network, ms)} | ${added === undefined ? '—' : added.toFixed(1)} | ${budget} |`,
+    );
+    for (const [where, figure] of [
+      ['loopback', row.loopback],
+      [network.name, row.network],
+    ] as const) {
+      if ('missing' in figure) notes.push(`- ${row.label}, ${where}: n/a, ${figure.missing}`);
+    }
+  }
+  return [...lines, ...(notes.length ? ['', ...notes] : [])].join('\n');
+}

@@ -1,13 +1,26 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { heapAfterGc, networkQuiet, openSession, paintTime, scriptsBefore } from './browser.ts';
+import {
+  heapAfterGc,
+  LOOPBACK,
+  networkQuiet,
+  openSession,
+  paintTime,
+  scriptsBefore,
+  type Network,
+} from './browser.ts';
 import type { Probe } from './probe.ts';
 
 export type FirstScreen = { paintMs: number; scripts: string[]; heap: number };
 
 /** Opens `origin + path` in a fresh context and times the first screen's text. */
-export async function firstScreen(browser: Browser, origin: string, path = '/'): Promise<FirstScreen> {
-  const session = await openSession(browser);
+export async function firstScreen(
+  browser: Browser,
+  origin: string,
+  network: Network = LOOPBACK,
+  path = '/',
+): Promise<FirstScreen> {
+  const session = await openSession(browser, network);
   try {
     await session.page.goto(origin + path, { waitUntil: 'commit' });
     const paintMs = await paintTime(session.page, 'first');
@@ -23,11 +36,22 @@ export async function firstScreen(browser: Browser, origin: string, path = '/'):
 /** A figure that could not be taken, with the reason. */
 export type Missing = { missing: string };
 
+/** The other three tabs, each with the text its list shows once its data is there. */
+export const TABS = {
+  Loan: 'Request Cash Advance',
+  Leaves: 'Request Leave',
+  Overtime: 'Request Overtime',
+} as const;
+export type Tab = keyof typeof TABS;
+export const TAB_NAMES = Object.keys(TABS) as Tab[];
+
 export type SignIn = {
   /** From the press on "Login" to the first payslip row painted. */
   toPayslipMs: number;
   /** The API requests the client started on the way, in order. */
   requests: string[];
+  /** From the press on each tab to its list painted, the tab opened after home had been idle. */
+  tabs: Record<Tab, number | Missing>;
   /** The API requests from the press on "Login" until all four tabs have been opened. */
   tour: string[];
   /** The used heap after all four tabs have been opened, or why it was not taken. */
@@ -35,7 +59,10 @@ export type SignIn = {
 };
 
 export const PAYSLIP_TEXT = 'Earning';
-export const TABS = ['Loan', 'Leaves', 'Overtime'] as const;
+/** The pause between two keys as the credentials are typed. */
+export const KEY_DELAY_MS = 100;
+/** How long home has had no request in flight before a tab is pressed. */
+export const IDLE_BEFORE_TAB_MS = 2_000;
 
 function field(page: Page, label: string) {
   return page
@@ -44,19 +71,27 @@ function field(page: Page, label: string) {
     .first();
 }
 
-/** Signs in through the login screen, waits for the payslip, then opens the other three tabs. */
+const pressTime = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __bench: Probe }).__bench.press ?? 0);
+
+/**
+ * Signs in through the login screen, the credentials typed key by key, waits for the payslip, then
+ * opens the other three tabs, each once home has been idle for a while.
+ */
 export async function signIn(
   browser: Browser,
   origin: string,
   credentials: { username: string; password: string },
+  network: Network = LOOPBACK,
 ): Promise<SignIn | Missing> {
-  const session = await openSession(browser);
+  const session = await openSession(browser, network);
   const { page } = session;
   try {
     await page.goto(origin + '/auth/login', { waitUntil: 'commit' });
     await paintTime(page, 'first');
-    await field(page, 'Username').fill(credentials.username, { timeout: 5_000 });
-    await field(page, 'Password').fill(credentials.password, { timeout: 5_000 });
+    const typing = { delay: KEY_DELAY_MS, timeout: 30_000 };
+    await field(page, 'Username').pressSequentially(credentials.username, typing);
+    await field(page, 'Password').pressSequentially(credentials.password, typing);
     await page.evaluate((text) => {
       const probe = (window as unknown as { __bench: Probe }).__bench;
       probe.armPress();
@@ -70,11 +105,14 @@ export async function signIn(
       const where = new URL(page.url()).pathname;
       return { missing: `no "${PAYSLIP_TEXT}" row within 20 s of pressing Login (the page is on ${where})` };
     }
-    const press = await page.evaluate(() => (window as unknown as { __bench: Probe }).__bench.press ?? 0);
+    const press = await pressTime(page);
     const requests = await apiRequests(page, press, shownAt);
-    const heap = await heapAfterTabs(session.page, session.cdp);
+    const tabs = await openTabs(page);
+    const heap = Object.values(tabs).some((t) => typeof t !== 'number')
+      ? { missing: 'a tab did not open' }
+      : await heapAfterGc(session.cdp);
     const tour = await apiRequests(page, press, Number.POSITIVE_INFINITY);
-    return { toPayslipMs: shownAt - press, requests, tour, heap };
+    return { toPayslipMs: shownAt - press, requests, tabs, tour, heap };
   } finally {
     await session.close();
   }
@@ -94,19 +132,36 @@ async function apiRequests(page: Page, from: number, until: number): Promise<str
   );
 }
 
-async function heapAfterTabs(page: Page, cdp: Parameters<typeof heapAfterGc>[0]): Promise<number | Missing> {
-  await networkQuiet(page);
-  for (const tab of TABS) {
+/** Opens each of the other tabs once home has been idle, and times it to its list painted. */
+async function openTabs(page: Page): Promise<Record<Tab, number | Missing>> {
+  const opened = {} as Record<Tab, number | Missing>;
+  for (const tab of TAB_NAMES) {
+    await networkQuiet(page, IDLE_BEFORE_TAB_MS, 60_000);
+    const id = `tab-${tab}`;
+    await page.evaluate(
+      ([text, key]) => {
+        const probe = (window as unknown as { __bench: Probe }).__bench;
+        probe.armPress();
+        probe.watch(text, key);
+      },
+      [TABS[tab], id] as const,
+    );
     try {
-      const button = page.getByRole('tab', { name: tab, exact: true });
-      await button
+      await page
+        .getByRole('tab', { name: tab, exact: true })
         .or(page.getByRole('button', { name: tab, exact: true }))
         .first()
         .click({ timeout: 5_000 });
     } catch {
-      return { missing: `no "${tab}" tab button` };
+      opened[tab] = { missing: `no "${tab}" tab button` };
+      continue;
     }
-    await networkQuiet(page);
+    try {
+      opened[tab] = (await paintTime(page, id, 20_000)) - (await pressTime(page));
+    } catch {
+      opened[tab] = { missing: `no "${TABS[tab]}" within 20 s of pressing "${tab}"` };
+    }
   }
-  return heapAfterGc(cdp);
+  await networkQuiet(page);
+  return opened;
 }
