@@ -112,9 +112,6 @@ async function fillForm(reason = 'Family trip') {
 }
 
 describe('the disabled days', () => {
-  // A leave ending at 17:00 UTC ends on the next day on a device in GMT+8.
-  const lateEnd: Record<string, boolean> = { 'Asia/Manila': true, UTC: false, 'America/New_York': false };
-
   test(`past days, existing leaves, public holidays and days off, on a device in ${zone}`, async () => {
     await open();
     const expected: [string, boolean][] = [
@@ -130,7 +127,7 @@ describe('the disabled days', () => {
       ['2024-05-20', true], // public holiday
       ['2024-05-21', false], // the day the holiday no longer applies
       ['2024-05-22', true], // approved leave
-      ['2024-05-23', lateEnd[zone]!],
+      ['2024-05-23', false], // the day after, in every zone
       ['2024-05-27', false], // not a public holiday
     ];
     expect(expected.map(([key]) => [key, isDisabled(key)])).toEqual(expected);
