@@ -123,7 +123,7 @@ describe('the disabled days', () => {
       ['2024-05-13', true], // pending leave
       ['2024-05-14', true],
       ['2024-05-15', false], // "Rejected"
-      ['2024-05-16', true], // "rejected" in lower case still counts
+      ['2024-05-16', false], // "rejected" in lower case: rejected all the same
       ['2024-05-20', true], // public holiday
       ['2024-05-21', false], // the day the holiday no longer applies
       ['2024-05-22', true], // approved leave

@@ -67,10 +67,13 @@ function wallClockMs(value: unknown): number {
   return leaveWallClock(value)?.valueOf() ?? NaN;
 }
 
+/** The server's word for a refused leave, in whatever letter case it comes. */
+const isRejected = (status: unknown) => typeof status === 'string' && status.toLowerCase() === 'rejected';
+
 /**
  * The drop-down items (the placeholder, then one per leave type in the order received) and the days
- * taken by the employee's existing leaves: every leave of every type that has a leave type and whose
- * status is not exactly "Rejected" (a lower-case "rejected" still counts as taken). A leave takes
+ * taken by the employee's existing leaves: every leave of every type that has a leave type and was not
+ * rejected ("Rejected", "rejected" or any other letter case). A leave takes
  * the GMT+8 days its start and end name, the same on any device.
  * A type without a numeric id cannot be filed against, so it gets no item.
  */
@@ -87,7 +90,7 @@ export function parseLeaveTypes(raw: unknown): LeaveTypesAnswer {
     }
     for (const leave of objectList(type.trans_leaves)) {
       const typeId = asNumber(leave.leave_type_id);
-      if (!typeId || leave.status === 'Rejected') continue;
+      if (!typeId || isRejected(leave.status)) continue;
       leaves.push({ start: wallClockMs(leave.start_date), end: wallClockMs(leave.end_date) });
     }
   }
