@@ -60,11 +60,14 @@ test('the request card, the type rules and Back', async () => {
   expect(onBack).toHaveBeenCalledTimes(1);
 });
 
+// The same colours as the list row: letter case does not count.
 test.each([
   ['approved', 'Status: approved', colors.approved],
-  ['Approved', 'Status: Approved', colors.pending],
+  ['Approved', 'Status: Approved', colors.approved],
+  ['APPROVED', 'Status: APPROVED', colors.approved],
   ['rejected', 'Status: rejected', colors.rejected],
-  ['REJECTED', 'Status: REJECTED', colors.pending],
+  ['Rejected', 'Status: Rejected', colors.rejected],
+  ['REJECTED', 'Status: REJECTED', colors.rejected],
   ['on hold', 'Status: on hold', colors.pending],
   [undefined, 'Status: Pending', colors.pending],
   ['', 'Status: Pending', colors.pending],

@@ -2,7 +2,7 @@
 // parameter `leaveRequest`; nothing is fetched.
 import { withUniqueKeys } from '@/lib/listKeys';
 import { asBoolean, asObject, asString, objectList, parseJsonObject, type JsonObject } from '@/lib/parse';
-import { colors } from '@/lib/theme';
+import { statusColor } from '@/lib/format';
 import { capitalize } from '@/lib/text';
 
 /** The leave type's details as a request carries them inside `trans_leave_types`. */
@@ -109,10 +109,9 @@ export function parseLeaveParam(param: string | string[] | undefined): LeaveDeta
 
 /**
  * The decision card's status: the status as sent, or "Pending" when there is none (no decision is
- * no approval). Coloured by exact letter case: only "approved" is green and only "rejected" red.
+ * no approval). Coloured as the list row colours it: approved green and rejected red, in any letter
+ * case, anything else yellow.
  */
 export function detailsStatus(status: string | undefined): { text: string; color: string } {
-  const color =
-    status === 'approved' ? colors.approved : status === 'rejected' ? colors.rejected : colors.pending;
-  return { text: status ? status : 'Pending', color };
+  return { text: status ? status : 'Pending', color: statusColor(status) };
 }
