@@ -278,13 +278,30 @@ describe('filing', () => {
   });
 });
 
-test('a record without a work schedule: every day disabled, a line saying so, nothing filed', async () => {
-  await open({ id: 7, dim_schedules: [] });
-  expect(screen.getByText(/No work schedule is on record/)).toBeOnTheScreen();
+const withTimes = (times: object) => ({
+  id: 7,
+  dim_schedules: [{ ...schedule, ref_batch_schedules: { break_min: 60, ...times } }],
+});
+
+test.each([
+  ['no work schedule', { id: 7, dim_schedules: [] }],
+  ['a schedule without a clock-in', withTimes({ clock_out: '1970-01-01T17:00:00.000Z' })],
+  [
+    'a schedule with an unreadable clock-out',
+    withTimes({ clock_in: '1970-01-01T08:00:00.000Z', clock_out: 'late' }),
+  ],
+])('%s: every day disabled, a line saying so, no times seeded, nothing filed', async (_name, record) => {
+  await open(record);
+  expect(
+    screen.getByText('No work schedule is on record, so no leave can be filed. Please contact HR.'),
+  ).toBeOnTheScreen();
   expect(['2024-05-02', '2024-05-06', '2024-05-31'].map(isDisabled)).toEqual([true, true, true]);
+  // The time of day at opening (20:30 in GMT+8) is no schedule time.
+  expect(screen.queryByDisplayValue('08:30 pm')).toBeNull();
   await fillForm();
   await press('Submit');
   await act(() => jest.advanceTimersByTimeAsync(200));
+  expect(screen.queryByText(/must be within your time/)).toBeNull();
   expect(filings()).toEqual([]);
 });
 
