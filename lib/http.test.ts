@@ -1,5 +1,5 @@
 import { overrideApiBaseUrl } from './config';
-import { ApiError, apiPost, isFalseLike, messageText } from './http';
+import { ApiError, apiPost, isFalseLike, messageText, NON_JSON_ANSWER } from './http';
 import { startTestServer, withTestServer } from '@/test-utils/server';
 
 const server = withTestServer();
@@ -22,7 +22,9 @@ describe('apiPost', () => {
     ['false', 'false', false],
     ['null', 'null', null],
     ['0', '0', 0],
-    ['a non-JSON body', '<html>portal</html>', '<html>portal</html>'],
+    ['a JSON text', '"Password updated"', 'Password updated'],
+    ['a non-JSON body, as no JSON value', '<html>portal</html>', NON_JSON_ANSWER],
+    ['a bare word', 'ok', NON_JSON_ANSWER],
   ])('%s comes back as such', async (_name, raw, expected) => {
     server.handle(() => ({ raw }));
     const result = await apiPost('/api/mobile/login', { username: 'u', password: 'p' });

@@ -26,7 +26,23 @@ export function parseBody(text: string): unknown {
   }
 }
 
-async function send(path: string, init: RequestInit): Promise<unknown> {
+/**
+ * What a write resolves to when a success status carries a body that is not JSON: a proxy's or a
+ * captive portal's sign-in page, say. No JSON value equals it, so an answer reader can tell it apart.
+ */
+export const NON_JSON_ANSWER: unique symbol = Symbol('non-JSON answer');
+
+/** A write's answer: JSON when the text is JSON, the empty text for an empty body, else NON_JSON_ANSWER. */
+function parseWriteBody(text: string): unknown {
+  if (text === '') return '';
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return NON_JSON_ANSWER;
+  }
+}
+
+async function send(path: string, init: RequestInit, read = parseBody): Promise<unknown> {
   let response: Response;
   try {
     response = await fetch(apiBaseUrl() + path, init);
@@ -38,16 +54,23 @@ async function send(path: string, init: RequestInit): Promise<unknown> {
   if (response.status < 200 || response.status > 299) {
     throw new ApiError(`Request failed with status ${response.status}`, response.status);
   }
-  return parseBody(text);
+  return read(text);
 }
 
-/** One POST with a JSON body; resolves to the parsed answer of a 2xx status, fails otherwise. */
+/**
+ * One POST with a JSON body; resolves to the parsed answer of a 2xx status (NON_JSON_ANSWER when it
+ * is no JSON), fails otherwise.
+ */
 export function apiPost<P extends keyof WriteBodies>(path: P, body: WriteBodies[P]): Promise<unknown> {
-  return send(path, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
+  return send(
+    path,
+    {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    },
+    parseWriteBody,
+  );
 }
 
 /** One GET; used by the query cache. */

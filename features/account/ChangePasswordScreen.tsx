@@ -8,6 +8,7 @@ import { Container } from '@/components/Container';
 import { Input } from '@/components/Input';
 import { ModalMessage } from '@/components/ModalMessage';
 import {
+  ANSWER_NOT_UNDERSTOOD,
   changePassword,
   changePasswordDefaults,
   OLD_PASSWORD_REFUSED,
@@ -49,6 +50,10 @@ export function ChangePasswordScreen({ user }: Props) {
       } else if (outcome.kind === 'refused') {
         form.setError('old_password', { type: 'server', message: OLD_PASSWORD_REFUSED });
         setMessage(OLD_PASSWORD_REFUSED);
+        setStay(true);
+      } else if (outcome.kind === 'notUnderstood') {
+        // Nothing says the password changed: stay, with what was typed, to try again.
+        setMessage(ANSWER_NOT_UNDERSTOOD);
         setStay(true);
       } else {
         setMessage(outcome.message);

@@ -173,8 +173,11 @@ describe('changePassword', () => {
     ['an empty body', { raw: '' }, { kind: 'refused' }],
     ['false', { raw: 'false' }, { kind: 'refused' }],
     ['0', { raw: '0' }, { kind: 'refused' }],
-    ['a text', { raw: 'Password updated' }, { kind: 'changed' }],
+    ['a JSON text', { body: 'Password updated' }, { kind: 'changed' }],
     ['an object', { body: { success: true } }, { kind: 'changed' }],
+    ['true', { body: true }, { kind: 'changed' }],
+    ['a portal page', { raw: '<!doctype html><title>Sign in to Wi-Fi</title>' }, { kind: 'notUnderstood' }],
+    ['a bare text', { raw: 'Password updated' }, { kind: 'notUnderstood' }],
   ])('%s (%j) reads as %j', async (_name, reply, expected) => {
     server.handle(() => reply);
     await expect(changePassword(input, record)).resolves.toEqual(expected);
