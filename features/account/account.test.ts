@@ -102,9 +102,9 @@ describe('signIn', () => {
 test('signOut removes the record; a failed removal keeps the employee signed in', async () => {
   await AsyncStorage.setItem('user', JSON.stringify(record));
   jest.mocked(AsyncStorage.removeItem).mockRejectedValueOnce(new Error('locked'));
-  await expect(signOut()).resolves.toBe(false);
+  await expect(signOut()).resolves.toEqual({ signedOut: false, message: new Error('locked') });
   expect(await AsyncStorage.getItem('user')).not.toBeNull();
-  await expect(signOut()).resolves.toBe(true);
+  await expect(signOut()).resolves.toEqual({ signedOut: true });
   expect(await AsyncStorage.getItem('user')).toBeNull();
 });
 

@@ -64,13 +64,16 @@ export async function signIn(values: LoginValues): Promise<SignInOutcome> {
   }
 }
 
-/** Removes the stored record; false when the removal failed and the employee is still signed in. */
-export async function signOut(): Promise<boolean> {
+/** What "Logout" comes to: signed out, or the failure of the removal, the employee still signed in. */
+export type SignOutOutcome = { signedOut: true } | { signedOut: false; message: Error };
+
+/** Removes the stored record and waits until it is gone. */
+export async function signOut(): Promise<SignOutOutcome> {
   try {
     await UserStore.remove();
-    return true;
-  } catch {
-    return false;
+    return { signedOut: true };
+  } catch (error) {
+    return { signedOut: false, message: asError(error) };
   }
 }
 
