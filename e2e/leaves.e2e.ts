@@ -165,4 +165,39 @@ describe('leaves', () => {
       assert.deepEqual(app.errors, []);
     },
   );
+
+  appTest(
+    'details and request cover the tab header and the tab bar; Back and the browser back bring them back',
+    { signedInAs: 'ana', path: '/home/leaves', now: NOW },
+    async (app) => {
+      const { page } = app;
+      // The tab header's title and settings link, and the four tabs, are on screen over the list.
+      const frame = async () => ({
+        title: await page.getByText('Leaves', { exact: true }).first().isVisible(),
+        settings: await page.getByRole('link', { name: 'Settings', exact: true }).isVisible(),
+        tabs: await page.getByRole('tab').count(),
+      });
+      const shown = { title: true, settings: true, tabs: 4 };
+      const hidden = { title: false, settings: false, tabs: 0 };
+      await page.getByText('Reason: Family trip to Baguio', { exact: true }).waitFor();
+      assert.deepEqual(await frame(), shown);
+
+      await page.getByText('Reason: Family trip to Baguio', { exact: true }).click();
+      await app.waitForPath('/home/leaves/details');
+      await page.getByTestId('leave-decision').waitFor();
+      await eventually(async () => assert.deepEqual(await frame(), hidden));
+      await page.getByRole('button', { name: 'Back', exact: true }).click();
+      await app.waitForPath('/home/leaves');
+      await eventually(async () => assert.deepEqual(await frame(), shown));
+
+      await page.getByRole('button', { name: 'Request Leave', exact: true }).click();
+      await app.waitForPath('/home/leaves/request');
+      await page.getByTestId('calendar').waitFor();
+      await eventually(async () => assert.deepEqual(await frame(), hidden));
+      await page.goBack();
+      await app.waitForPath('/home/leaves');
+      await eventually(async () => assert.deepEqual(await frame(), shown));
+      assert.deepEqual(app.errors, []);
+    },
+  );
 });
