@@ -36,7 +36,13 @@ function mark(badge: string, clip: string): string {
 
 // scale: the mark's size against the 1024 box (Android crops the adaptive foreground to the middle
 // two thirds, so it gets a smaller mark); background: none leaves the image transparent.
-function svg(opts: { size: number; scale: number; background?: string; badge?: string; clip?: string }): string {
+function svg(opts: {
+  size: number;
+  scale: number;
+  background?: string;
+  badge?: string;
+  clip?: string;
+}): string {
   const { size, scale, background, badge = BADGE, clip = CLIP } = opts;
   const shift = 512 * (1 - scale);
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 1024 1024">
