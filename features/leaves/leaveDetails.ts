@@ -1,8 +1,8 @@
 // The leave details screen reads everything from the record that the list passes in the route
 // parameter `leaveRequest`; nothing is fetched.
 import { withUniqueKeys } from '@/lib/listKeys';
-import { asBoolean, asObject, asString, objectList, parseJsonObject, type JsonObject } from '@/lib/parse';
 import { statusColor } from '@/lib/format';
+import { asBoolean, asObject, asString, objectList, type JsonObject } from '@/lib/parse';
 import { capitalize } from '@/lib/text';
 
 /** The leave type's details as a request carries them inside `trans_leave_types`. */
@@ -102,10 +102,6 @@ export function leaveDetailsOf(record: JsonObject): LeaveDetails {
 }
 
 /** The record in the route parameter; undefined while it is absent or not a JSON object. */
-export function parseLeaveParam(param: string | string[] | undefined): LeaveDetails | undefined {
-  const record = parseJsonObject(Array.isArray(param) ? param[0] : param);
-  return record ? leaveDetailsOf(record) : undefined;
-}
 
 /**
  * The decision card's status: the status as sent, or "Pending" when there is none (no decision is
