@@ -5,6 +5,7 @@ import { ApprovalCard } from './ApprovalCard';
 import { DisbursementCard } from './DisbursementCard';
 import { InfoCard } from './InfoCard';
 import { InfoLine } from './InfoLine';
+import { RepaymentBlock } from './RepaymentBlock';
 import { useBackToList } from './useBackToList';
 import { BottomNavigation } from '@/components/BottomNavigation';
 import { Container } from '@/components/Container';
@@ -47,6 +48,7 @@ export function CashAdvanceDetailsScreen({ cashAdvance }: Props) {
         keyExtractor={(item) => item.key}
         renderItem={renderItem}
         ListHeaderComponent={header}
+        ListFooterComponent={<RepaymentBlock disbursements={details.disbursements} />}
         style={styles.list}
       />
       <BottomNavigation onBack={back} />
