@@ -159,7 +159,10 @@ describe('the repayment block', () => {
 
   test('follows the disbursements: repaid of disbursed, the bar, what remains', async () => {
     await openDetails(
-      JSON.stringify({ status: 'approved', trans_cash_advance_disbursements: [disbursement(2500, 500, '250.75')] }),
+      JSON.stringify({
+        status: 'approved',
+        trans_cash_advance_disbursements: [disbursement(2500, 500, '250.75')],
+      }),
     );
     expect(await screen.findByText('Repaid ₱750.75 of ₱2,500.00')).toBeOnTheScreen();
     expect(screen.getByText('Remaining ₱1,749.25')).toBeOnTheScreen();
@@ -171,7 +174,9 @@ describe('the repayment block', () => {
 
   test('unreadable amounts count as 0 and are noted', async () => {
     await openDetails(
-      JSON.stringify({ trans_cash_advance_disbursements: [disbursement('1,000', 200), disbursement(600, 'x')] }),
+      JSON.stringify({
+        trans_cash_advance_disbursements: [disbursement('1,000', 200), disbursement(600, 'x')],
+      }),
     );
     expect(await screen.findByText('Repaid ₱200.00 of ₱600.00')).toBeOnTheScreen();
     expect(screen.getByText('Remaining ₱400.00')).toBeOnTheScreen();

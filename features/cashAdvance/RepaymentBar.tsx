@@ -29,8 +29,9 @@ export function RepaymentBar({ progress, thin = false }: Props) {
 }
 
 const styles = StyleSheet.create({
-  track: { backgroundColor: colors.background, overflow: 'hidden', alignSelf: 'stretch' },
+  track: { backgroundColor: colors.border, overflow: 'hidden', alignSelf: 'stretch' },
   full: { height: 10, borderRadius: 5, marginVertical: 4 },
-  thin: { height: 4, borderRadius: 2, marginTop: 2 },
+  // Clear of the status badge beside the row's amount.
+  thin: { height: 4, borderRadius: 2, marginTop: 2, marginRight: 16 },
   fill: { height: '100%', backgroundColor: colors.approved },
 });

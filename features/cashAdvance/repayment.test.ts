@@ -34,7 +34,14 @@ describe('repaymentProgress', () => {
     [
       'centavos that doubles cannot add, over two disbursements',
       [disbursed(0.1, 0.1), disbursed('0.2', 0.2)],
-      { repaid: '₱0.30', disbursed: '₱0.30', remaining: '₱0.00', fraction: 1, percent: 100, unreadable: false },
+      {
+        repaid: '₱0.30',
+        disbursed: '₱0.30',
+        remaining: '₱0.00',
+        fraction: 1,
+        percent: 100,
+        unreadable: false,
+      },
     ],
     [
       'all repaid',
@@ -87,7 +94,14 @@ describe('repaymentProgress', () => {
     [
       'nothing readable disbursed, something repaid',
       [disbursed('abc', 100)],
-      { repaid: '₱100.00', disbursed: '₱0.00', remaining: '₱0.00', fraction: 1, percent: 100, unreadable: true },
+      {
+        repaid: '₱100.00',
+        disbursed: '₱0.00',
+        remaining: '₱0.00',
+        fraction: 1,
+        percent: 100,
+        unreadable: true,
+      },
     ],
   ])('%s', (_name, disbursements, expected) => {
     expect(repaymentProgress(disbursements)).toEqual(expected);

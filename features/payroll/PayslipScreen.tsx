@@ -3,6 +3,7 @@ import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { PayslipCard } from './PayslipCard';
+import { PayslipPdfButton } from './PayslipPdfButton';
 import { BusyIndicator } from '@/components/BusyIndicator';
 import { Container } from '@/components/Container';
 import { Select } from '@/components/Select';
@@ -16,16 +17,19 @@ import {
 } from './payroll';
 import { colors } from '@/lib/theme';
 import { usePullToRefresh } from '@/lib/usePullToRefresh';
+import type { UserRecord } from '@/lib/userRecord';
 
 type Props = {
   /** The stored employee's id; undefined while the record is being read. */
   employeeId: number | undefined;
+  /** The stored record, for the name and e-mail on the payslip's PDF. */
+  user?: UserRecord;
 };
 
 type PeriodForm = { date_id: number };
 
 /** The Payroll tab: pick a payroll period, read its payslip. */
-export function PayslipScreen({ employeeId }: Props) {
+export function PayslipScreen({ employeeId, user }: Props) {
   const periods = usePayrollPeriods(employeeId);
   const form = useForm<PeriodForm>({ defaultValues: { date_id: 0 } });
   const chosen = useWatch({ control: form.control, name: 'date_id' });
@@ -55,7 +59,17 @@ export function PayslipScreen({ employeeId }: Props) {
         <Text style={styles.emptyText}>No Data</Text>
       </View>
     );
-  else content = <PayslipCard payslip={payslip.data} />;
+  else
+    content = (
+      <>
+        <PayslipCard payslip={payslip.data} />
+        <PayslipPdfButton
+          payslip={payslip.data}
+          period={periods.data?.find((p) => p.id === chosen)}
+          user={user}
+        />
+      </>
+    );
 
   return (
     <Container>

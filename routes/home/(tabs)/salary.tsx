@@ -7,5 +7,5 @@ import { useStoredUser } from '@/lib/useStoredUser';
 export default function SalaryRoute() {
   const user = useStoredUser();
   if (user === null) return <Redirect href="/auth" />;
-  return <PayslipScreen employeeId={employeeIdOf(user)} />;
+  return <PayslipScreen employeeId={employeeIdOf(user)} user={user ?? undefined} />;
 }
