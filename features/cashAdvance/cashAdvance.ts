@@ -2,10 +2,9 @@
 // filing of a new advance.
 
 import { formatDeviceDate } from '@/lib/displayDate';
-import { readPaths, type CashAdvanceFileBody } from '@/lib/endpoints';
+import { type CashAdvanceFileBody } from '@/lib/endpoints';
 import { withUniqueKeys } from '@/lib/listKeys';
 import { asObject, asString, objectList, type JsonObject } from '@/lib/parse';
-import { useApiQuery } from '@/lib/query';
 
 import { disbursementAmounts, repaymentProgress, type RepaymentProgress } from './repayment';
 
@@ -75,10 +74,6 @@ export function listDate(createdAt: string | undefined): string {
 /** The route parameters that open an advance in the details screen: the record whole, as JSON. */
 export function detailsParams(item: CashAdvanceItem): { cashAdvance: string } {
   return { cashAdvance: JSON.stringify(item.record) };
-}
-
-export function useCashAdvances(employeeId: number | undefined) {
-  return useApiQuery(employeeId === undefined ? null : readPaths.cashAdvances(employeeId), parseCashAdvances);
 }
 
 /** The approver's name: the parts present, joined by single blanks. */

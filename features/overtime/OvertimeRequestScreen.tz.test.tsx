@@ -12,8 +12,7 @@ import { fixClock } from '@/test-utils/clock';
 // the clock is fixed before the screen is loaded.
 fixClock(new Date('2025-05-20T12:00:00.000Z'));
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { OvertimeRequestScreen } =
-  require('./OvertimeRequestScreen') as typeof import('./OvertimeRequestScreen');
+const { OvertimeRequestScreen } = require('./OvertimeRequestScreen') as typeof import('./OvertimeRequestScreen');
 
 const LOGS = '/api/mobile/overtime/file?employee_id=7&clock_out=17:00:00';
 const FILE = '/api/mobile/overtime/file';

@@ -8,8 +8,8 @@ import { ROUTES_DIR } from '@/test-utils/routes';
 import { withTestServer } from '@/test-utils/server';
 
 // The phone's print service and share sheet are native; the test stands in for them.
-jest.mock('expo-print', () => ({ printToFileAsync: jest.fn() }), { virtual: true });
-jest.mock('expo-sharing', () => ({ isAvailableAsync: jest.fn(), shareAsync: jest.fn() }), { virtual: true });
+jest.mock('expo-print', () => ({ printToFileAsync: jest.fn() }));
+jest.mock('expo-sharing', () => ({ isAvailableAsync: jest.fn(), shareAsync: jest.fn() }));
 
 const line = (type: string, name: string, amount: unknown) => ({ amount, ref_payheads: { name, type } });
 const slips: Record<string, unknown[]> = {
