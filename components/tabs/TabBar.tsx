@@ -3,6 +3,7 @@ import { useRef } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { TabGlyph } from './TabGlyph';
+// eslint-disable-next-line import/no-restricted-paths -- until the route file hands this in
 import { isPlace, loadScreenCode } from '@/navigation/screenCode';
 import { colors } from '@/lib/theme';
 

@@ -13,6 +13,7 @@ import { TextLink } from '@/components/TextLink';
 import { loginDefaults, signIn, type LoginValues } from './account';
 import { useSchemaForm } from '@/lib/form';
 import { useFiling } from '@/lib/useFiling';
+// eslint-disable-next-line import/no-restricted-paths -- until the route file hands this in
 import { loadScreenCode } from '@/navigation/screenCode';
 import { colors } from '@/lib/theme';
 

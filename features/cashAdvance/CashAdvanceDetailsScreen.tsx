@@ -10,7 +10,7 @@ import { BottomNavigation } from '@/components/BottomNavigation';
 import { Container } from '@/components/Container';
 import { parseCashAdvanceDetails, type Disbursement } from './cashAdvance';
 import { formatLongDate } from '@/lib/displayDate';
-import { formatPeso } from '@/lib/money';
+import { formatCurrency } from '@/lib/money';
 import type { JsonObject } from '@/lib/parse';
 import { UnreadableAdvance } from './UnreadableAdvance';
 
@@ -35,7 +35,7 @@ export function CashAdvanceDetailsScreen({ record, onBack }: Props) {
   const header = (
     <>
       <InfoCard title="Request Information">
-        <InfoLine label="Amount Requested: " value={formatPeso(details.amountRequested)} />
+        <InfoLine label="Amount Requested: " value={formatCurrency(details.amountRequested)} />
         <InfoLine label="Status: " value={details.status?.toUpperCase()} strong />
         <InfoLine label="Created At: " value={formatLongDate(details.createdAt)} />
         <InfoLine label="Reason: " value={details.reason} />

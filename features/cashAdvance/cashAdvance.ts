@@ -4,6 +4,7 @@
 import { formatDeviceDate } from '@/lib/displayDate';
 import { type CashAdvanceFileBody } from '@/lib/endpoints';
 import { withUniqueKeys } from '@/lib/listKeys';
+import { personName } from '@/lib/text';
 import { asObject, asString, objectList, type JsonObject } from '@/lib/parse';
 
 import { disbursementAmounts, repaymentProgress, type RepaymentProgress } from './repayment';
@@ -76,13 +77,6 @@ export function detailsParams(item: CashAdvanceItem): { cashAdvance: string } {
   return { cashAdvance: JSON.stringify(item.record) };
 }
 
-/** The approver's name: the parts present, joined by single blanks. */
-export function personName(person: JsonObject): string {
-  return [person.first_name, person.middle_name, person.last_name]
-    .map((part) => asString(part)?.trim())
-    .filter((part): part is string => !!part)
-    .join(' ');
-}
 
 export type Approver = { picture?: string; name: string; email?: string };
 
