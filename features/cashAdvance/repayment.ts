@@ -2,7 +2,7 @@
 
 import {
   ZERO,
-  formatPeso,
+  formatCurrency,
   formatPlain,
   parseDecimal,
   subtractDecimal,
@@ -80,7 +80,7 @@ export function repaymentProgress(
     fraction = Number((paid * 10_000n) / total) / 10_000;
   }
   // The peso format reads the exact decimal text back, so no double ever holds the sums.
-  const peso = (d: Decimal) => formatPeso(formatPlain(d));
+  const peso = (d: Decimal) => formatCurrency(formatPlain(d));
   return {
     repaid: peso(repaid),
     disbursed: peso(disbursed),

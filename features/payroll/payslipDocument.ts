@@ -4,9 +4,9 @@
 
 import type { Payslip, PayrollPeriod, PayslipRow } from './payroll';
 import { periodLabel } from './payroll';
-import { fullName } from '@/features/account/account';
 import { deviceDate, formatLongDate } from '@/lib/displayDate';
-import { formatCurrency } from '@/lib/format';
+import { formatCurrency } from '@/lib/money';
+import { personName } from '@/lib/text';
 import type { UserRecord } from '@/lib/userRecord';
 
 /** The app's name when the app config carries none. */
@@ -68,7 +68,7 @@ export function payslipDocument({
 }: PayslipDocumentInput): PayslipDocument {
   return {
     appName: appName?.trim() || DEFAULT_APP_NAME,
-    employeeName: user ? fullName(user) : '',
+    employeeName: user ? personName(user) : '',
     email: typeof user?.email === 'string' ? user.email : '',
     period: periodLabel(period),
     payslip,
