@@ -73,6 +73,7 @@ describe('payslip', () => {
       await page.emulateMedia({ media: 'print' });
       const text = await page.evaluate(() => document.body.innerText);
       for (const part of [
+        'Employee Self-Service',
         'Ana Marie Reyes',
         'ana.reyes@example.com',
         '2025:  Mar 01 - Mar 15',
