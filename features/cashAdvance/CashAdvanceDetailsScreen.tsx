@@ -5,11 +5,12 @@ import { ApprovalCard } from './ApprovalCard';
 import { DisbursementCard } from './DisbursementCard';
 import { InfoCard } from './InfoCard';
 import { InfoLine } from './InfoLine';
+import { RepaymentBlock } from './RepaymentBlock';
 import { BottomNavigation } from '@/components/BottomNavigation';
 import { Container } from '@/components/Container';
 import { parseCashAdvanceDetails, type Disbursement } from './cashAdvance';
 import { formatLongDate } from '@/lib/displayDate';
-import { formatPeso } from '@/lib/money';
+import { formatCurrency } from '@/lib/money';
 import type { JsonObject } from '@/lib/parse';
 import { UnreadableAdvance } from './UnreadableAdvance';
 
@@ -34,7 +35,7 @@ export function CashAdvanceDetailsScreen({ record, onBack }: Props) {
   const header = (
     <>
       <InfoCard title="Request Information">
-        <InfoLine label="Amount Requested: " value={formatPeso(details.amountRequested)} />
+        <InfoLine label="Amount Requested: " value={formatCurrency(details.amountRequested)} />
         <InfoLine label="Status: " value={details.status?.toUpperCase()} strong />
         <InfoLine label="Created At: " value={formatLongDate(details.createdAt)} />
         <InfoLine label="Reason: " value={details.reason} />
@@ -52,6 +53,7 @@ export function CashAdvanceDetailsScreen({ record, onBack }: Props) {
         keyExtractor={(item) => item.key}
         renderItem={renderItem}
         ListHeaderComponent={header}
+        ListFooterComponent={<RepaymentBlock disbursements={details.disbursements} />}
         style={styles.list}
       />
       <BottomNavigation onBack={onBack} />

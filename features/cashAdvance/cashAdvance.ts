@@ -4,7 +4,10 @@
 import { formatDeviceDate } from '@/lib/displayDate';
 import { type CashAdvanceFileBody } from '@/lib/endpoints';
 import { withUniqueKeys } from '@/lib/listKeys';
+import { personName } from '@/lib/text';
 import { asObject, asString, objectList, type JsonObject } from '@/lib/parse';
+
+import { disbursementAmounts, repaymentProgress, type RepaymentProgress } from './repayment';
 
 export const ONGOING_MESSAGE =
   'An existing cash advance is still ongoing and has not been fully repaid. Please settle the current advance before submitting a new request.';
@@ -22,6 +25,8 @@ export type CashAdvanceItem = {
   createdAt: string | undefined;
   status: string | undefined;
   repaymentStatuses: (string | undefined)[];
+  /** How far it is repaid; undefined without disbursements. */
+  repayment: RepaymentProgress | undefined;
 };
 
 export function parseCashAdvances(raw: unknown): CashAdvanceItem[] {
@@ -34,6 +39,7 @@ export function parseCashAdvances(raw: unknown): CashAdvanceItem[] {
     repaymentStatuses: objectList(record.trans_cash_advance_disbursements).map((d) =>
       asString(d.repayment_status),
     ),
+    repayment: repaymentProgress(disbursementAmounts(record)),
   }));
 }
 
@@ -71,13 +77,6 @@ export function detailsParams(item: CashAdvanceItem): { cashAdvance: string } {
   return { cashAdvance: JSON.stringify(item.record) };
 }
 
-/** The approver's name: the parts present, joined by single blanks. */
-export function personName(person: JsonObject): string {
-  return [person.first_name, person.middle_name, person.last_name]
-    .map((part) => asString(part)?.trim())
-    .filter((part): part is string => !!part)
-    .join(' ');
-}
 
 export type Approver = { picture?: string; name: string; email?: string };
 
