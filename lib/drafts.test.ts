@@ -16,7 +16,7 @@ test('a draft is kept per employee and kind, under a key of its own beside the s
   await Drafts.write(7, 'cashAdvance', { savedAt: NOW, values });
   await Drafts.write(7, 'leave', { savedAt: NOW - 1000, values: { reason: 'Trip' } });
   await Drafts.write(8, 'cashAdvance', { savedAt: NOW, values: { reason: 'Other' } });
-  expect((await AsyncStorage.getAllKeys()).sort()).toEqual(
+  expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual(
     ['draft:7:cashAdvance', 'draft:7:leave', 'draft:8:cashAdvance', 'user'].sort(),
   );
   await expect(Drafts.read(7, 'cashAdvance', NOW)).resolves.toEqual({ savedAt: NOW, values });
@@ -38,7 +38,7 @@ test('removeAll takes every draft of that employee only, one of a kind unknown h
   await Drafts.write(70, 'cashAdvance', { savedAt: NOW, values });
   await AsyncStorage.setItem('user', '{"id":7}');
   await Drafts.removeAll(7);
-  expect((await AsyncStorage.getAllKeys()).sort()).toEqual(['draft:70:cashAdvance', 'user']);
+  expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual(['draft:70:cashAdvance', 'user']);
 });
 
 test('a member that names a password is never written nor read back', async () => {
