@@ -13,9 +13,9 @@ import { overtimeMessages } from './overtimeForm';
 // date library reads the clock when it loads, so the clock is fixed before the screen is loaded.
 const NOW = new Date('2025-05-20T12:00:00.000Z');
 fixClock(NOW);
+type Screen = typeof import('./OvertimeRequestScreen');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { OvertimeRequestScreen } =
-  require('./OvertimeRequestScreen') as typeof import('./OvertimeRequestScreen');
+const { OvertimeRequestScreen } = require('./OvertimeRequestScreen') as Screen;
 
 const OFFER = 'You have an unsent request from May 20, 08:00 pm.';
 const LOGS = '/api/mobile/overtime/file?employee_id=7&clock_out=17:00:00';
