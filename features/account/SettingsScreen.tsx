@@ -19,7 +19,7 @@ export function SettingsScreen({ user }: Props) {
   const logout = async () => {
     if (leaving.current) return;
     leaving.current = true;
-    const removed = await signOut();
+    const removed = await signOut(user);
     leaving.current = false;
     if (removed) router.replace('/auth');
   };

@@ -1,5 +1,7 @@
 // Sign-in, sign-out and password change: the two forms, the bodies they send, and how the server's
 // answers are read. The passwords only ever travel in a POST body; nothing here logs or keeps them.
+import { Drafts } from '@/lib/drafts';
+import { employeeIdOf } from '@/lib/employeeId';
 import { writePaths, type ChangePasswordBody, type LoginBody } from '@/lib/endpoints';
 import { apiPost, isFalseLike, type Message } from '@/lib/http';
 import { isObject } from '@/lib/parse';
@@ -58,8 +60,14 @@ export async function signIn(values: LoginValues): Promise<SignInOutcome> {
   }
 }
 
-/** Removes the stored record; false when the removal failed and the employee is still signed in. */
-export async function signOut(): Promise<boolean> {
+/**
+ * Deletes the employee's unsent requests, then the stored record; false when the record's removal
+ * failed and the employee is still signed in. The drafts go first, so that none outlives a sign-out
+ * that completes; failing to delete them does not keep the employee signed in.
+ */
+export async function signOut(user?: UserRecord): Promise<boolean> {
+  const employeeId = employeeIdOf(user);
+  if (employeeId !== undefined) await Drafts.removeAll(employeeId).catch(() => undefined);
   try {
     await UserStore.remove();
     return true;
