@@ -103,9 +103,9 @@ describe('signIn', () => {
 test('signOut removes the record; a failed removal keeps the employee signed in', async () => {
   await AsyncStorage.setItem('user', JSON.stringify(record));
   jest.mocked(AsyncStorage.removeItem).mockRejectedValueOnce(new Error('locked'));
-  await expect(signOut()).resolves.toBe(false);
+  await expect(signOut()).resolves.toEqual({ signedOut: false, message: new Error('locked') });
   expect(await AsyncStorage.getItem('user')).not.toBeNull();
-  await expect(signOut()).resolves.toBe(true);
+  await expect(signOut()).resolves.toEqual({ signedOut: true });
   expect(await AsyncStorage.getItem('user')).toBeNull();
 });
 
@@ -174,8 +174,11 @@ describe('changePassword', () => {
     ['an empty body', { raw: '' }, { kind: 'refused' }],
     ['false', { raw: 'false' }, { kind: 'refused' }],
     ['0', { raw: '0' }, { kind: 'refused' }],
-    ['a text', { raw: 'Password updated' }, { kind: 'changed' }],
+    ['a JSON text', { body: 'Password updated' }, { kind: 'changed' }],
     ['an object', { body: { success: true } }, { kind: 'changed' }],
+    ['true', { body: true }, { kind: 'changed' }],
+    ['a portal page', { raw: '<!doctype html><title>Sign in to Wi-Fi</title>' }, { kind: 'notUnderstood' }],
+    ['a bare text', { raw: 'Password updated' }, { kind: 'notUnderstood' }],
   ])('%s (%j) reads as %j', async (_name, reply, expected) => {
     server.handle(() => reply);
     await expect(changePassword(input, record)).resolves.toEqual(expected);
@@ -231,13 +234,13 @@ describe('signOut and the unsent requests', () => {
   });
 
   test("every draft of the employee goes with the record; another employee's stay", async () => {
-    await expect(signOut({ id: 7 })).resolves.toBe(true);
+    await expect(signOut({ id: 7 })).resolves.toEqual({ signedOut: true });
     expect(await AsyncStorage.getAllKeys()).toEqual([draftKey(8, 'leave')]);
   });
 
   test('drafts that cannot be deleted do not keep the employee signed in', async () => {
     jest.mocked(AsyncStorage.getAllKeys).mockRejectedValueOnce(new Error('locked'));
-    await expect(signOut({ id: 7 })).resolves.toBe(true);
+    await expect(signOut({ id: 7 })).resolves.toEqual({ signedOut: true });
     expect(await AsyncStorage.getItem('user')).toBeNull();
   });
 });

@@ -2,6 +2,7 @@
 // working days: days the schedule works that are not public holidays.
 import { DateTime, toGMT8 } from '@/lib/dateTime';
 import { generateRange, type DayRange } from '@/lib/dayRange';
+import { leaveWallClock } from './leaveDates';
 import { deviceMidnightOf, worksOn, type WorkDays } from './leaveDays';
 
 /** The two day tests the calendar's disabled days use too. */
@@ -71,10 +72,7 @@ export type TypeUsage = { max: number | undefined; leaves: readonly TypeLeave[] 
  * so "2025-05-06T08:00:00.000Z" is 6 May on any device. Undefined for anything that is not a dated text.
  */
 export function leaveDayKey(value: unknown): string | undefined {
-  if (typeof value !== 'string' || !/^\s*\d{4}/.test(value)) return undefined;
-  const wallClock = toGMT8(value);
-  if (!wallClock.isValid()) return undefined;
-  const key = wallClock.format('YYYY-MM-DD');
+  const key = leaveWallClock(value)?.format('YYYY-MM-DD');
   return isDayKey(key) ? key : undefined;
 }
 

@@ -1,7 +1,7 @@
 // Data access of the leave feature: the records read from the server, the keys of its two reads
 // and the hooks that watch them.
-import { DateTime } from '@/lib/dateTime';
 import { asNumber, asObject, asString, objectList, type JsonObject } from '@/lib/parse';
+import { leaveWallClock } from './leaveDates';
 import { toTakenDays, type TakenDays } from './leaveDays';
 import { leaveTypeDetails } from './leaveDetails';
 import { leaveDayKey, type TypeLeave, type TypeUsage } from './leavePreview';
@@ -57,15 +57,19 @@ export type LeaveTypesAnswer = {
   usage: ReadonlyMap<number, TypeUsage>;
 };
 
-/** The instant a server date names, read in the device's zone (NaN when it cannot be read). */
-function deviceInstant(value: unknown): number {
-  return typeof value === 'string' ? DateTime.parse(value).valueOf() : NaN;
+/** A leave's start or end as a GMT+8 value, whose UTC fields hold its wall clock (NaN when unreadable). */
+function wallClockMs(value: unknown): number {
+  return leaveWallClock(value)?.valueOf() ?? NaN;
 }
+
+/** The server's word for a refused leave, in whatever letter case it comes. */
+const isRejected = (status: unknown) => typeof status === 'string' && status.toLowerCase() === 'rejected';
 
 /**
  * The drop-down items (the placeholder, then one per leave type in the order received) and the days
- * taken by the employee's existing leaves: every leave of every type that has a leave type and whose
- * status is not exactly "Rejected" (a lower-case "rejected" still counts as taken).
+ * taken by the employee's existing leaves: every leave of every type that has a leave type and was not
+ * rejected ("Rejected", "rejected" or any other letter case). A leave takes
+ * the GMT+8 days its start and end name, the same on any device.
  * A type without a numeric id cannot be filed against, so it gets no item.
  */
 export function parseLeaveTypes(raw: unknown): LeaveTypesAnswer {
@@ -81,8 +85,8 @@ export function parseLeaveTypes(raw: unknown): LeaveTypesAnswer {
     }
     for (const leave of objectList(type.trans_leaves)) {
       const typeId = asNumber(leave.leave_type_id);
-      if (!typeId || leave.status === 'Rejected') continue;
-      leaves.push({ start: deviceInstant(leave.start_date), end: deviceInstant(leave.end_date) });
+      if (!typeId || isRejected(leave.status)) continue;
+      leaves.push({ start: wallClockMs(leave.start_date), end: wallClockMs(leave.end_date) });
     }
   }
   return { items, taken: toTakenDays(leaves), usage: typeUsageOf(raw) };
@@ -104,11 +108,11 @@ export function typeUsageOf(raw: unknown): ReadonlyMap<number, TypeUsage> {
     const kept = usage.get(id) ?? { max: max !== undefined && max > 0 ? max : undefined, leaves: [] };
     usage.set(id, kept);
     for (const leave of objectList(type.trans_leaves)) {
-      const status = typeof leave.status === 'string' ? leave.status.toLowerCase() : undefined;
-      if (!asNumber(leave.leave_type_id) || status === 'rejected') continue;
+      if (!asNumber(leave.leave_type_id) || isRejected(leave.status)) continue;
+      const approved = typeof leave.status === 'string' && leave.status.toLowerCase() === 'approved';
       const first = leaveDayKey(leave.start_date);
       const last = leaveDayKey(leave.end_date);
-      if (first && last) kept.leaves.push({ approved: status === 'approved', first, last });
+      if (first && last) kept.leaves.push({ approved, first, last });
     }
   }
   return usage;
