@@ -11,7 +11,7 @@ module.exports = defineConfig([
       'bench/**/dist/**',
       '.expo/**',
       '.data/**',
-      '.ci-node/**',
+      '.node/**',
       'coverage/**',
     ],
   },
