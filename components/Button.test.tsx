@@ -4,7 +4,6 @@ import { StyleSheet } from 'react-native';
 import { colors } from '@/lib/theme';
 
 import { Button } from './Button';
-import { cn } from './cn';
 
 const flat = (label: string) => StyleSheet.flatten(screen.getByRole('button', { name: label }).props.style);
 
@@ -31,13 +30,4 @@ test.each([
   await render(<Button label="Clear Selection" {...options} />);
   expect(flat('Clear Selection')).toMatchObject({ backgroundColor: fill, alignSelf });
   expect(StyleSheet.flatten(screen.getByText('Clear Selection').props.style).color).toBe(label);
-});
-
-test.each<[(string | false | null | undefined)[], string]>([
-  [['a', 'b'], 'a b'],
-  [['a', '', undefined, null, false, 'c'], 'a c'],
-  [[], ''],
-  [[undefined], ''],
-])('cn(%p) is %j', (names, joined) => {
-  expect(cn(...names)).toBe(joined);
 });

@@ -1,6 +1,6 @@
-import { listDate } from './cashAdvance';
+import { listDate } from '@/features/cashAdvance/cashAdvance';
 import { formatLongDate } from './displayDate';
-import { periodItems } from './payroll';
+import { periodItems } from '@/features/payroll/payroll';
 
 // Server dates are read in the device's zone: a zone-less text is the device's own wall clock.
 describe('dates shown in the device zone', () => {

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { checkUser } from '@/lib/checkUser';
-import { loadScreenCode } from '@/lib/screenCode';
+import { loadScreenCode } from '@/navigation/screenCode';
 
 export default function Index() {
   const [signedIn, setSignedIn] = useState<boolean | undefined>(undefined);

@@ -2,7 +2,7 @@
 // leaves. Each figure is the median of many runs of what happens when a new answer arrives: the
 // leaves turned into runs of days, then the walk over the three-year window.
 // Run: node scripts/benchLeaveDays.ts
-import { buildDisabledDays, toTakenDays } from '../lib/leaveDays.ts';
+import { buildDisabledDays, toTakenDays } from '../features/leaves/leaveDays.ts';
 
 const DAY_MS = 86_400_000;
 const NOW = Date.parse('2024-05-01T04:00:00.000Z');

@@ -12,7 +12,7 @@ const mockCode = {
     this.waiting.get(place)?.();
   },
 };
-jest.mock('@/lib/screenCode', () => ({
+jest.mock('@/navigation/screenCode', () => ({
   isPlace: (name: string) => ['cashAdvance', 'leaves', 'overtime'].includes(name),
   loadScreenCode: (place: string) =>
     mockCode.holding

@@ -3,7 +3,8 @@ import { useRef } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { TabGlyph } from './TabGlyph';
-import { isPlace, loadScreenCode } from '@/lib/screenCode';
+// eslint-disable-next-line import/no-restricted-paths -- until the route file hands this in
+import { isPlace, loadScreenCode } from '@/navigation/screenCode';
 import { colors } from '@/lib/theme';
 
 type Options = BottomTabBarProps['descriptors'][string]['options'];

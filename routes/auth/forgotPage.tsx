@@ -1,5 +1,5 @@
-import { ForgotPage } from '@/components/account/ForgotPage';
+import { ForgotPageScreen } from '@/features/account/ForgotPageScreen';
 
 export default function ForgotPageRoute() {
-  return <ForgotPage />;
+  return <ForgotPageScreen />;
 }

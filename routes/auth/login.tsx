@@ -1,5 +1,5 @@
-import { Login } from '@/components/account/Login';
+import { LoginScreen } from '@/features/account/LoginScreen';
 
 export default function LoginRoute() {
-  return <Login />;
+  return <LoginScreen />;
 }

@@ -1,7 +1,11 @@
-import { ChangePassword } from '@/components/account/ChangePassword';
-import { useStoredUser } from '@/lib/useStoredUser';
+import { EmployeeGate } from '@/components/EmployeeGate';
+import { ChangePasswordScreen } from '@/features/account/ChangePasswordScreen';
 
+// The password change never waits for the record and never redirects.
 export default function ChangePassRoute() {
-  const user = useStoredUser();
-  return <ChangePassword user={user} />;
+  return (
+    <EmployeeGate pending="show" none="show">
+      {(employee) => <ChangePasswordScreen employee={employee} />}
+    </EmployeeGate>
+  );
 }

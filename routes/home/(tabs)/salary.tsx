@@ -1,11 +1,10 @@
-import { Redirect } from 'expo-router';
-
-import { SalaryScreen } from '@/components/payroll/SalaryScreen';
-import { employeeIdOf } from '@/lib/employeeId';
-import { useStoredUser } from '@/lib/useStoredUser';
+import { EmployeeGate } from '@/components/EmployeeGate';
+import { PayslipScreen } from '@/features/payroll/PayslipScreen';
 
 export default function SalaryRoute() {
-  const user = useStoredUser();
-  if (user === null) return <Redirect href="/auth" />;
-  return <SalaryScreen employeeId={employeeIdOf(user)} />;
+  return (
+    <EmployeeGate pending="show" none="signIn">
+      {(employee) => <PayslipScreen employee={employee} />}
+    </EmployeeGate>
+  );
 }

@@ -1,16 +1,12 @@
-import { useLocalSearchParams } from 'expo-router';
-import { useMemo } from 'react';
-
-import { CashAdvanceManager } from '@/components/cashAdvance/CashAdvanceManager';
-import { UnreadableAdvance } from '@/components/cashAdvance/UnreadableAdvance';
-import { parseJsonObject } from '@/lib/parse';
+import { CashAdvanceDetailsScreen } from '@/features/cashAdvance/CashAdvanceDetailsScreen';
+import { useBackToList } from '@/lib/useBackToList';
+import { useJsonParam } from '@/lib/useJsonParam';
 
 export default function CashAdvanceDetailsRoute() {
-  const { cashAdvance } = useLocalSearchParams<{ cashAdvance?: string }>();
-  const record = useMemo(
-    () => parseJsonObject(typeof cashAdvance === 'string' ? cashAdvance : undefined),
-    [cashAdvance],
+  return (
+    <CashAdvanceDetailsScreen
+      record={useJsonParam('cashAdvance')}
+      onBack={useBackToList('/home/cashAdvance')}
+    />
   );
-  if (!record) return <UnreadableAdvance />;
-  return <CashAdvanceManager cashAdvance={record} />;
 }

@@ -1,8 +1,9 @@
-import { CashAdvanceList } from '@/components/cashAdvance/CashAdvanceList';
-import { employeeIdOf } from '@/lib/employeeId';
-import { useStoredUser } from '@/lib/useStoredUser';
+import { EmployeeGate } from '@/components/EmployeeGate';
+import { CashAdvanceListScreen } from '@/features/cashAdvance/CashAdvanceListScreen';
 
 // Without a stored record the list keeps its busy indicator; it does not redirect.
-export default function Home() {
-  return <CashAdvanceList employeeId={employeeIdOf(useStoredUser())} />;
+export default function CashAdvanceListRoute() {
+  return (
+    <EmployeeGate none="wait">{(employee) => <CashAdvanceListScreen employee={employee} />}</EmployeeGate>
+  );
 }

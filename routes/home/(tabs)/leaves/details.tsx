@@ -1,14 +1,7 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useMemo } from 'react';
-
-import { BusyIndicator } from '@/components/BusyIndicator';
-import { LeaveRequestDetails } from '@/components/leaves/LeaveRequestDetails';
-import { parseLeaveParam } from '@/lib/leaveDetails';
+import { LeaveDetailsScreen } from '@/features/leaves/LeaveDetailsScreen';
+import { useBackToList } from '@/lib/useBackToList';
+import { useJsonParam } from '@/lib/useJsonParam';
 
 export default function LeavesDetailsRoute() {
-  const { leaveRequest } = useLocalSearchParams<{ leaveRequest?: string | string[] }>();
-  const router = useRouter();
-  const leave = useMemo(() => parseLeaveParam(leaveRequest), [leaveRequest]);
-  if (!leave) return <BusyIndicator />;
-  return <LeaveRequestDetails leave={leave} onBack={() => router.back()} />;
+  return <LeaveDetailsScreen record={useJsonParam('leaveRequest')} onBack={useBackToList('/home/leaves')} />;
 }

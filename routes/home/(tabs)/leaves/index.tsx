@@ -1,7 +1,7 @@
-import { LeavesTab } from '@/components/leaves/LeavesTab';
-import { useLeaveRequests } from '@/lib/leaves';
+import { EmployeeGate } from '@/components/EmployeeGate';
+import { LeaveListScreen } from '@/features/leaves/LeaveListScreen';
 
+// Without a stored record the list keeps its busy indicator; it does not redirect.
 export default function LeavesListRoute() {
-  const { leaves, refresh } = useLeaveRequests();
-  return <LeavesTab leaves={leaves} refresh={refresh} />;
+  return <EmployeeGate none="wait">{(employee) => <LeaveListScreen employee={employee} />}</EmployeeGate>;
 }

@@ -1,15 +1,12 @@
-import { Redirect, useRouter } from 'expo-router';
-
-import { BusyIndicator } from '@/components/BusyIndicator';
-import { LeaveRequestForm } from '@/components/leaves/LeaveRequestForm';
-import { useLeaveRequestData } from '@/lib/useLeaveRequestData';
+import { EmployeeGate } from '@/components/EmployeeGate';
+import { LeaveRequestScreen } from '@/features/leaves/LeaveRequestScreen';
+import { useBackToList } from '@/lib/useBackToList';
 
 export default function LeavesRequestRoute() {
-  const router = useRouter();
-  const { user, leaveTypes, isLoadingTypes, holidays } = useLeaveRequestData();
-  if (user === null) return <Redirect href="/auth" />;
-  if (user === undefined || isLoadingTypes) return <BusyIndicator />;
+  const back = useBackToList('/home/leaves');
   return (
-    <LeaveRequestForm user={user} leaveTypes={leaveTypes} holidays={holidays} onClose={() => router.back()} />
+    <EmployeeGate none="signIn">
+      {(employee) => <LeaveRequestScreen employee={employee} onBack={back} />}
+    </EmployeeGate>
   );
 }

@@ -1,0 +1,72 @@
+import { useRouter } from 'expo-router';
+import { FormProvider } from 'react-hook-form';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { BottomNavigation } from '@/components/BottomNavigation';
+import { Container } from '@/components/Container';
+import { Input } from '@/components/Input';
+import { ModalMessage } from '@/components/ModalMessage';
+import {
+  changePassword,
+  changePasswordDefaults,
+  OLD_PASSWORD_REFUSED,
+  PASSWORD_CHANGED,
+  type ChangePasswordValues,
+} from './account';
+import { changePasswordSchema } from './accountForms';
+import { useSchemaForm } from '@/lib/form';
+import { useFiling } from '@/lib/useFiling';
+import type { StoredUser } from '@/lib/useStoredUser';
+
+type Props = {
+  /** The stored record; while it is read, or when there is none, nothing is sent. */
+  employee: StoredUser;
+};
+
+/** The password change for the stored employee; a refused old password keeps the screen open. */
+export function ChangePasswordScreen({ employee }: Props) {
+  const router = useRouter();
+  const form = useSchemaForm(changePasswordSchema, {
+    defaultValues: changePasswordDefaults,
+    mode: 'onSubmit',
+  });
+  // Opened by a link of its own (a reload on the web), there is no settings screen underneath.
+  const leave = () => (router.canGoBack() ? router.back() : router.replace('/home/setting'));
+
+  // Closing the message leaves the screen after anything but a refused old password.
+  const { busy, message, submit, close } = useFiling({
+    send: async (values: ChangePasswordValues) => {
+      const outcome = await changePassword(values, employee);
+      if (outcome.kind === 'changed') return { message: PASSWORD_CHANGED, leave: true };
+      if (outcome.kind === 'refused') {
+        form.setError('old_password', { type: 'server', message: OLD_PASSWORD_REFUSED });
+        return { message: OLD_PASSWORD_REFUSED, leave: false };
+      }
+      return { message: outcome.message, leave: true };
+    },
+    onLeave: leave,
+  });
+
+  return (
+    <Container>
+      <FormProvider {...form}>
+        <ScrollView contentContainerStyle={styles.fields} keyboardShouldPersistTaps="handled">
+          <Input name="old_password" title="Old Password" isSecured />
+          <Input name="new_password" title="New Password" isSecured />
+          <Input name="confirm_password" title="Confirm Password" isSecured />
+        </ScrollView>
+      </FormProvider>
+      <BottomNavigation
+        onBack={leave}
+        onAction={() => void form.handleSubmit(submit)()}
+        labels={{ action: 'Change' }}
+        disabled={{ back: busy, action: busy }}
+      />
+      <ModalMessage message={message} closeModal={close} />
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  fields: { gap: 16, paddingVertical: 8 },
+});

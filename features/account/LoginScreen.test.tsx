@@ -1,0 +1,102 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { router } from 'expo-router';
+import { renderRouter } from 'expo-router/testing-library';
+
+import { ANSWER_NOT_UNDERSTOOD, LOGIN_REFUSED } from './account';
+import { withTestServer, type Reply } from '@/test-utils/server';
+import { ROUTES_DIR, rootStackRoutes } from '@/test-utils/routes';
+
+const record = { id: 7, email: 'ana@example.com', first_name: 'Ana', last_name: 'Cruz', dim_schedules: [] };
+
+const server = withTestServer();
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+});
+
+/** Answers the login with `reply`; the home screens' reads get empty lists. */
+function answerLogin(reply: Reply) {
+  server.handle((req) => (req.path === '/api/mobile/login' ? reply : { body: [] }));
+}
+
+const loginPosts = () => server.requests.filter((r) => r.path === '/api/mobile/login');
+
+async function openLogin() {
+  const view = await renderRouter(ROUTES_DIR, { initialUrl: '/auth/login' });
+  await screen.findByText('Welcome');
+  return view;
+}
+
+async function submit(username: string, password: string) {
+  await fireEvent.changeText(screen.getByLabelText('Username'), username);
+  await fireEvent.changeText(screen.getByLabelText('Password'), password);
+  await fireEvent.press(screen.getByRole('button', { name: 'Login' }));
+}
+
+describe('rules', () => {
+  test.each([
+    ['both fields empty', '', '', ['Username is required', 'Password is required']],
+    ['a 7-character password', 'ana', 'abcdefg', ['Password must be atleast 8 characters']],
+    ['an empty user name', '', 'abcdefgh', ['Username is required']],
+  ])('%s: the messages show and nothing is sent', async (_name, username, password, messages) => {
+    answerLogin({ body: record });
+    await openLogin();
+    await submit(username, password);
+    for (const text of messages) expect(await screen.findByText(text)).toBeOnTheScreen();
+    expect(screen.queryAllByText(/is required|atleast/)).toHaveLength(messages.length);
+    expect(loginPosts()).toEqual([]);
+  });
+});
+
+test('a one-blank user name and an 8-character password are sent as typed; home opens on Payroll', async () => {
+  answerLogin({ body: record });
+  const view = await openLogin();
+  await submit(' ', 'abcdefgh');
+  await waitFor(() => expect(screen).toHavePathname('/home/salary'));
+  expect(loginPosts()).toEqual([
+    { method: 'POST', path: '/api/mobile/login', body: { username: ' ', password: 'abcdefgh' } },
+  ]);
+  expect(JSON.parse((await AsyncStorage.getItem('user')) ?? 'null')).toEqual(record);
+  // The sign-in stack was replaced: nothing lies under home to go back to.
+  expect(rootStackRoutes(view)).toEqual(['home']);
+  expect(router.canGoBack()).toBe(false);
+});
+
+describe('answers that sign nobody in', () => {
+  test.each([
+    ['an empty body', { raw: '' }, LOGIN_REFUSED],
+    ['null', { raw: 'null' }, LOGIN_REFUSED],
+    ['a captive portal page', { raw: '<!doctype html><title>Wi-Fi</title>' }, ANSWER_NOT_UNDERSTOOD],
+    ['a list', { body: [record] }, ANSWER_NOT_UNDERSTOOD],
+    ['status 401', { status: 401, body: { message: 'Unauthenticated' } }, /401/],
+  ])('%s: the dialog tells why, nothing is stored and the fields stay', async (_name, reply, text) => {
+    answerLogin({ ...reply, delayMs: 50 });
+    await openLogin();
+    await submit('ana', 'abcdefgh');
+    expect(screen.getByRole('button', { name: 'Login' })).toBeDisabled();
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Login' })).toBeEnabled();
+    expect(screen).toHavePathname('/auth/login');
+    expect(await AsyncStorage.getItem('user')).toBeNull();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Ok' })).toBeNull());
+    expect(screen.getByLabelText('Username')).toHaveDisplayValue('ana');
+    expect(screen.getByLabelText('Password')).toHaveDisplayValue('abcdefgh');
+  });
+});
+
+test('"Terms and Conditions" runs the start screen again, which comes back to login', async () => {
+  answerLogin({ raw: '' });
+  await openLogin();
+  await fireEvent.press(screen.getByRole('link', { name: 'Terms and Conditions' }));
+  await waitFor(() => expect(screen).toHavePathname('/auth/login'));
+  expect(screen.getByText('Welcome')).toBeOnTheScreen();
+});
+
+test('forgotPage shows only its name', async () => {
+  await renderRouter(ROUTES_DIR, { initialUrl: '/auth/forgotPage' });
+  expect(await screen.findByText('forgotPage')).toBeOnTheScreen();
+  expect(screen.queryByRole('button')).toBeNull();
+});

@@ -1,0 +1,103 @@
+import { useRouter } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+import { FormProvider } from 'react-hook-form';
+import { KeyboardAvoidingView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Button } from '@/components/Button';
+import { GapWrapper } from '@/components/GapWrapper';
+import { Input } from '@/components/Input';
+import { ModalMessage } from '@/components/ModalMessage';
+import { TextLink } from '@/components/TextLink';
+import { loginDefaults, signIn, type LoginValues } from './account';
+import { useSchemaForm } from '@/lib/form';
+import { useFiling } from '@/lib/useFiling';
+// eslint-disable-next-line import/no-restricted-paths -- until the route file hands this in
+import { loadScreenCode } from '@/navigation/screenCode';
+import { colors } from '@/lib/theme';
+
+/** Screens at least this wide show the card centred instead of along the bottom edge. */
+export const WIDE_SCREEN = 640;
+
+/** The login rules come in their own chunk: the card draws without the validation library. */
+const loadLoginSchema = () => import('./accountForms').then((m) => m.loginSchema);
+
+/** How long after the card is drawn the rules are fetched, unless typing starts first. */
+const RULES_DELAY_MS = 1_000;
+
+/** The sign-in screen: the credentials go to the server, the record that comes back is kept. */
+export function LoginScreen() {
+  const router = useRouter();
+  const wide = useWindowDimensions().width >= WIDE_SCREEN;
+  const insets = useSafeAreaInsets();
+  const form = useSchemaForm(loadLoginSchema, { defaultValues: loginDefaults });
+  useEffect(() => {
+    // Fetch the rules when the employee starts typing, or once the card has settled, so that the
+    // first paint does not share the device with them and the first press of "Login" does not wait.
+    const load = () => {
+      clearTimeout(timer);
+      typing.unsubscribe();
+      void loadLoginSchema().catch(() => undefined);
+    };
+    const timer = setTimeout(load, RULES_DELAY_MS);
+    const typing = form.watch(load);
+    return () => {
+      clearTimeout(timer);
+      typing.unsubscribe();
+    };
+  }, [form]);
+  const { busy, message, submit, close } = useFiling({
+    send: async (values: LoginValues) => {
+      // The home screens' code comes while the server answers.
+      const homeCode = loadScreenCode('home');
+      const outcome = await signIn(values);
+      if (!outcome.signedIn) return { message: outcome.message, leave: false };
+      await homeCode;
+      router.replace('/home');
+      return { message: null, leave: false };
+    },
+  });
+
+  return (
+    <KeyboardAvoidingView behavior="height" style={styles.backdrop}>
+      <StatusBar style="light" />
+      <View style={[styles.frame, wide ? styles.frameWide : styles.frameNarrow]}>
+        <View
+          style={[
+            styles.card,
+            wide ? styles.cardWide : [styles.cardNarrow, { paddingBottom: 24 + insets.bottom }],
+          ]}
+        >
+          <FormProvider {...form}>
+            <GapWrapper gap={20} direction="column">
+              <Text accessibilityRole="header" style={styles.heading}>
+                Welcome
+              </Text>
+              <GapWrapper gap={20} direction="column">
+                <Input name="username" title="Username" autoCapitalize="none" autoComplete="username" />
+                <Input name="password" title="Password" isSecured autoComplete="current-password" />
+              </GapWrapper>
+              <Button label="Login" disabled={busy} onPress={() => void form.handleSubmit(submit)()} />
+              <TextLink href="/" replace>
+                Terms and Conditions
+              </TextLink>
+            </GapWrapper>
+          </FormProvider>
+        </View>
+      </View>
+      <ModalMessage message={message} closeModal={close} />
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: colors.text },
+  frame: { flex: 1 },
+  frameNarrow: { justifyContent: 'flex-end' },
+  frameWide: { justifyContent: 'center', alignItems: 'center' },
+  card: { backgroundColor: colors.white, padding: 24 },
+  cardNarrow: { alignSelf: 'stretch', borderTopLeftRadius: 24, borderTopRightRadius: 24 },
+  cardWide: { width: 500, borderRadius: 24 },
+  heading: { fontSize: 28, fontWeight: '700', color: colors.text },
+});

@@ -1,0 +1,36 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { pictureUri } from './account';
+import { personName } from '@/lib/text';
+import { colors } from '@/lib/theme';
+import type { UserRecord } from '@/lib/userRecord';
+
+type Props = { user: UserRecord };
+
+/** Who is signed in: the picture (or a placeholder), the full name and the e-mail address. */
+export function ProfileBlock({ user }: Props) {
+  const uri = pictureUri(user);
+  const email = typeof user.email === 'string' ? user.email : '';
+  return (
+    <View style={styles.root}>
+      {uri ? (
+        <Image source={{ uri }} style={styles.picture} accessibilityLabel="Profile picture" />
+      ) : (
+        <View style={[styles.picture, styles.placeholder]} testID="profile-placeholder">
+          <MaterialIcons name="person" size={60} color={colors.muted} />
+        </View>
+      )}
+      <Text style={styles.name}>{personName(user)}</Text>
+      <Text style={styles.email}>{email}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { alignItems: 'center', gap: 8, paddingVertical: 16 },
+  picture: { width: 80, height: 80, borderRadius: 40 },
+  placeholder: { backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
+  name: { fontSize: 18, fontWeight: '600', color: colors.text, textAlign: 'center' },
+  email: { fontSize: 14, color: colors.muted, textAlign: 'center' },
+});

@@ -1,0 +1,118 @@
+// Sign-in, sign-out and password change: the two forms, the bodies they send, and how the server's
+// answers are read. The passwords only ever travel in a POST body; nothing here logs or keeps them.
+import { writePaths, type ChangePasswordBody, type LoginBody } from '@/lib/endpoints';
+import { apiPost, isFalseLike, type Message } from '@/lib/http';
+import { isObject } from '@/lib/parse';
+import type { ChangePasswordValues, LoginValues } from './accountForms';
+import type { UserRecord } from '@/lib/userRecord';
+import { UserStore } from '@/lib/userStore';
+
+export type { ChangePasswordValues, LoginValues };
+
+export const LOGIN_REFUSED = 'Incorrect username or password';
+export const ANSWER_NOT_UNDERSTOOD = "The server's answer was not understood. Please try again later.";
+export const PASSWORD_CHANGED = 'Password changed successfully';
+export const OLD_PASSWORD_REFUSED = 'Incorrect old password';
+export const ACCOUNT_PENDING = 'Your account details are still being read. Please try again.';
+export const ACCOUNT_MISSING = 'Your account details are not available. Please sign in again.';
+
+export const loginDefaults: LoginValues = { username: '', password: '' };
+
+export function loginBody(values: LoginValues): LoginBody {
+  return { username: values.username, password: values.password };
+}
+
+/** An employee record is a JSON object with a whole-number `id`; anything else cannot be signed in with. */
+export function isUserRecord(value: unknown): value is UserRecord {
+  return isObject(value) && typeof value.id === 'number' && Number.isInteger(value.id);
+}
+
+export type LoginAnswer =
+  { kind: 'signedIn'; record: UserRecord } | { kind: 'refused' } | { kind: 'notUnderstood' };
+
+/**
+ * How the login answer of a success status reads: a false-like body refuses the credentials, an
+ * employee record signs in, and anything else (a captive portal's page, a bare text, a list) is no
+ * record at all.
+ */
+export function readLoginAnswer(body: unknown): LoginAnswer {
+  if (isFalseLike(body)) return { kind: 'refused' };
+  if (isUserRecord(body)) return { kind: 'signedIn', record: body };
+  return { kind: 'notUnderstood' };
+}
+
+/** What the login screen shows next: nothing (signed in, the record saved) or a message. */
+export type SignInOutcome =
+  { signedIn: true } | { signedIn: false; message: Exclude<Message, null | undefined> };
+
+/** Posts the credentials and, for an employee record, waits until it is saved. */
+export async function signIn(values: LoginValues): Promise<SignInOutcome> {
+  try {
+    const answer = readLoginAnswer(await apiPost(writePaths.login, loginBody(values)));
+    if (answer.kind === 'refused') return { signedIn: false, message: LOGIN_REFUSED };
+    if (answer.kind === 'notUnderstood') return { signedIn: false, message: ANSWER_NOT_UNDERSTOOD };
+    await UserStore.save(answer.record);
+    return { signedIn: true };
+  } catch (error) {
+    return { signedIn: false, message: asError(error) };
+  }
+}
+
+/** Removes the stored record; false when the removal failed and the employee is still signed in. */
+export async function signOut(): Promise<boolean> {
+  try {
+    await UserStore.remove();
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+export const changePasswordDefaults: ChangePasswordValues = {
+  old_password: '',
+  new_password: '',
+  confirm_password: '',
+};
+
+/** The three fields as typed, then the stored record's e-mail address. */
+export function changePasswordBody(values: ChangePasswordValues, email: string): ChangePasswordBody {
+  return {
+    old_password: values.old_password,
+    new_password: values.new_password,
+    confirm_password: values.confirm_password,
+    email,
+  };
+}
+
+export type PasswordChangeOutcome =
+  { kind: 'changed' } | { kind: 'refused' } | { kind: 'failed'; message: Error | string };
+
+/**
+ * Sends the change for the stored employee. Without a record (or one without an e-mail address)
+ * nothing is sent: the server could not tell whose password to change.
+ */
+export async function changePassword(
+  values: ChangePasswordValues,
+  user: UserRecord | null | undefined,
+): Promise<PasswordChangeOutcome> {
+  if (user === undefined) return { kind: 'failed', message: ACCOUNT_PENDING };
+  const email = user?.email;
+  if (typeof email !== 'string' || email === '') return { kind: 'failed', message: ACCOUNT_MISSING };
+  try {
+    const body = await apiPost(writePaths.changePassword, changePasswordBody(values, email));
+    return isFalseLike(body) ? { kind: 'refused' } : { kind: 'changed' };
+  } catch (error) {
+    return { kind: 'failed', message: asError(error) };
+  }
+}
+
+
+/** The picture's address, or undefined when the record has none to show. */
+export function pictureUri(user: UserRecord): string | undefined {
+  const picture: unknown = user.picture;
+  return typeof picture === 'string' && picture.trim() !== '' ? picture : undefined;
+}
+
+function asError(error: unknown): Error {
+  return error instanceof Error ? error : new Error(String(error));
+}

@@ -1,0 +1,38 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { InfoCard } from './InfoCard';
+import { InfoLine } from './InfoLine';
+import type { Approver } from './cashAdvance';
+import { formatLongDate } from '@/lib/displayDate';
+import { colors } from '@/lib/theme';
+
+type Props = { approver: Approver; approvalAt?: string; comment?: string };
+
+/** Who approved the advance, when, and what they said. */
+export function ApprovalCard({ approver, approvalAt, comment }: Props) {
+  return (
+    <InfoCard title="Approval Information">
+      <View style={styles.person}>
+        {approver.picture ? (
+          <Image source={{ uri: approver.picture }} style={styles.picture} accessibilityIgnoresInvertColors />
+        ) : (
+          <View style={styles.picture} />
+        )}
+        <View style={styles.names}>
+          <Text style={styles.name}>{approver.name}</Text>
+          {approver.email !== undefined && <Text style={styles.email}>{approver.email}</Text>}
+        </View>
+      </View>
+      <InfoLine label="Approved At: " value={formatLongDate(approvalAt)} />
+      <InfoLine label="Comment: " value={comment} />
+    </InfoCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  person: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 4 },
+  picture: { width: 40, height: 40, borderRadius: 20, backgroundColor: colors.background },
+  names: { flex: 1 },
+  name: { fontSize: 14, fontWeight: '600', color: colors.text },
+  email: { fontSize: 12, color: colors.muted },
+});

@@ -1,0 +1,64 @@
+import { useCallback, useMemo } from 'react';
+import { FlatList, StyleSheet } from 'react-native';
+
+import { ApprovalCard } from './ApprovalCard';
+import { DisbursementCard } from './DisbursementCard';
+import { InfoCard } from './InfoCard';
+import { InfoLine } from './InfoLine';
+import { BottomNavigation } from '@/components/BottomNavigation';
+import { Container } from '@/components/Container';
+import { parseCashAdvanceDetails, type Disbursement } from './cashAdvance';
+import { formatLongDate } from '@/lib/displayDate';
+import { formatCurrency } from '@/lib/money';
+import type { JsonObject } from '@/lib/parse';
+import { UnreadableAdvance } from './UnreadableAdvance';
+
+type Props = {
+  /** The advance as the list handed it over; undefined while there is none that reads. */
+  record: JsonObject | undefined;
+  onBack: () => void;
+};
+
+/** One cash advance: the request, its approval, and each disbursement with its repayments. */
+export function CashAdvanceDetailsScreen({ record, onBack }: Props) {
+  const details = useMemo(() => (record ? parseCashAdvanceDetails(record) : undefined), [record]);
+  const renderItem = useCallback(
+    ({ item, index }: { item: Disbursement; index: number }) => (
+      <DisbursementCard disbursement={item} number={index + 1} />
+    ),
+    [],
+  );
+
+  if (!details) return <UnreadableAdvance onBack={onBack} />;
+
+  const header = (
+    <>
+      <InfoCard title="Request Information">
+        <InfoLine label="Amount Requested: " value={formatCurrency(details.amountRequested)} />
+        <InfoLine label="Status: " value={details.status?.toUpperCase()} strong />
+        <InfoLine label="Created At: " value={formatLongDate(details.createdAt)} />
+        <InfoLine label="Reason: " value={details.reason} />
+      </InfoCard>
+      {details.approver && (
+        <ApprovalCard approver={details.approver} approvalAt={details.approvalAt} comment={details.comment} />
+      )}
+    </>
+  );
+
+  return (
+    <Container>
+      <FlatList
+        data={details.disbursements}
+        keyExtractor={(item) => item.key}
+        renderItem={renderItem}
+        ListHeaderComponent={header}
+        style={styles.list}
+      />
+      <BottomNavigation onBack={onBack} />
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+});

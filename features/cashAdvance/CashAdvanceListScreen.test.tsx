@@ -1,0 +1,137 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { renderRouter } from 'expo-router/testing-library';
+import { StyleSheet } from 'react-native';
+
+import { ONGOING_MESSAGE } from './cashAdvance';
+import { startPull } from '@/test-utils/pull';
+import { ROUTES_DIR } from '@/test-utils/routes';
+import { withTestServer, type Reply } from '@/test-utils/server';
+
+const LIST_PATH = '/api/mobile/cash-advance?employee_id=7';
+
+const server = withTestServer();
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+});
+
+const advance = (id: number, status: string, repaymentStatuses: string[] = [], extra: object = {}) => ({
+  id,
+  status,
+  amount_requested: 2500,
+  created_at: '2025-01-05T10:00:00',
+  trans_cash_advance_disbursements: repaymentStatuses.map((s, i) => ({
+    id: id * 10 + i,
+    repayment_status: s,
+  })),
+  ...extra,
+});
+
+function answerList(reply: Reply | (() => Reply)) {
+  server.handle((req) =>
+    req.path === LIST_PATH ? (typeof reply === 'function' ? reply() : reply) : { body: [] },
+  );
+}
+
+async function openList(list: unknown) {
+  answerList({ body: list });
+  await AsyncStorage.setItem('user', JSON.stringify({ id: 7 }));
+  const view = await renderRouter(ROUTES_DIR, { initialUrl: '/home/cashAdvance' });
+  await screen.findByRole('button', { name: 'Request Cash Advance' });
+  return view;
+}
+
+const rows = () => screen.queryAllByRole('button', { name: /^Cash advance of/ });
+
+async function pull() {
+  await act(async () => {
+    await await startPull('cash-advance-list');
+  });
+}
+
+describe('"Request Cash Advance"', () => {
+  test.each<[string, unknown[], boolean]>([
+    ['an empty list', [], false],
+    ['a pending advance without disbursements', [advance(1, 'pending')], false],
+    [
+      'one of three disbursements still to be paid',
+      [advance(1, 'approved', ['paid', 'to_be_paid', 'paid'])],
+      true,
+    ],
+    ['the same word in capitals', [advance(1, 'approved', ['TO_BE_PAID'])], false],
+    [
+      'a rejected advance and a repaid one',
+      [advance(1, 'rejected'), advance(2, 'approved', ['paid'])],
+      false,
+    ],
+  ])('%s', async (_name, list, blocked) => {
+    await openList(list);
+    await fireEvent.press(screen.getByRole('button', { name: 'Request Cash Advance' }));
+    if (blocked) {
+      expect(await screen.findByText(ONGOING_MESSAGE)).toBeOnTheScreen();
+      await fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+      await waitFor(() => expect(screen.queryByText(ONGOING_MESSAGE)).toBeNull());
+      expect(screen).toHavePathname('/home/cashAdvance');
+      expect(rows()).toHaveLength(list.length);
+    } else {
+      await waitFor(() => expect(screen).toHavePathname('/home/cashAdvance/request'));
+    }
+  });
+});
+
+test('an empty list shows "No Data"', async () => {
+  await openList([]);
+  expect(screen.getByText('No Data')).toBeOnTheScreen();
+});
+
+test.each([
+  ['pending', 'Pending', '#f3f4f6', '#6b7280'],
+  ['approved', 'Approved', '#dcfce7', '#22c55e'],
+  ['rejected', 'Rejected', '#fee2e2', '#ef4444'],
+])('a %s advance: amount, date and badge', async (status, word, background, color) => {
+  await openList([advance(1, status, [], { amount_requested: '1234.5' })]);
+  const row = rows()[0]!;
+  expect(within(row).getByText('₱1,234.50')).toBeOnTheScreen();
+  expect(within(row).getByText('Jan 05 2025')).toBeOnTheScreen();
+  const badge = within(row).getByText(word);
+  expect(StyleSheet.flatten(badge.props.style)).toMatchObject({ color });
+  expect(StyleSheet.flatten(badge.parent?.props.style)).toMatchObject({ backgroundColor: background });
+});
+
+test('a row opens the details with that advance unchanged', async () => {
+  const second = advance(2, 'approved', ['to_be_paid'], {
+    reason: 'Tuition & books / "second" term?',
+    comment: null,
+    trans_employees_trans_cash_advances_approval_byTotrans_employees: { first_name: 'Ana', email: 'a@x.ph' },
+    note: 'ñ ₱ 100%',
+  });
+  await openList([advance(1, 'pending'), second]);
+  await fireEvent.press(rows()[1]!);
+  await waitFor(() => expect(screen).toHavePathname('/home/cashAdvance/details'));
+  expect(screen).toHaveSearchParams({ cashAdvance: JSON.stringify(second) });
+  expect(await screen.findByText('Reason: Tuition & books / "second" term?')).toBeOnTheScreen();
+  await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+  await waitFor(() => expect(screen).toHavePathname('/home/cashAdvance'));
+  expect(rows()).toHaveLength(2);
+});
+
+test('a pull brings a new list and runs the ongoing test again; a failed pull keeps the rows', async () => {
+  await openList([advance(1, 'approved', ['to_be_paid'])]);
+  answerList({ body: [advance(1, 'approved', ['paid']), advance(3, 'pending')] });
+  await pull();
+  await waitFor(() => expect(rows()).toHaveLength(2));
+  answerList({ status: 500 });
+  await pull();
+  expect(rows()).toHaveLength(2);
+  expect(screen.getByTestId('cash-advance-list').props.refreshControl.props.refreshing).toBe(false);
+  await fireEvent.press(screen.getByRole('button', { name: 'Request Cash Advance' }));
+  await waitFor(() => expect(screen).toHavePathname('/home/cashAdvance/request'));
+});
+
+test('without a stored record the list keeps its busy indicator and asks nothing', async () => {
+  await renderRouter(ROUTES_DIR, { initialUrl: '/home/cashAdvance' });
+  await waitFor(() => expect(screen.getByLabelText('Loading')).toBeOnTheScreen());
+  expect(screen).toHavePathname('/home/cashAdvance');
+  expect(server.requests.filter((r) => r.path.startsWith('/api/mobile/cash-advance'))).toEqual([]);
+});

@@ -1,0 +1,41 @@
+import { useRouter } from 'expo-router';
+import { useMemo, useState } from 'react';
+
+import { CashAdvanceItem } from './CashAdvanceItem';
+import { ListScreen } from '@/components/ListScreen';
+import { ModalMessage } from '@/components/ModalMessage';
+import { ONGOING_MESSAGE, detailsParams, findOngoing, type CashAdvanceItem as Item } from './cashAdvance';
+import { useCashAdvances } from './cashAdvanceReads';
+import type { Message } from '@/lib/http';
+import type { UserRecord } from '@/lib/userRecord';
+
+type Props = { employee: UserRecord };
+
+/** The Loan tab: the employee's cash advances, and the way to ask for a new one. */
+export function CashAdvanceListScreen({ employee }: Props) {
+  const router = useRouter();
+  const { data, refresh } = useCashAdvances(employee);
+  const ongoing = useMemo(() => (data ? findOngoing(data) : undefined), [data]);
+  const [message, setMessage] = useState<Message>(null);
+
+  const open = (item: Item) =>
+    router.push({ pathname: '../cashAdvance/details', params: detailsParams(item) });
+  const onRequest = () => {
+    if (ongoing) setMessage(ONGOING_MESSAGE);
+    else router.push('../cashAdvance/request');
+  };
+
+  return (
+    <ListScreen
+      items={data}
+      refresh={refresh}
+      renderItem={(item) => <CashAdvanceItem item={item} onPress={open} />}
+      idOf={(item) => item.id}
+      actionLabel="Request Cash Advance"
+      onAction={onRequest}
+      testID="cash-advance-list"
+    >
+      <ModalMessage message={message} closeModal={() => setMessage(null)} />
+    </ListScreen>
+  );
+}

@@ -1,0 +1,146 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { renderRouter } from 'expo-router/testing-library';
+
+import { FILED_MESSAGE } from './cashAdvance';
+import { requestMessages as m } from './cashAdvanceRequest';
+import { ROUTES_DIR } from '@/test-utils/routes';
+import { withTestServer, type Reply } from '@/test-utils/server';
+
+const FILE_PATH = '/api/mobile/cash-advance/file';
+const withGrade = { id: 7, first_name: 'Ana', ref_salary_grades: { name: 'SG-11', amount: 20000 } };
+
+const server = withTestServer();
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+});
+
+/** Answers the filing with `reply`; the list's read gets an empty list. */
+function answerFiling(reply: Reply | (() => Reply | Promise<Reply>)) {
+  server.handle((req) =>
+    req.path === FILE_PATH ? (typeof reply === 'function' ? reply() : reply) : { body: [] },
+  );
+}
+
+const filings = () => server.requests.filter((r) => r.path === FILE_PATH);
+
+/** Opens the list, then the request screen over it, as the employee does. */
+async function openRequest(user: object = withGrade) {
+  await AsyncStorage.setItem('user', JSON.stringify(user));
+  await renderRouter(ROUTES_DIR, { initialUrl: '/home/cashAdvance' });
+  await fireEvent.press(await screen.findByRole('button', { name: 'Request Cash Advance' }));
+  await waitFor(() => expect(screen).toHavePathname('/home/cashAdvance/request'));
+  await screen.findByLabelText('Amount');
+}
+
+async function fill(amount: string, deduction: string, reason: string) {
+  await fireEvent.changeText(screen.getByLabelText('Amount'), amount);
+  await fireEvent.changeText(screen.getByLabelText('Deduction per Payroll'), deduction);
+  await fireEvent.changeText(screen.getByLabelText('Reason'), reason);
+}
+
+const submit = () => fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+
+test.each([
+  ['a grade', withGrade, 'SG-11', '20000'],
+  ['no grade', { id: 7, ref_salary_grades: null }, 'No grade', '0'],
+])('the salary grade box with %s, and the fields', async (_name, user, grade, salary) => {
+  answerFiling({ body: {} });
+  await openRequest(user);
+  expect(screen.getByText(grade)).toBeOnTheScreen();
+  expect(screen.getByText(salary)).toBeOnTheScreen();
+  expect(screen.getByLabelText('Amount').props.keyboardType).toBe('decimal-pad');
+  expect(screen.getByLabelText('Deduction per Payroll').props.keyboardType).toBe('decimal-pad');
+  expect(screen.getByLabelText('Reason').props.multiline).toBe(true);
+});
+
+describe('rules: the messages show and nothing is sent', () => {
+  test.each<[string, object, [string, string, string], string[]]>([
+    ['99 at a salary of 20000', withGrade, ['99', '0', 'Fees'], [m.amountMin]],
+    ['20000.01 at a salary of 20000', withGrade, ['20000.01', '0', 'Fees'], [m.amountSalary]],
+    ['a deduction above the amount', withGrade, ['5000', '5000.5', 'Fees'], [m.deductionAmount]],
+    ['an empty reason beside a failing amount', withGrade, ['50', '0', ''], [m.reason, m.amountMin]],
+    ['100 with no grade', { id: 7 }, ['100', '0', 'Fees'], [m.amountSalary]],
+    ['50 with no grade', { id: 7 }, ['50', '0', 'Fees'], [m.amountMin]],
+  ])('%s', async (_name, user, [amount, deduction, reason], messages) => {
+    answerFiling({ body: {} });
+    await openRequest(user);
+    await fill(amount, deduction, reason);
+    await submit();
+    for (const text of messages) expect(await screen.findByText(text)).toBeOnTheScreen();
+    expect(screen.queryAllByText(/must|required/)).toHaveLength(messages.length);
+    expect(filings()).toEqual([]);
+  });
+
+  test('correcting the amount clears the deduction message that depended on it', async () => {
+    answerFiling({ body: {} });
+    await openRequest();
+    await fill('5000', '6000', 'Fees');
+    await submit();
+    expect(await screen.findByText(m.deductionAmount)).toBeOnTheScreen();
+    await fireEvent.changeText(screen.getByLabelText('Amount'), '6000');
+    await waitFor(() => expect(screen.queryByText(m.deductionAmount)).toBeNull());
+  });
+});
+
+test('a filing sends exactly four fields; "Ok" closes the screen onto the list', async () => {
+  answerFiling({ body: { ok: true } });
+  await openRequest();
+  await fill('20000', '0', ' ');
+  await submit();
+  expect(await screen.findByText(FILED_MESSAGE)).toBeOnTheScreen();
+  expect(filings()).toEqual([
+    {
+      method: 'POST',
+      path: FILE_PATH,
+      body: { reason: ' ', amount_requested: 20000, deduct_per_payroll: 0, employee_id: 7 },
+    },
+  ]);
+  await fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+  await waitFor(() => expect(screen).toHavePathname('/home/cashAdvance'));
+});
+
+test('both buttons are disabled while the filing is in flight', async () => {
+  let answer: (reply: Reply) => void = () => undefined;
+  answerFiling(() => new Promise<Reply>((resolve) => (answer = resolve)));
+  await openRequest();
+  await fill('5000', '500', 'Fees');
+  await submit();
+  await waitFor(() => expect(filings()).toHaveLength(1));
+  expect(screen.getByRole('button', { name: 'Submit' })).toBeDisabled();
+  expect(screen.getByRole('button', { name: 'Back' })).toBeDisabled();
+  await submit();
+  answer({ body: {} });
+  expect(await screen.findByText(FILED_MESSAGE)).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'Submit' })).toBeEnabled();
+  expect(filings()).toHaveLength(1);
+});
+
+test.each<[string, Reply, RegExp]>([
+  ['a refused status', { status: 500, body: { error: 'down' } }, /500/],
+  ['a second refusal', { status: 422, raw: 'nope' }, /422/],
+])('after %s, closing the dialog leaves the form with its values', async (_name, reply, text) => {
+  answerFiling(reply);
+  await openRequest();
+  await fill('5000', '500', 'School fees');
+  await submit();
+  expect(await screen.findByText(text)).toBeOnTheScreen();
+  await fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+  await waitFor(() => expect(screen.queryByText(text)).toBeNull());
+  expect(screen).toHavePathname('/home/cashAdvance/request');
+  expect(screen.getByLabelText('Amount').props.value).toBe('5000');
+  expect(screen.getByLabelText('Deduction per Payroll').props.value).toBe('500');
+  expect(screen.getByLabelText('Reason').props.value).toBe('School fees');
+  // A second try goes out and, filed this time, closes the screen.
+  answerFiling({ body: {} });
+  await submit();
+  await fireEvent.press(await screen.findByRole('button', { name: 'Ok' }));
+  await waitFor(() => expect(screen).toHavePathname('/home/cashAdvance'));
+  expect(filings()).toHaveLength(2);
+});
+
+test('with no stored record the screen redirects to sign-in', async () => {
+  await renderRouter(ROUTES_DIR, { initialUrl: '/home/cashAdvance/request' });
+  await waitFor(() => expect(screen).toHavePathname('/auth/login'));
+});

@@ -1,0 +1,44 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { InfoCard } from './InfoCard';
+import { InfoLine } from './InfoLine';
+import type { Disbursement } from './cashAdvance';
+import { formatLongDate } from '@/lib/displayDate';
+import { formatCurrency } from '@/lib/money';
+import { humanize } from '@/lib/text';
+import { colors } from '@/lib/theme';
+
+type Props = { disbursement: Disbursement; number: number };
+
+/** One disbursement, with a box for each of its repayments, numbered from 1 within it. */
+export function DisbursementCard({ disbursement, number }: Props) {
+  return (
+    <InfoCard title={`Disbursement ${number}`}>
+      <InfoLine label="Amount: " value={formatCurrency(disbursement.amount)} />
+      <InfoLine label="Disbursed At: " value={formatLongDate(disbursement.disbursedAt)} />
+      {/* The disbursement's method is shown as sent; the repayment's is humanised. */}
+      <InfoLine label="Payment Method: " value={disbursement.paymentMethod} />
+      <InfoLine label="Repayment Status: " value={humanize(disbursement.repaymentStatus ?? '')} />
+      {disbursement.repayments.map((repayment, index) => (
+        <View key={repayment.key} style={styles.repayment}>
+          <Text style={styles.heading}>{`Repayment ${index + 1}`}</Text>
+          <InfoLine label="Amount Repaid: " value={formatCurrency(repayment.amountRepaid)} />
+          <InfoLine label="Repaid At: " value={formatLongDate(repayment.repaidAt)} />
+          <InfoLine label="Payment Method: " value={humanize(repayment.paymentMethod ?? '')} />
+        </View>
+      ))}
+    </InfoCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  repayment: {
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: 8,
+    padding: 12,
+    gap: 4,
+    marginTop: 8,
+  },
+  heading: { fontSize: 14, fontWeight: '600', color: colors.text },
+});

@@ -1,0 +1,16 @@
+import { BottomNavigation } from '@/components/BottomNavigation';
+import { BusyIndicator } from '@/components/BusyIndicator';
+import { Container } from '@/components/Container';
+
+/**
+ * The details screen without a readable record: the busy indicator stays, with a way back so the
+ * employee is never stuck on a modal without a header.
+ */
+export function UnreadableAdvance({ onBack }: { onBack: () => void }) {
+  return (
+    <Container>
+      <BusyIndicator />
+      <BottomNavigation onBack={onBack} />
+    </Container>
+  );
+}

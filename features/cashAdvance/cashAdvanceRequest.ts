@@ -1,0 +1,62 @@
+// The rules of a new cash advance, checked against the employee's basic salary.
+
+import { z } from 'zod/mini';
+
+import { asNumber, asObject, asString } from '@/lib/parse';
+import type { StoredUser } from '@/lib/useStoredUser';
+
+export const NO_GRADE = 'No grade';
+
+export const requestMessages = {
+  reason: 'Reason is required',
+  amountMin: 'Amount must be above 100',
+  amountNumber: 'Amount must be a number',
+  deductionNumber: 'Deduction must be a number',
+  amountSalary: 'Amount must not exceed basic salary',
+  deductionAmount: 'Deduction must not exceed requesting amount',
+} as const;
+
+export const MIN_AMOUNT = 100;
+
+/** The salary-grade box: the grade's name and its basic salary as stored, "No grade" and 0 without one. */
+export function salaryGrade(user: StoredUser): { name: string; amount: string } {
+  const grade = asObject(user?.ref_salary_grades);
+  const name = asString(grade?.name);
+  const amount = grade?.amount;
+  return {
+    name: name ? name : NO_GRADE,
+    amount: typeof amount === 'number' || typeof amount === 'string' ? String(amount) : '0',
+  };
+}
+
+/** The basic salary as a number: 0 while the record is pending and without a grade or an amount. */
+export function basicSalaryOf(user: StoredUser): number {
+  return asNumber(asObject(user?.ref_salary_grades)?.amount) ?? 0;
+}
+
+/**
+ * Field rules first, then the two cross-field rules, which run whenever both amounts are numbers,
+ * even after a field rule has failed; a field shows the first of its messages.
+ */
+export function cashAdvanceSchema(basicSalary: number) {
+  return z
+    .object({
+      reason: z.string().check(z.minLength(1, requestMessages.reason)),
+      amount_requested: z
+        .number(requestMessages.amountNumber)
+        .check(z.gte(MIN_AMOUNT, requestMessages.amountMin)),
+      deduct_per_payroll: z.number(requestMessages.deductionNumber),
+    })
+    .check(
+      z.refine((v) => v.amount_requested <= basicSalary, {
+        message: requestMessages.amountSalary,
+        path: ['amount_requested'],
+      }),
+      z.refine((v) => v.deduct_per_payroll <= v.amount_requested, {
+        message: requestMessages.deductionAmount,
+        path: ['deduct_per_payroll'],
+      }),
+    );
+}
+
+export const cashAdvanceDefaults = { amount_requested: 0, deduct_per_payroll: 0, reason: '' };

@@ -1,0 +1,39 @@
+import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { LeaveAttachment } from './leaveDetails';
+import { colors } from '@/lib/theme';
+
+type Props = { attachments: LeaveAttachment[] };
+
+/** "File 1", "File 2", ...: a web address opens in the system's browser or viewer; anything else does not open. */
+export function LeaveAttachments({ attachments }: Props) {
+  if (attachments.length === 0) return null;
+  return (
+    <View style={styles.root}>
+      <Text style={styles.heading}>Attachments:</Text>
+      {attachments.map(({ label, url }) =>
+        url ? (
+          <Pressable
+            key={label}
+            onPress={() => void Linking.openURL(url).catch(() => undefined)}
+            accessibilityRole="link"
+            accessibilityLabel={label}
+          >
+            <Text style={styles.link}>{label}</Text>
+          </Pressable>
+        ) : (
+          <Text key={label} style={styles.blocked}>
+            {label} (this file cannot be opened)
+          </Text>
+        ),
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { gap: 4, marginTop: 4 },
+  heading: { fontWeight: '700', color: colors.text },
+  link: { color: colors.link, textDecorationLine: 'underline', paddingVertical: 2 },
+  blocked: { color: colors.muted, paddingVertical: 2 },
+});

@@ -1,0 +1,30 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { localeDateTime } from './leaveDates';
+import type { LeaveEvaluator } from './leaveDetails';
+import { colors } from '@/lib/theme';
+
+type Props = { evaluator: LeaveEvaluator };
+
+/** One evaluator's decision: role, decision word, date when decided, and a reason when given. */
+export function LeaveEvaluatorBlock({ evaluator }: Props) {
+  return (
+    <View style={styles.root}>
+      <Text style={styles.role}>{evaluator.role}</Text>
+      <Text style={styles.line}>Decision: {evaluator.decision}</Text>
+      {evaluator.decisionDate ? (
+        <Text style={styles.line}>Decision Date: {localeDateTime(evaluator.decisionDate)}</Text>
+      ) : null}
+      {evaluator.rejectedReason ? (
+        <Text style={styles.reason}>Reason: {evaluator.rejectedReason}</Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { gap: 2, marginTop: 8 },
+  role: { fontWeight: '700', color: colors.text },
+  line: { fontSize: 14, color: colors.text },
+  reason: { fontSize: 14, color: colors.error },
+});

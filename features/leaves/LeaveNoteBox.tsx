@@ -1,0 +1,27 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { localeDateTime } from './leaveDates';
+import type { LeaveNote } from './leaveDetails';
+import { colors } from '@/lib/theme';
+
+type Props = { note: LeaveNote; reply?: boolean };
+
+/** A comment or a reply: author, message and time. Replies sit indented in a lighter box. */
+export function LeaveNoteBox({ note, reply = false }: Props) {
+  return (
+    <View style={[styles.box, reply ? styles.reply : styles.comment]}>
+      <Text style={styles.author}>{note.author}</Text>
+      <Text style={styles.message}>{note.message}</Text>
+      <Text style={styles.time}>{localeDateTime(note.timestamp)}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { borderRadius: 8, padding: 10, gap: 2, marginTop: 6 },
+  comment: { backgroundColor: '#e5e7eb' },
+  reply: { backgroundColor: colors.background, marginLeft: 20 },
+  author: { fontWeight: '700', color: colors.text },
+  message: { color: colors.text },
+  time: { fontSize: 12, color: colors.muted },
+});

@@ -1,0 +1,66 @@
+import { FormProvider } from 'react-hook-form';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+
+import { BottomNavigation } from '@/components/BottomNavigation';
+import { BusyIndicator } from '@/components/BusyIndicator';
+import { CalendarPicker } from '@/components/CalendarPicker';
+import { Container } from '@/components/Container';
+import { Input } from '@/components/Input';
+import { InputTimePicker } from '@/components/InputTimePicker';
+import { ModalMessage } from '@/components/ModalMessage';
+import { Select } from '@/components/Select';
+import { NO_SCHEDULE_MESSAGE } from './leaveRequest';
+import { LEAVE_TYPE_PLACEHOLDER } from './leaves';
+import { useLeaveTypes } from './leaveReads';
+import { colors } from '@/lib/theme';
+import { useHolidayCalendar } from '@/lib/useHolidayCalendar';
+import { useLeaveRequestForm } from './useLeaveRequestForm';
+import type { UserRecord } from '@/lib/userRecord';
+
+type Props = { employee: UserRecord; onBack: () => void };
+
+/** The leave request form: type, reason, times and range, checked against the schedule, then filed. */
+export function LeaveRequestScreen({ employee, onBack }: Props) {
+  const leaveTypes = useLeaveTypes(employee);
+  // The holidays are asked for once the leave types' first read has ended.
+  const holidays = useHolidayCalendar({ wait: leaveTypes.isFirstLoading });
+  // The form lives here, above the busy indicator, so what was typed outlasts the reads' retries.
+  const state = useLeaveRequestForm(employee, leaveTypes.data, holidays, onBack);
+  if (leaveTypes.isFirstLoading) return <BusyIndicator />;
+  return (
+    <Container>
+      <FormProvider {...state.form}>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <Select name="leave_type_id" items={state.items ?? [LEAVE_TYPE_PLACEHOLDER]} />
+          <Input name="reason" title="Reason" multiLine />
+          <InputTimePicker name="clock_in" title="Clock In" />
+          <InputTimePicker name="clock_out" title="Clock Out" />
+          <Text style={styles.heading}>Select Range</Text>
+          {state.schedule ? null : <Text style={styles.warning}>{NO_SCHEDULE_MESSAGE}</Text>}
+          {state.calendarWaits ? (
+            <BusyIndicator size="large" />
+          ) : (
+            <CalendarPicker
+              markingType="period"
+              disabledDates={state.disabledDays}
+              selectedRange={state.range}
+              onRangeChange={state.onRangeChange}
+            />
+          )}
+        </ScrollView>
+      </FormProvider>
+      <BottomNavigation
+        onBack={onBack}
+        onAction={state.submit}
+        disabled={{ back: state.busy, action: state.busy }}
+      />
+      <ModalMessage message={state.message} closeModal={state.closeMessage} />
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { gap: 12, paddingBottom: 16 },
+  heading: { fontSize: 16, fontWeight: '600', color: colors.text },
+  warning: { color: colors.error, fontSize: 14 },
+});

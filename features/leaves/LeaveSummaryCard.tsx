@@ -1,0 +1,35 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { durationLine, longDate } from './leaveDates';
+import type { LeaveDetails } from './leaveDetails';
+import { colors } from '@/lib/theme';
+
+import { LeaveAttachments } from './LeaveAttachments';
+import { LeaveCard } from './LeaveCard';
+import { LeaveTypeCircle } from './LeaveTypeCircle';
+
+type Props = { leave: LeaveDetails };
+
+/** The request itself: its type, period, duration, approval mode, reason and attachments. */
+export function LeaveSummaryCard({ leave }: Props) {
+  return (
+    <LeaveCard testID="leave-summary">
+      <View style={styles.circle}>
+        <LeaveTypeCircle code={leave.code} size={72} />
+      </View>
+      <Text style={styles.name}>{leave.name}</Text>
+      <Text style={styles.line}>From: {longDate(leave.start_date)}</Text>
+      <Text style={styles.line}>To: {longDate(leave.end_date)}</Text>
+      <Text style={styles.line}>{durationLine(leave.start_date, leave.end_date)}</Text>
+      <Text style={styles.line}>Automatic Approval: {leave.isAutomaticApproved ? 'Yes' : 'No'}</Text>
+      <Text style={styles.line}>Reason: {leave.reason}</Text>
+      <LeaveAttachments attachments={leave.attachments} />
+    </LeaveCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  circle: { alignItems: 'center' },
+  name: { fontSize: 20, fontWeight: '700', textAlign: 'center', color: colors.text, marginBottom: 4 },
+  line: { fontSize: 14, color: colors.text },
+});

@@ -1,0 +1,26 @@
+import { StyleSheet, Text } from 'react-native';
+
+import type { LeaveDetails } from './leaveDetails';
+import { colors } from '@/lib/theme';
+
+import { LeaveCard } from './LeaveCard';
+
+type Props = { leave: LeaveDetails };
+
+/** The rules of the request's leave type. */
+export function LeaveTypeRulesCard({ leave }: Props) {
+  return (
+    <LeaveCard testID="leave-type-rules">
+      <Text style={styles.heading}>Leave Details</Text>
+      <Text style={styles.line}>Maximum days: {leave.maxDuration}</Text>
+      <Text style={styles.line}>Paid Leave: {leave.paidLeave ? 'Yes' : 'No'}</Text>
+      <Text style={styles.line}>Carry Over: {leave.carryOver ? 'Yes' : 'No'}</Text>
+      <Text style={styles.line}>Description: {leave.description}</Text>
+    </LeaveCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { fontWeight: '700', fontSize: 16, color: colors.text },
+  line: { fontSize: 14, color: colors.text },
+});

@@ -1,0 +1,99 @@
+// The leave request form: the work schedule it checks against, its fields, its rules and messages.
+import { z } from 'zod/mini';
+
+import { toGMT8, type DateTime } from '@/lib/dateTime';
+import { workDaysOf, type WorkDays } from './leaveDays';
+import { asNumber, asObject, asString } from '@/lib/parse';
+import { firstSchedule, type UserRecord } from '@/lib/userRecord';
+
+export const FILED_MESSAGE = 'Request has been filed successfully!';
+export const NO_SCHEDULE_MESSAGE =
+  'No work schedule is on record, so no leave can be filed. Please contact HR.';
+
+/** What the form reads of the first work schedule; the times are GMT+8 values. */
+export type LeaveSchedule = {
+  clockIn: DateTime;
+  clockOut: DateTime;
+  breakMin: number;
+  workDays: WorkDays;
+};
+
+/** The first work schedule, or undefined when the record has none. */
+export function leaveScheduleOf(user: UserRecord): LeaveSchedule | undefined {
+  const schedule = firstSchedule(user);
+  if (!schedule) return undefined;
+  const batch = asObject(schedule.ref_batch_schedules) ?? {};
+  return {
+    clockIn: toGMT8(asString(batch.clock_in)),
+    clockOut: toGMT8(asString(batch.clock_out)),
+    breakMin: asNumber(batch.break_min) ?? 0,
+    workDays: workDaysOf(schedule.days_json),
+  };
+}
+
+/** A clock field holds a full date-time text or "HH:mm:ss"; only its GMT+8 time of day counts. */
+export function timeOfDayText(value: string): string {
+  return toGMT8(value).format('HH:mm:ss');
+}
+
+/** The time of day placed on the current day, so that two of them compare on one day. */
+export function timeOfDay(value: string): DateTime {
+  return toGMT8(timeOfDayText(value));
+}
+
+/** A schedule time on the current day; an unreadable one stays invalid and compares false. */
+const onToday = (time: DateTime) => toGMT8(time.format('HH:mm:ss'));
+
+const bounds = (s: LeaveSchedule) => `(${s.clockIn.format('HH:mm a')} to ${s.clockOut.format('HH:mm a')})`;
+
+export const clockInBoundMessage = (s: LeaveSchedule) =>
+  `Clock-in must be within your time-in schedule ${bounds(s)}`;
+export const clockOutBoundMessage = (s: LeaveSchedule) =>
+  `Clock-out must be within your time-out schedule ${bounds(s)}`;
+export const CLOCK_ORDER_MESSAGE = 'Clock-out must be after clock-in';
+
+/**
+ * The form's rules in order: a reason, a leave type, every field of its kind, then (once every field
+ * holds a value of its kind) the clock-in and clock-out within the schedule, bounds included, and
+ * the clock-out strictly after the clock-in. Without a schedule the clock rules have nothing to read.
+ */
+export function leaveRequestSchema(schedule: LeaveSchedule | undefined) {
+  return z
+    .object({
+      status: z.string(),
+      reason: z.string().check(z.minLength(1, 'Reason is required')),
+      start_date: z.string(),
+      end_date: z.string(),
+      clock_in: z.string(),
+      clock_out: z.string(),
+      leave_type_id: z.number().check(z.gte(1, 'Please select a leave type')),
+    })
+    .check(
+      z.superRefine((values, ctx) => {
+        if (!schedule) return;
+        const clockIn = timeOfDay(values.clock_in);
+        const clockOut = timeOfDay(values.clock_out);
+        if (!clockIn.isSameOrAfter(onToday(schedule.clockIn))) {
+          ctx.addIssue({ code: 'custom', path: ['clock_in'], message: clockInBoundMessage(schedule) });
+        }
+        if (!clockOut.isSameOrBefore(onToday(schedule.clockOut))) {
+          ctx.addIssue({ code: 'custom', path: ['clock_out'], message: clockOutBoundMessage(schedule) });
+        }
+        if (!clockOut.isAfter(clockIn)) {
+          ctx.addIssue({ code: 'custom', path: ['clock_out'], message: CLOCK_ORDER_MESSAGE });
+        }
+      }),
+    );
+}
+
+export type LeaveRequestSchema = ReturnType<typeof leaveRequestSchema>;
+export type LeaveRequestValues = z.output<LeaveRequestSchema>;
+
+/** The form as it opens: no range, and no times until the schedule has been read into them. */
+export const leaveRequestDefaults: Partial<LeaveRequestValues> = {
+  status: 'Pending',
+  reason: '',
+  clock_in: '',
+  clock_out: '',
+  leave_type_id: 0,
+};

@@ -1,0 +1,92 @@
+import { leaveRequestSchema, leaveScheduleOf, type LeaveRequestValues } from './leaveRequest';
+import type { Schedule, UserRecord } from '@/lib/userRecord';
+
+const user = (schedule?: Schedule): UserRecord => ({ id: 7, dim_schedules: schedule ? [schedule] : [] });
+const eightToFive = {
+  days_json: ['mon', 'tue', 'wed', 'thu', 'fri'],
+  ref_batch_schedules: {
+    clock_in: '1970-01-01T08:00:00.000Z',
+    clock_out: '1970-01-01T17:00:00.000Z',
+    break_min: 60,
+  },
+};
+const schedule = leaveScheduleOf(user(eightToFive));
+const schema = leaveRequestSchema(schedule);
+
+const valid: LeaveRequestValues = {
+  status: 'Pending',
+  reason: 'Trip',
+  start_date: '2024-05-06',
+  end_date: '2024-05-06',
+  clock_in: '1970-01-01T08:00:00.000Z',
+  clock_out: '1970-01-01T17:00:00.000Z',
+  leave_type_id: 3,
+};
+
+/** The message each field shows: the first issue under it. */
+function messages(values: Partial<Record<keyof LeaveRequestValues, unknown>>) {
+  const result = schema.safeParse(values);
+  const shown: Record<string, string> = {};
+  for (const issue of result.success ? [] : result.error.issues) {
+    const field = String(issue.path[0]);
+    shown[field] ??= issue.message;
+  }
+  return shown;
+}
+
+beforeAll(() => jest.useFakeTimers({ now: new Date('2024-05-01T23:30:00.000Z') }));
+afterAll(() => jest.useRealTimers());
+
+test('the schedule from eight to five, with the times written as the schedule message shows them', () => {
+  expect(schedule?.clockIn.format('HH:mm a')).toBe('08:00 am');
+  expect(schedule?.clockOut.format('HH:mm a')).toBe('17:00 pm');
+  expect(schedule?.breakMin).toBe(60);
+});
+
+test.each([
+  ['the schedule times themselves', {}, {}],
+  ['a time set on the field', { clock_in: '09:30:00', clock_out: '16:00:00' }, {}],
+  [
+    'clock-in 07:30',
+    { clock_in: '07:30:00' },
+    { clock_in: 'Clock-in must be within your time-in schedule (08:00 am to 17:00 pm)' },
+  ],
+  [
+    'clock-out 17:30',
+    { clock_out: '17:30:00' },
+    { clock_out: 'Clock-out must be within your time-out schedule (08:00 am to 17:00 pm)' },
+  ],
+  [
+    'a clock-out past the schedule and before the clock-in: the schedule message first',
+    { clock_in: '18:00:00', clock_out: '17:30:00' },
+    { clock_out: 'Clock-out must be within your time-out schedule (08:00 am to 17:00 pm)' },
+  ],
+  [
+    'both at 08:00',
+    { clock_in: '08:00:00', clock_out: '08:00:00' },
+    { clock_out: 'Clock-out must be after clock-in' },
+  ],
+  [
+    'an empty reason and no leave type, with the clock rules still checked',
+    { reason: '', leave_type_id: 0, clock_in: '07:30:00' },
+    {
+      reason: 'Reason is required',
+      leave_type_id: 'Please select a leave type',
+      clock_in: 'Clock-in must be within your time-in schedule (08:00 am to 17:00 pm)',
+    },
+  ],
+])('%s', (_name, overrides, expected) => {
+  expect(messages({ ...valid, ...overrides })).toEqual(expected);
+});
+
+test('a range without its last day stops the clock rules, and no control shows its message', () => {
+  const shown = messages({ ...valid, reason: '', end_date: undefined, clock_in: '07:00:00' });
+  expect(Object.keys(shown).sort()).toEqual(['end_date', 'reason']);
+  expect(shown.reason).toBe('Reason is required');
+});
+
+test('without a schedule the clock rules have nothing to check against', () => {
+  expect(leaveScheduleOf(user())).toBeUndefined();
+  const bare = leaveRequestSchema(undefined);
+  expect(bare.safeParse({ ...valid, clock_in: '', clock_out: '' }).success).toBe(true);
+});

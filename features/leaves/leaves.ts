@@ -1,0 +1,83 @@
+// Data access of the leave feature: the records read from the server, the keys of its two reads
+// and the hooks that watch them.
+import { DateTime } from '@/lib/dateTime';
+import { asNumber, asObject, asString, objectList, type JsonObject } from '@/lib/parse';
+import { toTakenDays, type TakenDays } from './leaveDays';
+import { leaveTypeDetails } from './leaveDetails';
+
+/** One row of the leave list; `record` is the request exactly as the server sent it. */
+export type LeaveRequest = {
+  id: number | undefined;
+  code: string;
+  name: string;
+  start_date: string | undefined;
+  end_date: string | undefined;
+  reason: string;
+  /** The status as sent; undefined when absent or not a text. */
+  status: string | undefined;
+  record: JsonObject;
+};
+
+export function parseLeaveRequests(raw: unknown): LeaveRequest[] {
+  return objectList(raw).map((record) => {
+    const type = leaveTypeDetails(record);
+    return {
+      id: asNumber(record.id),
+      code: asString(type.code) ?? '',
+      name: asString(type.name) ?? '',
+      start_date: asString(record.start_date),
+      end_date: asString(record.end_date),
+      reason: asString(record.reason) ?? '',
+      status: asString(record.status),
+      record,
+    };
+  });
+}
+
+/** The list row's status word: the status as sent, or "Pending" when there is none. */
+export function listStatusText(status: string | undefined): string {
+  return status ? status : 'Pending';
+}
+
+/** A choice of the leave type drop-down. */
+export type LeaveTypeItem = { label: string; value: string; disabled?: boolean };
+
+export const LEAVE_TYPE_PLACEHOLDER: LeaveTypeItem = {
+  label: '- Select a leave -',
+  value: '0',
+  disabled: true,
+};
+
+/** What the request screen takes from the leave types answer, worked out once per answer. */
+export type LeaveTypesAnswer = { items: LeaveTypeItem[]; taken: TakenDays };
+
+/** The instant a server date names, read in the device's zone (NaN when it cannot be read). */
+function deviceInstant(value: unknown): number {
+  return typeof value === 'string' ? DateTime.parse(value).valueOf() : NaN;
+}
+
+/**
+ * The drop-down items (the placeholder, then one per leave type in the order received) and the days
+ * taken by the employee's existing leaves: every leave of every type that has a leave type and whose
+ * status is not exactly "Rejected" (a lower-case "rejected" still counts as taken).
+ * A type without a numeric id cannot be filed against, so it gets no item.
+ */
+export function parseLeaveTypes(raw: unknown): LeaveTypesAnswer {
+  const items: LeaveTypeItem[] = [LEAVE_TYPE_PLACEHOLDER];
+  const leaves: { start: number; end: number }[] = [];
+  for (const entry of objectList(raw)) {
+    const type = asObject(entry.trans_leave_types);
+    if (!type) continue;
+    const id = asNumber(type.id);
+    if (id !== undefined) {
+      const name = asObject(type.ref_leave_type_details)?.name;
+      items.push({ value: String(id), label: name == null ? '' : String(name) });
+    }
+    for (const leave of objectList(type.trans_leaves)) {
+      const typeId = asNumber(leave.leave_type_id);
+      if (!typeId || leave.status === 'Rejected') continue;
+      leaves.push({ start: deviceInstant(leave.start_date), end: deviceInstant(leave.end_date) });
+    }
+  }
+  return { items, taken: toTakenDays(leaves) };
+}

@@ -1,0 +1,103 @@
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+
+import { DateTime } from '@/lib/dateTime';
+import type { DayRange } from '@/lib/dayRange';
+import { writePaths } from '@/lib/endpoints';
+import { apiFile } from '@/lib/http';
+import { useFiling } from '@/lib/useFiling';
+import { leaveFileBody } from './leaveBody';
+import { buildDisabledDays } from './leaveDays';
+import {
+  FILED_MESSAGE,
+  leaveRequestDefaults,
+  leaveRequestSchema,
+  leaveScheduleOf,
+  type LeaveRequestValues,
+} from './leaveRequest';
+import { employeeIdOf } from '@/lib/employeeId';
+import type { LeaveTypesAnswer } from './leaves';
+import { useSchemaForm } from '@/lib/form';
+import type { HolidayCalendar } from '@/lib/useHolidayCalendar';
+import type { UserRecord } from '@/lib/userRecord';
+
+/**
+ * The state of the leave request screen: the form, the calendar's disabled days, the range, and
+ * the filing with its message.
+ */
+export function useLeaveRequestForm(
+  user: UserRecord,
+  answer: LeaveTypesAnswer | undefined,
+  holidays: HolidayCalendar,
+  onLeave: () => void,
+) {
+  const schedule = useMemo(() => leaveScheduleOf(user), [user]);
+  const schema = useMemo(() => leaveRequestSchema(schedule), [schedule]);
+  const form = useSchemaForm(schema, { defaultValues: leaveRequestDefaults });
+  const { setValue, handleSubmit, watch } = form;
+  // Only the first holiday read holds the days back: its retries keep the calendar and its range.
+  const { isFirstLoading: holidaysLoading, isDateUnavailable } = holidays;
+  const taken = answer?.taken;
+  const disabledDays = useMemo(
+    () =>
+      holidaysLoading
+        ? []
+        : buildDisabledDays({
+            now: DateTime.now().valueOf(),
+            taken: taken ?? [],
+            isHoliday: isDateUnavailable,
+            workDays: schedule?.workDays ?? null,
+          }),
+    [holidaysLoading, isDateUnavailable, taken, schedule],
+  );
+
+  // The clock fields start at the schedule times once the days are first built; later builds (a
+  // holiday answer arriving after a retry, say) leave the times the employee has set alone.
+  const seeded = useRef(false);
+  useEffect(() => {
+    if (holidaysLoading || seeded.current) return;
+    seeded.current = true;
+    if (!schedule) return;
+    const iso = (t: DateTime) => (t.isValid() ? t.toISOString() : '');
+    setValue('clock_in', iso(schedule.clockIn));
+    setValue('clock_out', iso(schedule.clockOut));
+  }, [holidaysLoading, schedule, setValue]);
+
+  const [from, to] = watch(['start_date', 'end_date']);
+  const range: DayRange = { from: from ?? null, to: to ?? null };
+
+  const onRangeChange = useCallback(
+    (next: DayRange) => {
+      // A day not chosen is no value at all, so the form's rules see an unfinished range.
+      setValue('start_date', (next.from ?? undefined) as string);
+      setValue('end_date', (next.to ?? undefined) as string);
+    },
+    [setValue],
+  );
+
+  const filing = useFiling({
+    send: async (values: LeaveRequestValues) => {
+      // Without a schedule nothing can be filed; the screen says so above the calendar.
+      if (!schedule) return { message: null, leave: false };
+      const employeeId = employeeIdOf(user);
+      if (employeeId === undefined) throw new Error('Your employee record has no id. Please sign in again.');
+      await apiFile(writePaths.leaveFile, leaveFileBody(values, employeeId, schedule.breakMin));
+      return { message: FILED_MESSAGE, leave: true };
+    },
+    onLeave,
+  });
+
+  return {
+    form,
+    schedule,
+    items: answer?.items,
+    disabledDays,
+    range,
+    onRangeChange,
+    /** The holidays' first read is in flight and no day has been chosen: the calendar waits. */
+    calendarWaits: holidaysLoading && !range.from && !range.to,
+    busy: filing.busy,
+    message: filing.message,
+    submit: () => void handleSubmit(filing.submit)(),
+    closeMessage: filing.close,
+  };
+}

@@ -1,0 +1,31 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { CommentReply } from './overtimeDetails';
+import { colors } from '@/lib/theme';
+
+/** The device's own date-and-time text for a stamp, in the device's zone; nothing when unreadable. */
+function localStamp(timestamp: string | undefined): string {
+  if (!timestamp) return '';
+  const when = new Date(timestamp);
+  return Number.isNaN(when.valueOf()) ? '' : when.toLocaleString();
+}
+
+type Props = { entry: CommentReply };
+
+/** A comment or a reply: author in bold, message, and its time in small grey type. */
+export function OvertimeCommentEntry({ entry }: Props) {
+  return (
+    <View style={styles.entry}>
+      <Text style={styles.author}>{entry.author}</Text>
+      <Text style={styles.message}>{entry.message}</Text>
+      <Text style={styles.stamp}>{localStamp(entry.timestamp)}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  entry: { gap: 2, paddingVertical: 4 },
+  author: { fontSize: 14, fontWeight: 'bold', color: colors.text },
+  message: { fontSize: 14, color: colors.text },
+  stamp: { fontSize: 11, color: colors.muted },
+});

@@ -1,0 +1,33 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { OvertimeComment } from './overtimeDetails';
+import { colors } from '@/lib/theme';
+
+import { OvertimeCommentEntry } from './OvertimeCommentEntry';
+
+type Props = { comments: readonly OvertimeComment[] };
+
+/** The comment thread of a request, each comment followed by its indented replies. */
+export function OvertimeComments({ comments }: Props) {
+  return (
+    <View style={styles.box}>
+      <Text style={styles.heading}>Comments:</Text>
+      {comments.map((comment, index) => (
+        <View key={index}>
+          <OvertimeCommentEntry entry={comment} />
+          {comment.replies.map((reply, replyIndex) => (
+            <View key={replyIndex} style={styles.reply}>
+              <OvertimeCommentEntry entry={reply} />
+            </View>
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { marginTop: 12, padding: 12, borderRadius: 8, backgroundColor: colors.background, gap: 6 },
+  heading: { fontSize: 16, fontWeight: '600', color: colors.text },
+  reply: { marginLeft: 20 },
+});

@@ -1,0 +1,75 @@
+import { useMemo } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { BottomNavigation } from '@/components/BottomNavigation';
+import { BusyIndicator } from '@/components/BusyIndicator';
+import { Container } from '@/components/Container';
+import { toGMT8 } from '@/lib/dateTime';
+import type { JsonObject } from '@/lib/parse';
+import { parseOvertimeDetail } from './overtimeDetails';
+import { colors } from '@/lib/theme';
+
+import { OvertimeComments } from './OvertimeComments';
+import { OvertimeEvaluator } from './OvertimeEvaluator';
+import { OvertimeStatusBadge } from './OvertimeStatusBadge';
+
+type Props = {
+  /** The request as the list handed it over; undefined while there is none that reads. */
+  record: JsonObject | undefined;
+  onBack: () => void;
+};
+
+const STAMP = 'MMM DD, YYYY hh:mm a';
+
+/** One overtime request in full: its day, status, times, duration, comments and evaluators. */
+export function OvertimeDetailsScreen({ record, onBack }: Props) {
+  const detail = useMemo(() => (record ? parseOvertimeDetail(record) : undefined), [record]);
+  // Without a readable record there is nothing to show yet.
+  if (!detail) return <BusyIndicator />;
+  const { clock_in, clock_out } = detail;
+  return (
+    <Container>
+      {/* Reachable by the keyboard, so that the card can be scrolled without a pointer. */}
+      <ScrollView contentContainerStyle={styles.scroll} tabIndex={0}>
+        <View style={styles.card}>
+          <Text style={styles.title} accessibilityRole="header">
+            Overtime Details
+          </Text>
+          <Text style={styles.heading}>Date</Text>
+          <Text style={styles.text}>{toGMT8(detail.date).format('MMMM DD, YYYY')}</Text>
+          <Text style={styles.heading}>Status</Text>
+          <OvertimeStatusBadge status={detail.status} />
+          {clock_in && clock_out ? (
+            <>
+              <Text style={styles.heading}>Time</Text>
+              <Text style={styles.text}>Clock In: {toGMT8(clock_in).format('hh:mm a')}</Text>
+              <Text style={styles.text}>Clock Out: {toGMT8(clock_out).format('hh:mm a')}</Text>
+            </>
+          ) : null}
+          <Text style={styles.heading}>Duration</Text>
+          <Text style={styles.text}>Requested: {detail.requested_mins ?? ''} minutes</Text>
+          <Text style={styles.heading}>Reason</Text>
+          <Text style={styles.text}>{detail.reason}</Text>
+          {detail.comments.length > 0 ? <OvertimeComments comments={detail.comments} /> : null}
+          <Text style={styles.heading}>Evaluators</Text>
+          {detail.steps.map((step, index) => (
+            <OvertimeEvaluator key={index} step={step} users={detail.users} />
+          ))}
+          <Text style={styles.heading}>Additional Information</Text>
+          <Text style={styles.text}>Automatic Approval: {detail.is_automatic_approved ? 'Yes' : 'No'}</Text>
+          <Text style={styles.text}>Created At: {toGMT8(detail.created_at).format(STAMP)}</Text>
+          <Text style={styles.text}>Updated At: {toGMT8(detail.updated_at).format(STAMP)}</Text>
+        </View>
+      </ScrollView>
+      <BottomNavigation onBack={onBack} />
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { padding: 16 },
+  card: { backgroundColor: colors.white, borderRadius: 12, padding: 16, gap: 4 },
+  title: { fontSize: 20, fontWeight: 'bold', color: colors.text, marginBottom: 8 },
+  heading: { fontSize: 16, fontWeight: '600', color: colors.text, marginTop: 12 },
+  text: { fontSize: 14, color: colors.text },
+});

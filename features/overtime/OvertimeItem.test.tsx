@@ -1,0 +1,45 @@
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { parseOvertimeList } from './overtime';
+
+import { OvertimeItem } from './OvertimeItem';
+
+const GREEN_BADGE = { backgroundColor: '#bbf7d0', color: '#166534' };
+const YELLOW_BADGE = { backgroundColor: '#fef08a', color: '#854d0e' };
+
+const row = (fields: Record<string, unknown>) =>
+  parseOvertimeList([
+    { id: 1, date: '2024-05-10T08:00:00.000Z', requested_mins: 90, reason: 'Audit', ...fields },
+  ])[0]!;
+
+// The badge is green only for exactly "approved"; the line follows statusColor in any letter case.
+test.each([
+  ['approved', 'Approved', GREEN_BADGE, 'Status: Approved', '#22c55e'],
+  ['APPROVED', 'APPROVED', YELLOW_BADGE, 'Status: Approved', '#22c55e'],
+  ['pending', 'Pending', YELLOW_BADGE, 'Status: Pending', '#eab308'],
+  ['rejected', 'Rejected', YELLOW_BADGE, 'Status: Rejected', '#ef4444'],
+  ['', '', YELLOW_BADGE, 'Status: Pending', '#eab308'],
+  ['on HOLD', 'On HOLD', YELLOW_BADGE, 'Status: On hold', '#eab308'],
+])('status %j: badge %j and line %j', async (status, label, badge, line, lineColor) => {
+  await render(<OvertimeItem request={row({ status })} onPress={() => undefined} />);
+  const shown = screen.getByTestId('overtime-status-badge');
+  expect(shown).toHaveStyle({ backgroundColor: badge.backgroundColor });
+  const badgeText = within(shown).getByText(label === '' ? /^$/ : label);
+  expect(badgeText).toHaveStyle({ color: badge.color });
+  expect(screen.getByText(line)).toHaveStyle({ color: lineColor });
+});
+
+test('a status that is not a text draws like an empty one', async () => {
+  await render(<OvertimeItem request={row({ status: 3 })} onPress={() => undefined} />);
+  expect(screen.getByText('Status: Pending')).toHaveStyle({ color: '#eab308' });
+});
+
+test('the card shows the duration and reason, and pressing it hands over the row', async () => {
+  const pressed: unknown[] = [];
+  const request = row({ status: 'pending', requested_mins: 1, reason: 'Inventory' });
+  await render(<OvertimeItem request={request} onPress={(r) => pressed.push(r)} />);
+  expect(screen.getByText('Requested: 1 minutes')).toBeOnTheScreen();
+  expect(screen.getByText('Reason: Inventory')).toBeOnTheScreen();
+  await fireEvent.press(screen.getByRole('button', { name: 'Overtime on May 10, 2024' }));
+  expect(pressed).toEqual([request]);
+});

@@ -1,0 +1,87 @@
+import { useMemo, useRef } from 'react';
+import { FormProvider } from 'react-hook-form';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+
+import { BottomNavigation } from '@/components/BottomNavigation';
+import { BusyIndicator } from '@/components/BusyIndicator';
+import { CalendarPicker } from '@/components/CalendarPicker';
+import { Container } from '@/components/Container';
+import { Input } from '@/components/Input';
+import { InputTimePicker } from '@/components/InputTimePicker';
+import { ModalMessage } from '@/components/ModalMessage';
+import { DateTime } from '@/lib/dateTime';
+import { employeeIdOf } from '@/lib/employeeId';
+import type { DayRange } from '@/lib/dayRange';
+import { writePaths } from '@/lib/endpoints';
+import { apiFile } from '@/lib/http';
+import { useFiling } from '@/lib/useFiling';
+import { overtimeFileBody, type OvertimeFormOutput, type OvertimeSchedule } from './overtime';
+import { useOvertimeLogs } from './overtimeReads';
+import { firstLogOfDay, overtimeDisabledDays, renderedMinutes } from './overtimeDays';
+import { overtimeMessages, useOvertimeForm } from './overtimeForm';
+import { colors } from '@/lib/theme';
+import type { UserRecord } from '@/lib/userRecord';
+
+type Props = { user: UserRecord; schedule: OvertimeSchedule; onBack: () => void };
+
+/** The overtime request form: a logged day, the time, the duration and a reason. */
+export function OvertimeRequestForm({ user, schedule, onBack }: Props) {
+  // The busy indicator shows for the first read only: its retries keep the form, and what was typed.
+  const { data: logs, isFirstLoading } = useOvertimeLogs(user, schedule);
+  const rendered = useRef(0);
+  const form = useOvertimeForm(() => rendered.current);
+  const disabledDates = useMemo(() => overtimeDisabledDays(logs, DateTime.now()), [logs]);
+  const date = form.watch('date');
+  const { busy, message, submit, close } = useFiling({
+    send: async (values: OvertimeFormOutput) => {
+      const employeeId = employeeIdOf(user);
+      if (employeeId === undefined) throw new Error('Your employee record has no id. Please sign in again.');
+      await apiFile(writePaths.overtimeFile, overtimeFileBody(values, employeeId));
+      return { message: overtimeMessages.filed, leave: true };
+    },
+    onLeave: onBack,
+  });
+
+  const pickDay = ({ from }: DayRange) => {
+    form.setValue('date', from);
+    if (from === null) return;
+    const log = firstLogOfDay(logs, from);
+    if (!log) return;
+    const minutes = renderedMinutes(schedule.end, log.timestamp);
+    rendered.current = minutes;
+    form.setValue('requested_mins', minutes);
+    form.setValue('log_id', log.id ?? 0);
+    form.setValue('timestamp', log.timestamp);
+  };
+
+  if (isFirstLoading) return <BusyIndicator />;
+  return (
+    <Container>
+      <FormProvider {...form}>
+        <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+          <Text style={styles.label}>Select Date</Text>
+          <CalendarPicker
+            disabledDates={disabledDates}
+            selectedRange={{ from: date, to: date }}
+            onRangeChange={pickDay}
+            markingType="dot"
+          />
+          <InputTimePicker name="timestamp" title="Clock In" />
+          <Input name="requested_mins" title="Requested Duration" type="number" />
+          <Input name="reason" title="Reason" multiLine />
+        </ScrollView>
+      </FormProvider>
+      <BottomNavigation
+        onBack={onBack}
+        onAction={() => void form.handleSubmit(submit)()}
+        disabled={{ back: busy, action: busy }}
+      />
+      <ModalMessage message={message} closeModal={close} />
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { gap: 16, paddingBottom: 16 },
+  label: { fontSize: 16, fontWeight: '600', color: colors.text },
+});

@@ -1,0 +1,215 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { wrongKindMessages } from '@/lib/form';
+import { overtimeMessages } from './overtimeForm';
+import type { UserRecord } from '@/lib/userRecord';
+import { renderWithClient } from '@/test-utils/render';
+import { withTestServer, type Reply } from '@/test-utils/server';
+import { fixClock } from '@/test-utils/clock';
+
+// Only the clock is fixed (20 May 2025 on every device of the three zones); timers stay real so that
+// the local server's answers arrive. The calendar's date library reads the clock when it loads, so
+// the clock is fixed before the screen is loaded.
+fixClock(new Date('2025-05-20T12:00:00.000Z'));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { OvertimeRequestScreen } = require('./OvertimeRequestScreen') as typeof import('./OvertimeRequestScreen');
+
+const LOGS = '/api/mobile/overtime/file?employee_id=7&clock_out=17:00:00';
+const FILE = '/api/mobile/overtime/file';
+const user: UserRecord = {
+  id: 7,
+  dim_schedules: [
+    {
+      clock_out: '1970-01-01T17:00:00.000Z',
+      ref_batch_schedules: { clock_in: '1970-01-01T08:00:00.000Z', clock_out: '1970-01-01T17:00:00.000Z' },
+    },
+  ],
+};
+const mayTenth = { id: 31, timestamp: '2025-05-10T19:30:45.000Z' };
+const mayTwelfth = { id: 32, timestamp: '2025-05-12T18:00:00.000Z' };
+
+const server = withTestServer();
+let logs: Reply;
+let filing: Reply;
+let backs: number;
+
+beforeEach(() => {
+  backs = 0;
+  logs = { body: [mayTenth, mayTwelfth] };
+  filing = { body: { id: 90, message: 'Overtime request filed' } };
+  server.handle((req) => {
+    if (req.method === 'GET' && req.path === LOGS) return logs;
+    if (req.method === 'POST' && req.path === FILE) return filing;
+    return { status: 404 };
+  });
+});
+
+async function open(record: UserRecord = user) {
+  await renderWithClient(<OvertimeRequestScreen user={record} onBack={() => void (backs += 1)} />);
+}
+
+async function openForm() {
+  await open();
+  expect(await screen.findByText('Select Date')).toBeOnTheScreen();
+}
+
+const day = (key: string) => screen.getByTestId(`calendar.day_${key}`);
+const isDisabled = (key: string) => String(day(key).props.accessibilityLabel).includes('disabled');
+const pick = (key: string) => fireEvent.press(day(key));
+const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const filed = () => server.requests.filter((r) => r.method === 'POST').map((r) => r.body);
+
+async function submitAndWait(count: number) {
+  await press('Submit');
+  await waitFor(() => expect(filed()).toHaveLength(count));
+}
+
+test('the form waits for the log read, which carries the clock-out time of the schedule', async () => {
+  logs = { ...logs, delayMs: 200 };
+  await open();
+  expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+  expect(await screen.findByText('Select Date')).toBeOnTheScreen();
+  expect(server.requests.map((r) => r.path)).toEqual([LOGS]);
+});
+
+test('only the logged days of the window can be picked', async () => {
+  await openForm();
+  expect(['2025-05-10', '2025-05-11', '2025-05-12', '2025-05-20'].map(isDisabled)).toEqual([
+    false,
+    true,
+    false,
+    true,
+  ]);
+  // A press on a day without a log leaves the form untouched.
+  await pick('2025-05-11');
+  expect(screen.getByLabelText('Requested Duration')).toHaveDisplayValue('');
+});
+
+test('a failed log read shows the form with every day disabled, and nothing else', async () => {
+  logs = { status: 500 };
+  await openForm();
+  expect(isDisabled('2025-05-10')).toBe(true);
+  expect(isDisabled('2025-05-12')).toBe(true);
+  expect(screen.queryByRole('alert')).toBeNull();
+});
+
+test('a submit before any pick shows the wrong-kind messages and the reason rule, and sends nothing', async () => {
+  await openForm();
+  await press('Submit');
+  expect(await screen.findByText(overtimeMessages.reason)).toBeOnTheScreen();
+  expect(screen.getByText(wrongKindMessages.missing)).toBeOnTheScreen();
+  expect(screen.getByText(wrongKindMessages.number)).toBeOnTheScreen();
+  expect(screen.queryByText(overtimeMessages.duration)).toBeNull();
+  expect(filed()).toEqual([]);
+});
+
+test('picking 10 May proposes the 150 rendered minutes; 151 fails at once, 90 is filed', async () => {
+  await openForm();
+  await pick('2025-05-10');
+  expect(screen.getByLabelText('Requested Duration')).toHaveDisplayValue('150');
+  expect(screen.getByLabelText('Clock In')).toHaveDisplayValue('07:30 pm');
+
+  await type('Requested Duration', '151');
+  expect(await screen.findByText(overtimeMessages.duration)).toBeOnTheScreen();
+  await type('Requested Duration', '150');
+  await waitFor(() => expect(screen.queryByText(overtimeMessages.duration)).toBeNull());
+  await type('Requested Duration', '90');
+  await type('Reason', 'Month-end closing\nand stock count');
+  await submitAndWait(1);
+
+  expect(filed()).toEqual([
+    {
+      reason: 'Month-end closing\nand stock count',
+      timestamp: '2025-05-10T19:30:45.000Z',
+      log_id: 31,
+      requested_mins: 90,
+      employee_id: 7,
+      created_by: 7,
+    },
+  ]);
+  expect(Object.keys(filed()[0] as object)).not.toContain('date');
+  expect(await screen.findByText(overtimeMessages.filed)).toBeOnTheScreen();
+  await press('Ok');
+  expect(backs).toBe(1);
+});
+
+test('two logs on one day: the first in the server order is taken', async () => {
+  logs = { body: [{ id: 41, timestamp: '2025-05-10T18:00:00.000Z' }, mayTenth] };
+  await openForm();
+  await pick('2025-05-10');
+  expect(screen.getByLabelText('Requested Duration')).toHaveDisplayValue('60');
+  await type('Reason', 'Audit');
+  await submitAndWait(1);
+  expect(filed()[0]).toMatchObject({ log_id: 41, timestamp: '2025-05-10T18:00:00.000Z', requested_mins: 60 });
+});
+
+test('after "Clear Selection" a submit sends nothing and shows nothing for the day; a new pick files', async () => {
+  await openForm();
+  await pick('2025-05-12');
+  await type('Reason', 'Audit');
+  await press('Clear Selection');
+  await press('Submit');
+  await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+  expect(filed()).toEqual([]);
+  expect(screen.queryByText(wrongKindMessages.missing)).toBeNull();
+  expect(screen.queryByText(overtimeMessages.duration)).toBeNull();
+
+  await pick('2025-05-12');
+  await submitAndWait(1);
+  expect(filed()[0]).toMatchObject({ log_id: 32, requested_mins: 60 });
+});
+
+test('a time changed with "Set" is sent as the timestamp; the rendered minutes stay', async () => {
+  await openForm();
+  await pick('2025-05-10');
+  await press('Set');
+  expect(await screen.findByText('Select time')).toBeOnTheScreen();
+  const [hours, minutes] = screen.getAllByDisplayValue(/^\d\d$/);
+  await fireEvent.changeText(hours!, '6');
+  await fireEvent.changeText(minutes!, '45');
+  await press('PM');
+  await fireEvent.press(screen.getByText('Ok'));
+  expect(screen.getByLabelText('Clock In')).toHaveDisplayValue('06:45 pm');
+
+  await type('Requested Duration', '151');
+  expect(await screen.findByText(overtimeMessages.duration)).toBeOnTheScreen();
+  await type('Requested Duration', '150');
+  await type('Reason', 'Inventory');
+  await submitAndWait(1);
+  expect(filed()[0]).toMatchObject({ timestamp: '18:45:00', log_id: 31, requested_mins: 150 });
+});
+
+test('a refused write shows its failure, keeps the form, and can be sent again', async () => {
+  filing = { status: 500, delayMs: 300 };
+  await openForm();
+  await pick('2025-05-10');
+  await type('Reason', 'Inventory');
+  await press('Submit');
+  // One write at a time: both buttons wait for the answer.
+  await waitFor(() => expect(screen.getByRole('button', { name: 'Submit' })).toBeDisabled());
+  expect(screen.getByRole('button', { name: 'Back' })).toBeDisabled();
+  expect(await screen.findByText('Request failed with status 500')).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'Submit' })).toBeEnabled();
+  await press('Ok');
+  expect(backs).toBe(0);
+  expect(screen.getByLabelText('Requested Duration')).toHaveDisplayValue('150');
+  expect(screen.getByLabelText('Reason')).toHaveDisplayValue('Inventory');
+
+  filing = { body: '' };
+  await submitAndWait(2);
+  expect(filed()[1]).toEqual(filed()[0]);
+  expect(await screen.findByText(overtimeMessages.filed)).toBeOnTheScreen();
+});
+
+test.each([
+  ['no schedule', { ...user, dim_schedules: [] }],
+  ['a schedule without its clock-out', { ...user, dim_schedules: [{ ref_batch_schedules: {} }] }],
+])('%s: a line says so, and nothing is asked or filed', async (_name, record) => {
+  await open(record as UserRecord);
+  expect(await screen.findByText(/No work schedule is on record/)).toBeOnTheScreen();
+  expect(screen.queryByRole('button', { name: 'Submit' })).toBeNull();
+  await press('Back');
+  expect(backs).toBe(1);
+  expect(server.requests).toEqual([]);
+});

@@ -1,0 +1,54 @@
+// The day logic of the overtime request: which calendar days can be picked, which log a picked day
+// takes, and how many minutes that log lies from the end of the work schedule.
+import { toGMT8, type DateTime } from '@/lib/dateTime';
+import { generateDisabledDates } from '@/lib/dayRange';
+import type { OvertimeLog } from './overtime';
+
+const DAY_KEY = 'YYYY-MM-DD';
+
+/** The calendar's window: 1 January of last year to 31 December of next year, in the device's zone. */
+export function overtimeWindow(now: DateTime): { first: string; last: string } {
+  const year = now.year();
+  return { first: `${year - 1}-01-01`, last: `${year + 1}-12-31` };
+}
+
+/** The GMT+8 calendar days on which some log lies. */
+export function loggedDays(logs: readonly OvertimeLog[]): string[] {
+  const days = new Set<string>();
+  for (const log of logs) {
+    const t = toGMT8(log.timestamp);
+    if (t.isValid()) days.add(t.format(DAY_KEY));
+  }
+  return [...days];
+}
+
+/**
+ * Every day of the window without a log, in date order. With no log list at hand (the read failed)
+ * the whole window is disabled; days outside the window are never disabled.
+ */
+export function overtimeDisabledDays(logs: readonly OvertimeLog[] | undefined, now: DateTime): string[] {
+  const { first, last } = overtimeWindow(now);
+  return generateDisabledDates(first, last, logs ? loggedDays(logs) : []);
+}
+
+/** The first log, in the server's order, whose GMT+8 calendar date is the picked day. */
+export function firstLogOfDay(
+  logs: readonly OvertimeLog[] | undefined,
+  day: string,
+): OvertimeLog | undefined {
+  const picked = toGMT8(day);
+  if (!logs || !picked.isValid()) return undefined;
+  return logs.find((log) => picked.isSame(toGMT8(log.timestamp), 'day'));
+}
+
+/**
+ * Whole minutes between the log's time and the schedule's end on the log's own day, as an absolute
+ * value (a log before the end counts too); a log that cannot be read gives 0.
+ */
+export function renderedMinutes(scheduleEnd: DateTime, timestamp: string): number {
+  const t = toGMT8(timestamp);
+  if (!t.isValid()) return 0;
+  const end = scheduleEnd.withDate(t.year(), t.month(), t.date());
+  const minutes = end.diff(t, 'minute');
+  return Number.isFinite(minutes) ? Math.abs(minutes) : 0;
+}

@@ -1,0 +1,134 @@
+// The overtime request as the details screen reads it. Every member is read defensively: a missing
+// list reads as empty, a missing text as empty, so the screen shows what it has.
+import { asBoolean, asNumber, asObject, asString, isObject, objectList, type JsonObject } from '@/lib/parse';
+
+/**
+ * A date as the GMT+8 helpers take it: a text, null (shown as the invalid marker), or undefined for a
+ * missing member (read as now). Any other kind of value counts as null.
+ */
+export type DateInput = string | null | undefined;
+
+function dateInput(record: JsonObject, name: string): DateInput {
+  if (!(name in record)) return undefined;
+  return asString(record[name]) ?? null;
+}
+
+/** A non-empty text, or undefined. */
+function filled(value: unknown): string | undefined {
+  const text = asString(value);
+  return text ? text : undefined;
+}
+
+export type EvaluatorUser = {
+  /** The user's `id` read as a number. */
+  id: number | undefined;
+  /** Kept as sent: it matches an evaluation step only with the same JSON type and value. */
+  employee_id: unknown;
+  name: string;
+  position: string;
+  picture: string | undefined;
+};
+
+/** A step's decision: none while the step has not decided (or sent no decision at all). */
+export type StepDecision = 'Approved' | 'Rejected' | null;
+
+export type EvaluationStep = {
+  evaluated_by: unknown;
+  order_number: string;
+  role: string;
+  decision: StepDecision;
+  decisionDate: string | undefined;
+  rejectedReason: string | undefined;
+};
+
+export type CommentReply = { id: unknown; author: string; message: string; timestamp: string | undefined };
+export type OvertimeComment = CommentReply & { replies: CommentReply[] };
+
+export type OvertimeDetail = {
+  date: DateInput;
+  status: string;
+  clock_in: string | undefined;
+  clock_out: string | undefined;
+  requested_mins: number | undefined;
+  reason: string;
+  created_at: DateInput;
+  updated_at: DateInput;
+  is_automatic_approved: boolean;
+  users: EvaluatorUser[];
+  steps: EvaluationStep[];
+  comments: OvertimeComment[];
+};
+
+function parseUser(user: JsonObject): EvaluatorUser {
+  return {
+    id: asNumber(user.id),
+    employee_id: user.employee_id,
+    name: asString(user.name) ?? '',
+    position: asString(user.position) ?? '',
+    picture: filled(user.picture),
+  };
+}
+
+function parseDecision(decision: unknown): StepDecision {
+  if (!isObject(decision)) return null;
+  if (decision.is_decided === null) return null;
+  return decision.is_decided === true ? 'Approved' : 'Rejected';
+}
+
+function parseStep(step: JsonObject): EvaluationStep {
+  const decision = asObject(step.decision);
+  const order = step.order_number;
+  return {
+    evaluated_by: step.evaluated_by,
+    order_number: typeof order === 'number' || typeof order === 'string' ? String(order) : '',
+    role: asString(step.role) ?? '',
+    decision: parseDecision(decision),
+    decisionDate: filled(decision?.decisionDate),
+    rejectedReason: filled(decision?.rejectedReason),
+  };
+}
+
+function parseReply(reply: JsonObject): CommentReply {
+  return {
+    id: reply.id,
+    author: asString(reply.author) ?? '',
+    message: asString(reply.message) ?? '',
+    timestamp: filled(reply.timestamp),
+  };
+}
+
+export function parseOvertimeDetail(record: JsonObject): OvertimeDetail {
+  const evaluators = asObject(record.evaluators);
+  return {
+    date: dateInput(record, 'date'),
+    status: asString(record.status) ?? '',
+    clock_in: filled(record.clock_in),
+    clock_out: filled(record.clock_out),
+    requested_mins: asNumber(record.requested_mins),
+    reason: asString(record.reason) ?? '',
+    created_at: dateInput(record, 'created_at'),
+    updated_at: dateInput(record, 'updated_at'),
+    is_automatic_approved: asBoolean(evaluators?.is_automatic_approved) === true,
+    users: objectList(evaluators?.users).map(parseUser),
+    steps: objectList(evaluators?.evaluators).map(parseStep),
+    comments: objectList(evaluators?.comments).map((comment) => ({
+      ...parseReply(comment),
+      replies: objectList(comment.replies).map(parseReply),
+    })),
+  };
+}
+
+/**
+ * The step's user: the first whose `id`, read as a number, equals `evaluated_by`, or whose
+ * `employee_id` equals it exactly (same JSON type and value).
+ */
+export function findEvaluator(
+  users: readonly EvaluatorUser[],
+  evaluatedBy: unknown,
+): EvaluatorUser | undefined {
+  // A step that names nobody has no user, even when some user also lacks an `employee_id`.
+  if (evaluatedBy === undefined || evaluatedBy === null) return undefined;
+  return users.find(
+    (user) => (user.id !== undefined && user.id === evaluatedBy) || user.employee_id === evaluatedBy,
+  );
+}

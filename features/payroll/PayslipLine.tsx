@@ -1,0 +1,42 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '@/lib/theme';
+
+type Props = {
+  label: string;
+  value?: string;
+  /** A margin on both sides, for the lines under a heading. */
+  indent?: boolean;
+  bold?: boolean;
+  /** Space above the row. */
+  spaced?: boolean;
+};
+
+/** One payslip row: a label on the left, an amount on the right. */
+export function PayslipLine({ label, value = '', indent = false, bold = false, spaced = false }: Props) {
+  const text = [styles.text, bold && styles.bold];
+  return (
+    <View
+      accessible
+      accessibilityLabel={value ? `${label}: ${value}` : label}
+      style={[styles.row, indent && styles.indent, spaced && styles.spaced]}
+    >
+      <Text style={[text, styles.label]}>{label}</Text>
+      <Text style={text}>{value}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'flex-start',
+    paddingVertical: 4,
+  },
+  indent: { marginHorizontal: 12 },
+  spaced: { marginTop: 16 },
+  text: { fontSize: 14, color: colors.text },
+  label: { flexShrink: 1, marginRight: 12 },
+  bold: { fontWeight: '700' },
+});

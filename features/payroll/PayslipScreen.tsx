@@ -1,0 +1,83 @@
+import { useEffect, useMemo, useRef } from 'react';
+import { FormProvider, useForm, useWatch } from 'react-hook-form';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { PayslipCard } from './PayslipCard';
+import { BusyIndicator } from '@/components/BusyIndicator';
+import { Container } from '@/components/Container';
+import { Select } from '@/components/Select';
+import { firstPeriodId, periodItems, samePeriods, type PayrollPeriod } from './payroll';
+import { usePayrollPeriods, usePayslip } from './payrollReads';
+import type { StoredUser } from '@/lib/useStoredUser';
+import { colors } from '@/lib/theme';
+import { usePullToRefresh } from '@/lib/usePullToRefresh';
+
+type Props = {
+  /** The stored employee; undefined while the record is being read. */
+  employee: StoredUser;
+};
+
+type PeriodForm = { date_id: number };
+
+/** The Payroll tab: pick a payroll period, read its payslip. */
+export function PayslipScreen({ employee }: Props) {
+  const periods = usePayrollPeriods(employee);
+  const form = useForm<PeriodForm>({ defaultValues: { date_id: 0 } });
+  const chosen = useWatch({ control: form.control, name: 'date_id' });
+  const payslip = usePayslip(employee, typeof chosen === 'number' && Number.isFinite(chosen) ? chosen : 0);
+
+  // A new list chooses its first period; a refresh that brings the same periods keeps the choice.
+  const held = useRef<PayrollPeriod[] | undefined>(undefined);
+  const { setValue } = form;
+  useEffect(() => {
+    const list = periods.data;
+    if (!list || (held.current && samePeriods(held.current, list))) return;
+    held.current = list;
+    setValue('date_id', firstPeriodId(list));
+  }, [periods.data, setValue]);
+
+  const items = useMemo(() => periodItems(periods.data ?? []), [periods.data]);
+
+  const { refreshing, onRefresh } = usePullToRefresh(periods.refresh);
+
+  if (periods.isLoading) return <BusyIndicator />;
+
+  let content;
+  if (!payslip.data) content = <BusyIndicator />;
+  else if (payslip.data.lineCount === 0)
+    content = (
+      <View style={styles.empty}>
+        <Text style={styles.emptyText}>No Data</Text>
+      </View>
+    );
+  else content = <PayslipCard payslip={payslip.data} />;
+
+  return (
+    <Container>
+      <FormProvider {...form}>
+        {items.length > 0 && (
+          <View style={styles.picker}>
+            <Select name="date_id" items={items} />
+          </View>
+        )}
+      </FormProvider>
+      <ScrollView
+        testID="payslip-scroll"
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      >
+        {content}
+      </ScrollView>
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Above the payslip, so that the drop-down list opens over it.
+  picker: { zIndex: 10, marginBottom: 12 },
+  scroll: { flex: 1 },
+  content: { flexGrow: 1 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  emptyText: { color: colors.muted, fontSize: 16 },
+});
