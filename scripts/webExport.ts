@@ -13,10 +13,13 @@ const STAMP = '.export-stamp.json';
 /** What goes into the bundle; tests are left out, since they never change what is built. */
 const SOURCES = [
   'routes',
+  'features',
+  'navigation',
   'components',
   'lib',
   'assets',
   'app.json',
+  'app.config.js',
   'package.json',
   'package-lock.json',
   'babel.config.js',
