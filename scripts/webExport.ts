@@ -20,6 +20,7 @@ const SOURCES = [
   'assets',
   'app.json',
   'app.config.js',
+  'config',
   'package.json',
   'package-lock.json',
   'babel.config.js',

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { RepaymentBar } from './RepaymentBar';
 import { StatusBadge } from './StatusBadge';
 import { listDate, type CashAdvanceItem as Item } from './cashAdvance';
 import { formatCurrency } from '@/lib/money';
@@ -20,6 +21,7 @@ export function CashAdvanceItem({ item, onPress }: Props) {
     >
       <View style={styles.main}>
         <Text style={styles.amount}>{amount}</Text>
+        {item.repayment && <RepaymentBar progress={item.repayment} thin />}
         <Text style={styles.date}>{date}</Text>
       </View>
       <StatusBadge status={item.status} />

@@ -7,6 +7,8 @@ import { withUniqueKeys } from '@/lib/listKeys';
 import { personName } from '@/lib/text';
 import { asObject, asString, objectList, type JsonObject } from '@/lib/parse';
 
+import { disbursementAmounts, repaymentProgress, type RepaymentProgress } from './repayment';
+
 export const ONGOING_MESSAGE =
   'An existing cash advance is still ongoing and has not been fully repaid. Please settle the current advance before submitting a new request.';
 
@@ -23,6 +25,8 @@ export type CashAdvanceItem = {
   createdAt: string | undefined;
   status: string | undefined;
   repaymentStatuses: (string | undefined)[];
+  /** How far it is repaid; undefined without disbursements. */
+  repayment: RepaymentProgress | undefined;
 };
 
 export function parseCashAdvances(raw: unknown): CashAdvanceItem[] {
@@ -35,6 +39,7 @@ export function parseCashAdvances(raw: unknown): CashAdvanceItem[] {
     repaymentStatuses: objectList(record.trans_cash_advance_disbursements).map((d) =>
       asString(d.repayment_status),
     ),
+    repayment: repaymentProgress(disbursementAmounts(record)),
   }));
 }
 
