@@ -2,10 +2,15 @@ import { Tabs } from 'expo-router/js-tabs';
 
 import { SettingsLink } from '@/components/tabs/SettingsLink';
 import { TabBar } from '@/components/tabs/TabBar';
+import { useFeatureOverlay } from '@/components/tabs/useFeatureOverlay';
 
 export default function TabLayout() {
+  const overlay = useFeatureOverlay();
   return (
-    <Tabs tabBar={(props) => <TabBar {...props} />} screenOptions={{ headerRight: () => <SettingsLink /> }}>
+    <Tabs
+      tabBar={(props) => (overlay ? null : <TabBar {...props} />)}
+      screenOptions={{ headerRight: () => <SettingsLink />, headerShown: !overlay }}
+    >
       <Tabs.Screen name="salary" options={{ title: 'Payroll' }} />
       <Tabs.Screen name="cashAdvance" options={{ title: 'Loan' }} />
       <Tabs.Screen name="leaves" options={{ title: 'Leaves' }} />
