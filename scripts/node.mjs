@@ -154,11 +154,15 @@ function suitableNode() {
 
 /**
  * The environment of a child. The local Node's folder (which holds nothing else) goes first on PATH,
- * so that `node` there, and every tool whose first line is `#!/usr/bin/env node`, is that Node too.
+ * so that `node` there, and every tool whose first line is `#!/usr/bin/env node`, is that Node too;
+ * a command (`--exec`) finds the project's tools in node_modules/.bin, as under `npm run`.
  */
-function childEnv(node) {
-  if (node === process.execPath) return process.env;
-  return { ...process.env, PATH: path.dirname(node) + path.delimiter + (process.env.PATH || '') };
+function childEnv(node, exec) {
+  const dirs = [];
+  if (node !== process.execPath) dirs.push(path.dirname(node));
+  if (exec) dirs.push(path.join(ROOT_DIR, 'node_modules', '.bin'));
+  if (!dirs.length) return process.env;
+  return { ...process.env, PATH: [...dirs, process.env.PATH || ''].join(path.delimiter) };
 }
 
 /** Installs the project's packages when node_modules is missing, with npm run by the chosen Node. */
@@ -191,7 +195,7 @@ function run(command, args, env) {
 
 function main(argv) {
   const node = suitableNode();
-  const env = childEnv(node);
+  const env = childEnv(node, argv[0] === '--exec');
   if (argv[0] === '--exec') {
     if (!argv[1]) fail('Usage: node scripts/node.mjs --exec <command> [args]');
     // npm needs no packages to run (and may be what installs them).

@@ -85,11 +85,23 @@ describe('the launcher run on a new enough Node', () => {
     const result = spawnSync(
       process.execPath,
       [LAUNCHER, '--exec', 'sh', '-c', 'echo "$0 $1"; exit 4', 'x', 'y'],
-      {
-        encoding: 'utf8',
-      },
+      { encoding: 'utf8' },
     );
     assert.equal(result.status, 4);
     assert.equal(result.stdout, 'x y\n');
+  });
+
+  test("a command finds the project's tools, as under npm run", () => {
+    // A PATH without node_modules/.bin, as in a plain shell.
+    const env = {
+      ...process.env,
+      PATH: [path.dirname(process.execPath), '/usr/bin', '/bin'].join(path.delimiter),
+    };
+    const result = spawnSync(process.execPath, [LAUNCHER, '--exec', 'tsc', '--version'], {
+      encoding: 'utf8',
+      env,
+    });
+    assert.equal(result.status, 0, result.stderr);
+    assert.match(result.stdout, /^Version \d+\.\d+/);
   });
 });
