@@ -19,6 +19,8 @@ type CalendarPickerProps = {
   onRangeChange: (range: DayRange) => void;
   /** "dot" picks one day, "period" a range of days. */
   markingType?: 'dot' | 'period';
+  /** The markings the picker starts with (a range put back into its owner); then only presses change them. */
+  initialRange?: DayRange;
   /** Days are found as `<testID>.day_YYYY-MM-DD`. */
   testID?: string;
 };
@@ -42,6 +44,14 @@ function periodMarkings(days: string[]): Markings {
   return markings;
 }
 
+/** The markings of a range as presses would have left them: its start alone, or every day of it. */
+function rangeMarkings(range: DayRange | undefined, markingType: 'dot' | 'period'): Markings {
+  if (!range?.from) return {};
+  if (markingType === 'dot') return { [range.from]: highlight };
+  if (!range.to) return { [range.from]: { ...highlight, startingDay: true } };
+  return periodMarkings(generateRange(range.from, range.to));
+}
+
 /**
  * A month calendar for one day ("dot") or a range of days ("period"). It reports every change to
  * its owner; its own markings change only by presses and "Clear Selection".
@@ -51,9 +61,10 @@ export function CalendarPicker({
   selectedRange,
   onRangeChange,
   markingType = 'dot',
+  initialRange,
   testID = 'calendar',
 }: CalendarPickerProps) {
-  const [selection, setSelection] = useState<Markings>({});
+  const [selection, setSelection] = useState<Markings>(() => rangeMarkings(initialRange, markingType));
   const disabled = useMemo(() => new Set(disabledDates), [disabledDates]);
 
   // Disabled days are drawn disabled even where they lie inside the selection.
@@ -91,6 +102,8 @@ export function CalendarPicker({
     <View style={styles.root}>
       <Calendar
         testID={testID}
+        // A range put back opens on its first month.
+        initialDate={initialRange?.from ?? undefined}
         markingType={markingType}
         markedDates={markedDates}
         onDayPress={(day) => press(day.dateString)}
