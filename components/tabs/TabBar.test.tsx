@@ -2,7 +2,9 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import type { BottomTabBarProps } from 'expo-router/js-tabs';
 
 import { TabBar, tabLabel } from './TabBar';
-import { colors } from '@/lib/theme';
+import { themes } from '@/lib/theme';
+
+const { colors } = themes.light;
 
 // The tabs' code arrives at once, or, while `holding`, when a test says so.
 const mockCode = {

@@ -2,10 +2,17 @@ import { Tabs } from 'expo-router/js-tabs';
 
 import { SettingsLink } from '@/components/tabs/SettingsLink';
 import { TabBar } from '@/components/tabs/TabBar';
+import { TabHeaderTitle } from '@/components/tabs/TabHeaderTitle';
 
 export default function TabLayout() {
   return (
-    <Tabs tabBar={(props) => <TabBar {...props} />} screenOptions={{ headerRight: () => <SettingsLink /> }}>
+    <Tabs
+      tabBar={(props) => <TabBar {...props} />}
+      screenOptions={{
+        headerRight: () => <SettingsLink />,
+        headerTitle: (props) => <TabHeaderTitle {...props} />,
+      }}
+    >
       <Tabs.Screen name="salary" options={{ title: 'Payroll' }} />
       <Tabs.Screen name="cashAdvance" options={{ title: 'Loan' }} />
       <Tabs.Screen name="leaves" options={{ title: 'Leaves' }} />

@@ -10,6 +10,11 @@ export default function LeavesRequestRoute() {
   if (user === null) return <Redirect href="/auth" />;
   if (user === undefined || isLoadingTypes) return <BusyIndicator />;
   return (
-    <LeaveRequestScreen user={user} leaveTypes={leaveTypes} holidays={holidays} onClose={() => router.back()} />
+    <LeaveRequestScreen
+      user={user}
+      leaveTypes={leaveTypes}
+      holidays={holidays}
+      onClose={() => router.back()}
+    />
   );
 }
