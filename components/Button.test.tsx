@@ -5,7 +5,6 @@ import { themes } from '@/lib/theme';
 import { ThemeContext } from '@/lib/useTheme';
 
 import { Button } from './Button';
-import { cn } from './cn';
 
 const flat = (label: string) => StyleSheet.flatten(screen.getByRole('button', { name: label }).props.style);
 
@@ -42,12 +41,3 @@ test.each(byTheme)(
     expect(StyleSheet.flatten(screen.getByText('Clear Selection').props.style).color).toBe(label);
   },
 );
-
-test.each<[(string | false | null | undefined)[], string]>([
-  [['a', 'b'], 'a b'],
-  [['a', '', undefined, null, false, 'c'], 'a c'],
-  [[], ''],
-  [[undefined], ''],
-])('cn(%p) is %j', (names, joined) => {
-  expect(cn(...names)).toBe(joined);
-});

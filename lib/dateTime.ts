@@ -6,7 +6,6 @@ import { formatFields } from './datePattern.ts';
 import { readStrictTime, readText } from './dateText.ts';
 import { DAY_MS, HOUR_MS, MINUTE_MS, calc, dayNumber, deviceOffsetMs } from './wallClock.ts';
 
-export { objectExcludes, objectIncludes } from './objectMembers.ts';
 
 const GMT8_SHIFT_MS = 8 * HOUR_MS;
 /** The largest distance from the epoch that a JavaScript date can hold. */

@@ -1,6 +1,6 @@
 import { assert, integer, property } from 'fast-check';
 
-import { DateTime, objectExcludes, objectIncludes, toDateGMT8, toGMT8, toTimeGMT8 } from './dateTime';
+import { DateTime, toDateGMT8, toGMT8, toTimeGMT8 } from './dateTime';
 
 // 23:30 UTC on 9 May 2024: already 10 May in GMT+8, still 9 May in UTC and New York.
 const NOW = Date.UTC(2024, 4, 9, 23, 30);
@@ -465,24 +465,3 @@ test('text round trips keep the fields in every zone, gaps and repeated hours in
   );
 });
 
-describe('objectExcludes and objectIncludes', () => {
-  const record = { a: 1, b: 2, c: 3 };
-
-  test("copy without, or with only, the named members, in the record's order", () => {
-    expect(objectExcludes(record, ['b'])).toEqual({ a: 1, c: 3 });
-    const included = objectIncludes(record, ['c', 'a', 'x']);
-    expect(included).toEqual({ a: 1, c: 3 });
-    expect(Object.keys(included)).toEqual(['a', 'c']);
-    expect(Object.keys(objectExcludes({ z: 1, y: 2, x: 3 }, ['y']))).toEqual(['z', 'x']);
-  });
-
-  test('names match exactly; the input stays untouched; nested values are shared', () => {
-    const nested = { list: [1], A: 1, a: 2 };
-    const copy = objectExcludes(nested, ['a']);
-    expect(copy).toEqual({ list: [1], A: 1 });
-    expect(copy.list).toBe(nested.list);
-    expect(nested).toEqual({ list: [1], A: 1, a: 2 });
-    expect(objectIncludes(nested, [])).toEqual({});
-    expect(objectExcludes(nested, [])).not.toBe(nested);
-  });
-});

@@ -1,6 +1,7 @@
 import { assert, double, property } from 'fast-check';
 
-import { formatCurrency, statusColor } from './format';
+import { statusColor } from './format';
+import { formatCurrency } from './money';
 
 describe('formatCurrency', () => {
   test.each<[unknown, string]>([

@@ -1,5 +1,13 @@
 import { overrideApiBaseUrl } from './config';
-import { ApiError, apiPost, isFalseLike, messageText } from './http';
+import {
+  ApiError,
+  apiPost,
+  isFalseLike,
+  messageText,
+  NO_ANSWER_IN_TIME,
+  overrideWriteTimeLimit,
+  TimeLimitError,
+} from './http';
 import { startTestServer, withTestServer } from '@/test-utils/server';
 
 const server = withTestServer();
@@ -36,6 +44,35 @@ describe('apiPost', () => {
     );
     expect(failure).toBeInstanceOf(ApiError);
     expect(messageText(failure as Error)).toContain(String(status));
+  });
+
+  test.each([
+    ['a JSON record', { body: { id: 1 } }],
+    ['an empty body', { raw: '' }],
+  ])('a success whose body breaks off (%s) fails, naming the cause', async (_name, reply) => {
+    server.handle(() => ({ ...reply, breakBody: true }));
+    const failure = await apiPost('/api/mobile/login', { username: 'u', password: 'p' }).catch(
+      (e: unknown) => e as Error,
+    );
+    expect(failure).toBeInstanceOf(ApiError);
+    expect(messageText(failure as Error)).toMatch(/answer could not be read/);
+  });
+
+  test('a write with no answer within its time limit fails with the time-limit text', async () => {
+    overrideWriteTimeLimit(100);
+    try {
+      server.handle(() => ({ body: { id: 1 }, delayMs: 600 }));
+      const failure = await apiPost('/api/mobile/login', { username: 'u', password: 'p' }).catch(
+        (e: unknown) => e as Error,
+      );
+      expect(failure).toBeInstanceOf(TimeLimitError);
+      expect(messageText(failure as Error)).toBe(NO_ANSWER_IN_TIME);
+      // An answer inside the limit is unaffected.
+      server.handle(() => ({ body: { id: 2 }, delayMs: 10 }));
+      await expect(apiPost('/api/mobile/login', { username: 'u', password: 'p' })).resolves.toEqual({ id: 2 });
+    } finally {
+      overrideWriteTimeLimit();
+    }
   });
 
   test('a refused connection fails', async () => {

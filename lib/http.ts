@@ -26,33 +26,97 @@ export function parseBody(text: string): unknown {
   }
 }
 
-async function send(path: string, init: RequestInit): Promise<unknown> {
-  let response: Response;
+/** How long a write waits for the server's answer before it fails. */
+export const WRITE_TIME_LIMIT_MS = 30_000;
+
+/** What a write that outlives its time limit fails with. */
+export const NO_ANSWER_IN_TIME = 'The server did not answer in time. Please try again.';
+
+let writeTimeLimitMs = WRITE_TIME_LIMIT_MS;
+
+/** Shortens (or restores) the write time limit; for tests, which cannot wait half a minute. */
+export function overrideWriteTimeLimit(ms: number = WRITE_TIME_LIMIT_MS): void {
+  writeTimeLimitMs = ms;
+}
+
+/** A write that got no answer within its time limit; it may still have reached the server. */
+export class TimeLimitError extends ApiError {
+  constructor() {
+    super(NO_ANSWER_IN_TIME);
+    this.name = 'TimeLimitError';
+  }
+}
+
+const reasonOf = (cause: unknown) => (cause instanceof Error ? cause.message : String(cause));
+
+async function send(path: string, init: RequestInit, timeLimitMs?: number): Promise<unknown> {
+  const controller = timeLimitMs === undefined ? undefined : new AbortController();
+  let timedOut = false;
+  const timer =
+    controller &&
+    setTimeout(() => {
+      timedOut = true;
+      controller.abort();
+    }, timeLimitMs);
   try {
-    response = await fetch(apiBaseUrl() + path, init);
-  } catch (cause) {
-    const reason = cause instanceof Error ? cause.message : String(cause);
-    throw new ApiError(`Could not reach the server (${reason})`);
+    let response: Response;
+    try {
+      response = await fetch(apiBaseUrl() + path, { ...init, signal: controller?.signal });
+    } catch (cause) {
+      if (timedOut) throw new TimeLimitError();
+      throw new ApiError(`Could not reach the server (${reasonOf(cause)})`);
+    }
+    if (response.status < 200 || response.status > 299) {
+      await response.text().catch(() => '');
+      throw new ApiError(`Request failed with status ${response.status}`, response.status);
+    }
+    let text: string;
+    try {
+      text = await response.text();
+    } catch (cause) {
+      if (timedOut) throw new TimeLimitError();
+      // A success whose answer broke off is no answer: reading it as empty would pass for a refusal
+      // at login and for success on a filing.
+      throw new ApiError(`The server's answer could not be read (${reasonOf(cause)})`, response.status);
+    }
+    return parseBody(text);
+  } finally {
+    clearTimeout(timer);
   }
-  const text = await response.text().catch(() => '');
-  if (response.status < 200 || response.status > 299) {
-    throw new ApiError(`Request failed with status ${response.status}`, response.status);
-  }
-  return parseBody(text);
 }
 
-/** One POST with a JSON body; resolves to the parsed answer of a 2xx status, fails otherwise. */
+/**
+ * One POST with a JSON body; resolves to the parsed answer of a 2xx status, fails otherwise, and
+ * fails with a `TimeLimitError` when no whole answer has come within the write time limit.
+ */
 export function apiPost<P extends keyof WriteBodies>(path: P, body: WriteBodies[P]): Promise<unknown> {
-  return send(path, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
+  return send(
+    path,
+    { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) },
+    writeTimeLimitMs,
+  );
 }
 
-/** One GET; used by the query cache. */
-export function apiGet(path: string, signal?: AbortSignal): Promise<unknown> {
-  return send(path, { method: 'GET', signal });
+/** What a filing that timed out adds: it may have been stored, and a second one would double it. */
+export const MAY_HAVE_REACHED =
+  ' The request may still have reached the server: check the list before filing again.';
+
+/** A request filed (leave, overtime, cash advance): any success status counts, whatever the body. */
+export async function apiFile<P extends keyof WriteBodies>(path: P, body: WriteBodies[P]): Promise<void> {
+  try {
+    await apiPost(path, body);
+  } catch (failure) {
+    if (failure instanceof TimeLimitError) throw new ApiError(NO_ANSWER_IN_TIME + MAY_HAVE_REACHED);
+    throw failure;
+  }
+}
+
+/**
+ * One GET; used by the query cache. It is never cancelled: a read that ends after its screen has
+ * closed still fills the cache.
+ */
+export function apiGet(path: string): Promise<unknown> {
+  return send(path, { method: 'GET' });
 }
 
 /** A screen message: absent, a text, or a failure shown as its text. */

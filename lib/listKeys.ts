@@ -14,3 +14,8 @@ export function withUniqueKeys<T extends JsonObject>(list: readonly T[]): [T, st
     return [element, key];
   });
 }
+
+/** A row's key: its id with its position (two rows the server gives one id stay apart), or the position alone. */
+export function rowKey(id: unknown, index: number): string {
+  return typeof id === 'number' || typeof id === 'string' ? `${id}-${index}` : `row-${index}`;
+}

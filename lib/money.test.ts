@@ -1,4 +1,4 @@
-import { amountAsSent, formatPeso, formatPlain, parseDecimal, sumAmounts } from './money';
+import { amountAsSent, formatCurrency, formatPlain, parseDecimal, sumAmounts } from './money';
 
 describe('sumAmounts', () => {
   test.each<[string, unknown[], string]>([
@@ -32,7 +32,7 @@ describe('sumAmounts', () => {
   });
 });
 
-describe('formatPeso', () => {
+describe('formatCurrency', () => {
   test.each<[unknown, string]>([
     [2500, '₱2,500.00'],
     ['1234.5', '₱1,234.50'],
@@ -48,7 +48,7 @@ describe('formatPeso', () => {
     [undefined, '—'],
     [null, '—'],
   ])('%p shows %s', (amount, expected) => {
-    expect(formatPeso(amount)).toBe(expected);
+    expect(formatCurrency(amount)).toBe(expected);
   });
 });
 

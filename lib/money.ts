@@ -89,10 +89,13 @@ export function roundDecimal(d: Decimal, places: number): Decimal {
 }
 
 /**
- * An amount in pesos as the en-PH currency format writes it, built by hand so that it reads the same
- * on every JavaScript engine: ₱2,500.00, -₱500.00. A value that is not a number shows "—".
+ * An amount in pesos, "₱1,234.50", "-₱500.00", as the currency "PHP" is written under both en-US and
+ * en-PH, built by hand so that it reads the same on every JavaScript engine. A number is used as its
+ * shortest decimal text, a text must hold a decimal number (blanks around it ignored); rounding to
+ * cents works on that exact decimal, halves away from zero, so 1.005 gives "₱1.01" as an employee
+ * reading the figure expects. A value that rounds to zero carries no sign; anything else shows "—".
  */
-export function formatPeso(amount: unknown): string {
+export function formatCurrency(amount: unknown): string {
   const d = parseDecimal(amount);
   if (!d) return NO_AMOUNT;
   const { negative, whole, fraction } = splitDigits(roundDecimal(d, 2).units, 2);

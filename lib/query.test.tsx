@@ -2,7 +2,8 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { createQueryClient, useApiQuery } from './query';
+import { apiQuery, createQueryClient, useApiQuery } from './query';
+import { fixClock } from '@/test-utils/clock';
 import { withTestServer } from '@/test-utils/server';
 
 const identity = (raw: unknown) => raw;
@@ -12,8 +13,7 @@ beforeEach(() => {
   server.handle(() => ({ body: { n: 1 } }));
 });
 
-function setup(initialKey: string | null) {
-  const client = createQueryClient();
+function setup(initialKey: string | null, client = createQueryClient()) {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={client}>{children}</QueryClientProvider>
   );
@@ -92,4 +92,27 @@ test('the retry loop stops when no screen watches the key', async () => {
   const seen = server.requests.length;
   await act(() => new Promise((r) => setTimeout(r, 2500)));
   expect(server.requests.length).toBe(seen);
+});
+
+test('a read still in flight when its screen closes fills the cache when it ends', async () => {
+  server.handle(() => ({ body: { n: 'late' }, delayMs: 200 }));
+  const client = createQueryClient();
+  const { unmount } = await setup('/k', client);
+  await unmount();
+  await act(() => new Promise((r) => setTimeout(r, 400)));
+  expect(client.getQueryData(apiQuery('/k').queryKey)).toEqual({ n: 'late' });
+  expect(server.requests).toHaveLength(1);
+});
+
+test('failed reads go on being retried on a device clock that stands still', async () => {
+  fixClock(new Date('2024-05-09T23:30:00Z'));
+  try {
+    let tries = 0;
+    server.handle(() => (++tries <= 2 ? { status: 500 } : { body: ['third'] }));
+    const { result } = await setup('/k');
+    await waitFor(() => expect(result.current.data).toEqual(['third']), { timeout: 8000 });
+    expect(tries).toBe(3);
+  } finally {
+    jest.useRealTimers();
+  }
 });

@@ -50,7 +50,8 @@ export function resetAppQueryClient(): void {
 export function apiQuery(key: string | null) {
   return queryOptions({
     queryKey: ['api', key ?? ''] as const,
-    queryFn: ({ signal }) => apiGet(key as string, signal),
+    // The query's abort signal is left unread, so closing a screen never cancels its read.
+    queryFn: () => apiGet(key as string),
     enabled: key !== null,
   });
 }
@@ -60,6 +61,12 @@ export type ApiQueryResult<T> = {
   data: T | undefined;
   /** A read is in flight and nothing has been read for the key yet. */
   isLoading: boolean;
+  /**
+   * The first read of the key is in flight: nothing read and no read failed yet. Unlike `isLoading`
+   * it stays false through the tries that follow a failure, so a screen that shows a busy indicator
+   * only for this keeps its form, and what was typed into it, on screen while the read is retried.
+   */
+  isFirstLoading: boolean;
   /** Reads the key again; completes when that read has ended, whatever its outcome. */
   refresh: () => Promise<void>;
 };
@@ -72,7 +79,9 @@ export type ApiQueryResult<T> = {
  */
 export function useApiQuery<T>(key: string | null, parse: (raw: unknown) => T): ApiQueryResult<T> {
   const query = useQuery({ ...apiQuery(key), select: parse });
-  const { refetch, isError, isFetching, errorUpdatedAt } = query;
+  // Failures are counted, not timed: two failures within one clock tick, or on a clock that stands
+  // still, still each bring a further try.
+  const { refetch, isError, isFetching, errorUpdateCount } = query;
   const failures = useRef(0);
 
   useEffect(() => {
@@ -84,7 +93,7 @@ export function useApiQuery<T>(key: string | null, parse: (raw: unknown) => T): 
     failures.current += 1;
     const timer = setTimeout(() => void refetch(), retryDelay(failures.current));
     return () => clearTimeout(timer);
-  }, [key, isError, isFetching, errorUpdatedAt, refetch]);
+  }, [key, isError, isFetching, errorUpdateCount, refetch]);
 
   useEffect(() => {
     if (!isError) failures.current = 0;
@@ -98,6 +107,7 @@ export function useApiQuery<T>(key: string | null, parse: (raw: unknown) => T): 
   return {
     data: key === null ? undefined : query.data,
     isLoading: key !== null && query.isLoading,
+    isFirstLoading: key !== null && query.isLoading && errorUpdateCount === 0,
     refresh,
   };
 }

@@ -18,3 +18,11 @@ export function humanize(text: unknown): string {
   if (typeof text !== 'string') return '';
   return capitalize(text.replace(/_/g, ' '));
 }
+
+/** A person's name from a record's name parts: the parts present, trimmed, joined by single blanks. */
+export function personName(person: { first_name?: unknown; middle_name?: unknown; last_name?: unknown }): string {
+  return [person.first_name, person.middle_name, person.last_name]
+    .map((part) => (typeof part === 'string' ? part.trim() : ''))
+    .filter((part) => part !== '')
+    .join(' ');
+}

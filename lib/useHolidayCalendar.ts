@@ -10,6 +10,8 @@ export type HolidayCalendar = {
   isDateUnavailable: (instantMs: number) => boolean;
   /** The holiday read is in flight and no answer is at hand. */
   isLoading: boolean;
+  /** The first holiday read is in flight: no answer and no failure yet (see `useApiQuery`). */
+  isFirstLoading: boolean;
 };
 
 /**
@@ -20,8 +22,8 @@ export type HolidayCalendar = {
 export function useHolidayCalendar({ wait }: { wait: boolean }): HolidayCalendar {
   const key = wait ? null : readPaths.holidays(DateTime.now().year());
   // The cache shares equal answers structurally, so the ranges keep their identity until they change.
-  const { data, isLoading } = useApiQuery(key, holidayRanges);
+  const { data, isLoading, isFirstLoading } = useApiQuery(key, holidayRanges);
   const ranges = data ?? NO_HOLIDAY_RANGES;
   const isDateUnavailable = useMemo(() => holidayPredicate(ranges), [ranges]);
-  return { isDateUnavailable, isLoading };
+  return { isDateUnavailable, isLoading, isFirstLoading };
 }

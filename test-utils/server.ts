@@ -4,7 +4,14 @@ import type { AddressInfo } from 'net';
 import { overrideApiBaseUrl } from '@/lib/config';
 
 export type SeenRequest = { method: string; path: string; body: unknown };
-export type Reply = { status?: number; body?: unknown; raw?: string; delayMs?: number };
+export type Reply = {
+  status?: number;
+  body?: unknown;
+  raw?: string;
+  delayMs?: number;
+  /** Sends the status and the start of the body, then breaks the connection. */
+  breakBody?: boolean;
+};
 export type Handler = (req: SeenRequest) => Reply | Promise<Reply>;
 
 export type TestServer = {
@@ -39,6 +46,11 @@ export async function startTestServer(handler: Handler = () => ({ status: 404 })
       void Promise.resolve(current(seen)).then(async (reply) => {
         if (reply.delayMs) await new Promise((r) => setTimeout(r, reply.delayMs));
         const payload = reply.raw ?? (reply.body === undefined ? '' : JSON.stringify(reply.body));
+        if (reply.breakBody) {
+          res.writeHead(reply.status ?? 200, { 'Content-Type': 'application/json', 'Content-Length': '1000' });
+          res.write(payload.slice(0, Math.ceil(payload.length / 2)), () => res.socket?.destroy());
+          return;
+        }
         res.writeHead(reply.status ?? 200, { 'Content-Type': 'application/json' });
         res.end(payload);
       });

@@ -3,6 +3,7 @@ import { useRef } from 'react';
 import { Platform, Pressable, Text, View } from 'react-native';
 
 import { TabGlyph } from './TabGlyph';
+// eslint-disable-next-line import/no-restricted-paths -- until the route file hands this in
 import { isPlace, loadScreenCode } from '@/navigation/screenCode';
 import { makeStyles, useTheme } from '@/lib/useTheme';
 

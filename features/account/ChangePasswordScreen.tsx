@@ -1,5 +1,4 @@
 import { useRouter } from 'expo-router';
-import { useRef, useState } from 'react';
 import { FormProvider } from 'react-hook-form';
 import { ScrollView, StyleSheet } from 'react-native';
 
@@ -16,53 +15,37 @@ import {
 } from './account';
 import { changePasswordSchema } from './accountForms';
 import { useSchemaForm } from '@/lib/form';
-import type { Message } from '@/lib/http';
+import { useFiling } from '@/lib/useFiling';
 import type { StoredUser } from '@/lib/useStoredUser';
 
-type Props = { user: StoredUser };
+type Props = {
+  /** The stored record; while it is read, or when there is none, nothing is sent. */
+  employee: StoredUser;
+};
 
 /** The password change for the stored employee; a refused old password keeps the screen open. */
-export function ChangePasswordScreen({ user }: Props) {
+export function ChangePasswordScreen({ employee }: Props) {
   const router = useRouter();
   const form = useSchemaForm(changePasswordSchema, {
     defaultValues: changePasswordDefaults,
     mode: 'onSubmit',
   });
-  const [busy, setBusy] = useState(false);
-  const [stay, setStay] = useState(false);
-  const [message, setMessage] = useState<Message>(null);
-  // Two quick presses pass the rules together; only the first one sends.
-  const sending = useRef(false);
-
   // Opened by a link of its own (a reload on the web), there is no settings screen underneath.
   const leave = () => (router.canGoBack() ? router.back() : router.replace('/home/setting'));
 
-  const submit = async (values: ChangePasswordValues) => {
-    if (sending.current) return;
-    sending.current = true;
-    setStay(false);
-    setBusy(true);
-    try {
-      const outcome = await changePassword(values, user);
-      if (outcome.kind === 'changed') {
-        setMessage(PASSWORD_CHANGED);
-      } else if (outcome.kind === 'refused') {
+  // Closing the message leaves the screen after anything but a refused old password.
+  const { busy, message, submit, close } = useFiling({
+    send: async (values: ChangePasswordValues) => {
+      const outcome = await changePassword(values, employee);
+      if (outcome.kind === 'changed') return { message: PASSWORD_CHANGED, leave: true };
+      if (outcome.kind === 'refused') {
         form.setError('old_password', { type: 'server', message: OLD_PASSWORD_REFUSED });
-        setMessage(OLD_PASSWORD_REFUSED);
-        setStay(true);
-      } else {
-        setMessage(outcome.message);
+        return { message: OLD_PASSWORD_REFUSED, leave: false };
       }
-    } finally {
-      sending.current = false;
-      setBusy(false);
-    }
-  };
-
-  const close = () => {
-    setMessage(null);
-    if (!stay) leave();
-  };
+      return { message: outcome.message, leave: true };
+    },
+    onLeave: leave,
+  });
 
   return (
     <Container>

@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import { FormProvider } from 'react-hook-form';
 import { KeyboardAvoidingView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -12,7 +12,8 @@ import { ModalMessage } from '@/components/ModalMessage';
 import { TextLink } from '@/components/TextLink';
 import { loginDefaults, signIn, type LoginValues } from './account';
 import { useSchemaForm } from '@/lib/form';
-import type { Message } from '@/lib/http';
+import { useFiling } from '@/lib/useFiling';
+// eslint-disable-next-line import/no-restricted-paths -- until the route file hands this in
 import { loadScreenCode } from '@/navigation/screenCode';
 import { colors } from '@/lib/theme';
 
@@ -46,28 +47,17 @@ export function LoginScreen() {
       typing.unsubscribe();
     };
   }, [form]);
-  const [busy, setBusy] = useState(false);
-  const [message, setMessage] = useState<Message>(null);
-  // Two quick presses pass the rules together; only the first one sends.
-  const sending = useRef(false);
-
-  const submit = async (values: LoginValues) => {
-    if (sending.current) return;
-    sending.current = true;
-    setBusy(true);
-    try {
+  const { busy, message, submit, close } = useFiling({
+    send: async (values: LoginValues) => {
       // The home screens' code comes while the server answers.
       const homeCode = loadScreenCode('home');
       const outcome = await signIn(values);
-      if (outcome.signedIn) {
-        await homeCode;
-        router.replace('/home');
-      } else setMessage(outcome.message);
-    } finally {
-      sending.current = false;
-      setBusy(false);
-    }
-  };
+      if (!outcome.signedIn) return { message: outcome.message, leave: false };
+      await homeCode;
+      router.replace('/home');
+      return { message: null, leave: false };
+    },
+  });
 
   return (
     <KeyboardAvoidingView behavior="height" style={styles.backdrop}>
@@ -96,7 +86,7 @@ export function LoginScreen() {
           </FormProvider>
         </View>
       </View>
-      <ModalMessage message={message} closeModal={() => setMessage(null)} />
+      <ModalMessage message={message} closeModal={close} />
     </KeyboardAvoidingView>
   );
 }

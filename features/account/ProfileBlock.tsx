@@ -1,7 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { fullName, pictureUri } from './account';
+import { pictureUri } from './account';
+import { personName } from '@/lib/text';
 import { colors } from '@/lib/theme';
 import type { UserRecord } from '@/lib/userRecord';
 
@@ -20,7 +21,7 @@ export function ProfileBlock({ user }: Props) {
           <MaterialIcons name="person" size={60} color={colors.muted} />
         </View>
       )}
-      <Text style={styles.name}>{fullName(user)}</Text>
+      <Text style={styles.name}>{personName(user)}</Text>
       <Text style={styles.email}>{email}</Text>
     </View>
   );

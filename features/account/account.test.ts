@@ -7,13 +7,13 @@ import {
   ACCOUNT_PENDING,
   ANSWER_NOT_UNDERSTOOD,
   changePassword,
-  fullName,
   LOGIN_REFUSED,
   pictureUri,
   signIn,
   signOut,
 } from './account';
 import { changePasswordSchema, loginSchema } from './accountForms';
+import { personName } from '@/lib/text';
 import { messageText } from '@/lib/http';
 import type { UserRecord } from '@/lib/userRecord';
 import { withTestServer } from '@/test-utils/server';
@@ -205,7 +205,7 @@ test.each([
   [{ first_name: 'Ana', middle_name: null, last_name: 7 }, 'Ana'],
   [{}, ''],
 ])('the name line of %j reads "%s"', (parts, expected) => {
-  expect(fullName({ id: 1, ...parts } as UserRecord)).toBe(expected);
+  expect(personName({ id: 1, ...parts } as UserRecord)).toBe(expected);
 });
 
 test.each([

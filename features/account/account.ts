@@ -106,13 +106,6 @@ export async function changePassword(
   }
 }
 
-/** The name line: the parts that are present, joined by single blanks. */
-export function fullName(user: UserRecord): string {
-  return [user.first_name, user.middle_name, user.last_name]
-    .map((part) => (typeof part === 'string' ? part.trim() : ''))
-    .filter((part) => part !== '')
-    .join(' ');
-}
 
 /** The picture's address, or undefined when the record has none to show. */
 export function pictureUri(user: UserRecord): string | undefined {

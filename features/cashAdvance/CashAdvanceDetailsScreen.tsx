@@ -5,20 +5,23 @@ import { ApprovalCard } from './ApprovalCard';
 import { DisbursementCard } from './DisbursementCard';
 import { InfoCard } from './InfoCard';
 import { InfoLine } from './InfoLine';
-import { useBackToList } from './useBackToList';
 import { BottomNavigation } from '@/components/BottomNavigation';
 import { Container } from '@/components/Container';
 import { parseCashAdvanceDetails, type Disbursement } from './cashAdvance';
 import { formatLongDate } from '@/lib/displayDate';
-import { formatPeso } from '@/lib/money';
+import { formatCurrency } from '@/lib/money';
 import type { JsonObject } from '@/lib/parse';
+import { UnreadableAdvance } from './UnreadableAdvance';
 
-type Props = { cashAdvance: JsonObject };
+type Props = {
+  /** The advance as the list handed it over; undefined while there is none that reads. */
+  record: JsonObject | undefined;
+  onBack: () => void;
+};
 
 /** One cash advance: the request, its approval, and each disbursement with its repayments. */
-export function CashAdvanceDetailsScreen({ cashAdvance }: Props) {
-  const details = useMemo(() => parseCashAdvanceDetails(cashAdvance), [cashAdvance]);
-  const back = useBackToList();
+export function CashAdvanceDetailsScreen({ record, onBack }: Props) {
+  const details = useMemo(() => (record ? parseCashAdvanceDetails(record) : undefined), [record]);
   const renderItem = useCallback(
     ({ item, index }: { item: Disbursement; index: number }) => (
       <DisbursementCard disbursement={item} number={index + 1} />
@@ -26,10 +29,12 @@ export function CashAdvanceDetailsScreen({ cashAdvance }: Props) {
     [],
   );
 
+  if (!details) return <UnreadableAdvance onBack={onBack} />;
+
   const header = (
     <>
       <InfoCard title="Request Information">
-        <InfoLine label="Amount Requested: " value={formatPeso(details.amountRequested)} />
+        <InfoLine label="Amount Requested: " value={formatCurrency(details.amountRequested)} />
         <InfoLine label="Status: " value={details.status?.toUpperCase()} strong />
         <InfoLine label="Created At: " value={formatLongDate(details.createdAt)} />
         <InfoLine label="Reason: " value={details.reason} />
@@ -49,7 +54,7 @@ export function CashAdvanceDetailsScreen({ cashAdvance }: Props) {
         ListHeaderComponent={header}
         style={styles.list}
       />
-      <BottomNavigation onBack={back} />
+      <BottomNavigation onBack={onBack} />
     </Container>
   );
 }

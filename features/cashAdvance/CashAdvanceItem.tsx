@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { StatusBadge } from './StatusBadge';
 import { listDate, type CashAdvanceItem as Item } from './cashAdvance';
-import { formatCurrency } from '@/lib/format';
+import { formatCurrency } from '@/lib/money';
 import { colors } from '@/lib/theme';
 
 type Props = { item: Item; onPress: (item: Item) => void };

@@ -4,6 +4,7 @@ import { renderRouter } from 'expo-router/testing-library';
 import { StyleSheet } from 'react-native';
 
 import { ONGOING_MESSAGE } from './cashAdvance';
+import { startPull } from '@/test-utils/pull';
 import { ROUTES_DIR } from '@/test-utils/routes';
 import { withTestServer, type Reply } from '@/test-utils/server';
 
@@ -44,9 +45,8 @@ async function openList(list: unknown) {
 const rows = () => screen.queryAllByRole('button', { name: /^Cash advance of/ });
 
 async function pull() {
-  const list = screen.getByTestId('cash-advance-list');
   await act(async () => {
-    await list.props.refreshControl.props.onRefresh();
+    await await startPull('cash-advance-list');
   });
 }
 
@@ -120,7 +120,7 @@ test('a pull brings a new list and runs the ongoing test again; a failed pull ke
   await openList([advance(1, 'approved', ['to_be_paid'])]);
   answerList({ body: [advance(1, 'approved', ['paid']), advance(3, 'pending')] });
   await pull();
-  expect(rows()).toHaveLength(2);
+  await waitFor(() => expect(rows()).toHaveLength(2));
   answerList({ status: 500 });
   await pull();
   expect(rows()).toHaveLength(2);

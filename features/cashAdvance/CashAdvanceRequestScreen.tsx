@@ -1,9 +1,8 @@
-import { useMemo, useRef, useState } from 'react';
+import { useMemo } from 'react';
 import { FormProvider } from 'react-hook-form';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 
 import { SalaryGradeBox } from './SalaryGradeBox';
-import { useBackToList } from './useBackToList';
 import { BottomNavigation } from '@/components/BottomNavigation';
 import { Container } from '@/components/Container';
 import { Input } from '@/components/Input';
@@ -13,48 +12,33 @@ import { basicSalaryOf, cashAdvanceDefaults, cashAdvanceSchema, salaryGrade } fr
 import { employeeIdOf } from '@/lib/employeeId';
 import { writePaths } from '@/lib/endpoints';
 import { useSchemaForm } from '@/lib/form';
-import { apiPost, type Message } from '@/lib/http';
-import type { UserRecord } from '@/lib/userRecord';
+import { apiFile } from '@/lib/http';
+import { useFiling } from '@/lib/useFiling';
+import type { StoredUser } from '@/lib/useStoredUser';
 
 type Props = {
   /** The stored record, or undefined while it is being read (the form shows meanwhile). */
-  user: UserRecord | undefined;
+  employee: StoredUser;
+  onBack: () => void;
 };
 
 /** A new cash advance: amount, deduction per payroll and reason, within the basic salary. */
-export function CashAdvanceRequestScreen({ user }: Props) {
+export function CashAdvanceRequestScreen({ employee: user, onBack: back }: Props) {
   const basicSalary = basicSalaryOf(user);
   const schema = useMemo(() => cashAdvanceSchema(basicSalary), [basicSalary]);
   const form = useSchemaForm(schema, { defaultValues: cashAdvanceDefaults, mode: 'onBlur' });
   const grade = salaryGrade(user);
-  const back = useBackToList();
-  const [busy, setBusy] = useState(false);
-  const [message, setMessage] = useState<Message>(null);
   // Only a filed request closes the screen; after a failure the employee keeps what they typed.
-  const filed = useRef(false);
-  const sending = useRef(false);
-
-  const send = async (values: { amount_requested: number; deduct_per_payroll: number; reason: string }) => {
-    const employeeId = employeeIdOf(user);
-    if (employeeId === undefined || sending.current) return;
-    sending.current = true;
-    setBusy(true);
-    try {
-      await apiPost(writePaths.cashAdvanceFile, buildCashAdvanceBody(values, employeeId));
-      filed.current = true;
-      setMessage(FILED_MESSAGE);
-    } catch (error) {
-      setMessage(error instanceof Error ? error : String(error));
-    } finally {
-      sending.current = false;
-      setBusy(false);
-    }
-  };
-
-  const closeModal = () => {
-    setMessage(null);
-    if (filed.current) back();
-  };
+  const { busy, message, submit, close } = useFiling({
+    send: async (values: { amount_requested: number; deduct_per_payroll: number; reason: string }) => {
+      const employeeId = employeeIdOf(user);
+      // Still reading the record: nothing can be filed yet, and the press shows nothing.
+      if (employeeId === undefined) return { message: null, leave: false };
+      await apiFile(writePaths.cashAdvanceFile, buildCashAdvanceBody(values, employeeId));
+      return { message: FILED_MESSAGE, leave: true };
+    },
+    onLeave: back,
+  });
 
   return (
     <Container>
@@ -78,11 +62,11 @@ export function CashAdvanceRequestScreen({ user }: Props) {
         </FormProvider>
         <BottomNavigation
           onBack={back}
-          onAction={() => void form.handleSubmit(send)()}
+          onAction={() => void form.handleSubmit(submit)()}
           disabled={{ back: busy, action: busy }}
         />
       </KeyboardAvoidingView>
-      <ModalMessage message={message} closeModal={closeModal} />
+      <ModalMessage message={message} closeModal={close} />
     </Container>
   );
 }

@@ -4,7 +4,7 @@ import { InfoCard } from './InfoCard';
 import { InfoLine } from './InfoLine';
 import type { Disbursement } from './cashAdvance';
 import { formatLongDate } from '@/lib/displayDate';
-import { formatPeso } from '@/lib/money';
+import { formatCurrency } from '@/lib/money';
 import { humanize } from '@/lib/text';
 import { colors } from '@/lib/theme';
 
@@ -14,7 +14,7 @@ type Props = { disbursement: Disbursement; number: number };
 export function DisbursementCard({ disbursement, number }: Props) {
   return (
     <InfoCard title={`Disbursement ${number}`}>
-      <InfoLine label="Amount: " value={formatPeso(disbursement.amount)} />
+      <InfoLine label="Amount: " value={formatCurrency(disbursement.amount)} />
       <InfoLine label="Disbursed At: " value={formatLongDate(disbursement.disbursedAt)} />
       {/* The disbursement's method is shown as sent; the repayment's is humanised. */}
       <InfoLine label="Payment Method: " value={disbursement.paymentMethod} />
@@ -22,7 +22,7 @@ export function DisbursementCard({ disbursement, number }: Props) {
       {disbursement.repayments.map((repayment, index) => (
         <View key={repayment.key} style={styles.repayment}>
           <Text style={styles.heading}>{`Repayment ${index + 1}`}</Text>
-          <InfoLine label="Amount Repaid: " value={formatPeso(repayment.amountRepaid)} />
+          <InfoLine label="Amount Repaid: " value={formatCurrency(repayment.amountRepaid)} />
           <InfoLine label="Repaid At: " value={formatLongDate(repayment.repaidAt)} />
           <InfoLine label="Payment Method: " value={humanize(repayment.paymentMethod ?? '')} />
         </View>

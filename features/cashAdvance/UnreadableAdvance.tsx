@@ -1,4 +1,3 @@
-import { useBackToList } from './useBackToList';
 import { BottomNavigation } from '@/components/BottomNavigation';
 import { BusyIndicator } from '@/components/BusyIndicator';
 import { Container } from '@/components/Container';
@@ -7,12 +6,11 @@ import { Container } from '@/components/Container';
  * The details screen without a readable record: the busy indicator stays, with a way back so the
  * employee is never stuck on a modal without a header.
  */
-export function UnreadableAdvance() {
-  const back = useBackToList();
+export function UnreadableAdvance({ onBack }: { onBack: () => void }) {
   return (
     <Container>
       <BusyIndicator />
-      <BottomNavigation onBack={back} />
+      <BottomNavigation onBack={onBack} />
     </Container>
   );
 }

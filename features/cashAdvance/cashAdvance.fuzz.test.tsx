@@ -23,7 +23,8 @@ test('a list row draws any mutated advance', async () => {
 test('the details draw any mutated advance that reaches them as an object', async () => {
   await assertForMutations(seed.cashAdvances, async (record) => {
     const param = parseJsonObject(JSON.stringify(record));
-    if (param) await renderWithoutThrowing(<CashAdvanceDetailsScreen cashAdvance={param} />);
+    if (param)
+      await renderWithoutThrowing(<CashAdvanceDetailsScreen record={param} onBack={() => undefined} />);
   });
 }, 120_000);
 
@@ -41,8 +42,8 @@ test('disbursements and repayments that repeat an id are all drawn, each under i
     status: 'approved',
     trans_cash_advance_disbursements: [disbursement, disbursement],
   };
-  await renderWithoutThrowing(<CashAdvanceDetailsScreen cashAdvance={advance} />);
-  await render(<CashAdvanceDetailsScreen cashAdvance={advance} />);
+  await renderWithoutThrowing(<CashAdvanceDetailsScreen record={advance} onBack={() => undefined} />);
+  await render(<CashAdvanceDetailsScreen record={advance} onBack={() => undefined} />);
   expect(screen.getByText('Disbursement 1')).toBeOnTheScreen();
   expect(screen.getByText('Disbursement 2')).toBeOnTheScreen();
   expect(screen.getAllByText('Repayment 2')).toHaveLength(2);

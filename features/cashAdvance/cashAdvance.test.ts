@@ -4,8 +4,8 @@ import {
   findOngoing,
   parseCashAdvanceDetails,
   parseCashAdvances,
-  personName,
 } from './cashAdvance';
+import { personName } from '@/lib/text';
 
 const advance = (id: number, status: string, repayment_statuses?: unknown[]) => ({
   id,

@@ -2,10 +2,10 @@
 // filing of a new advance.
 
 import { formatDeviceDate } from '@/lib/displayDate';
-import { readPaths, type CashAdvanceFileBody } from '@/lib/endpoints';
+import { type CashAdvanceFileBody } from '@/lib/endpoints';
 import { withUniqueKeys } from '@/lib/listKeys';
+import { personName } from '@/lib/text';
 import { asObject, asString, objectList, type JsonObject } from '@/lib/parse';
-import { useApiQuery } from '@/lib/query';
 
 export const ONGOING_MESSAGE =
   'An existing cash advance is still ongoing and has not been fully repaid. Please settle the current advance before submitting a new request.';
@@ -72,17 +72,6 @@ export function detailsParams(item: CashAdvanceItem): { cashAdvance: string } {
   return { cashAdvance: JSON.stringify(item.record) };
 }
 
-export function useCashAdvances(employeeId: number | undefined) {
-  return useApiQuery(employeeId === undefined ? null : readPaths.cashAdvances(employeeId), parseCashAdvances);
-}
-
-/** The approver's name: the parts present, joined by single blanks. */
-export function personName(person: JsonObject): string {
-  return [person.first_name, person.middle_name, person.last_name]
-    .map((part) => asString(part)?.trim())
-    .filter((part): part is string => !!part)
-    .join(' ');
-}
 
 export type Approver = { picture?: string; name: string; email?: string };
 

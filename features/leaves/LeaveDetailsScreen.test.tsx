@@ -1,7 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
-import { leaveDetailsOf } from './leaveDetails';
 import type { JsonObject } from '@/lib/parse';
 import { colors } from '@/lib/theme';
 
@@ -30,7 +29,7 @@ const record = (overrides: JsonObject = {}): JsonObject => ({
 
 async function show(overrides: JsonObject = {}) {
   const onBack = jest.fn();
-  await render(<LeaveDetailsScreen leave={leaveDetailsOf(record(overrides))} onBack={onBack} />);
+  await render(<LeaveDetailsScreen record={record(overrides)} onBack={onBack} />);
   return onBack;
 }
 

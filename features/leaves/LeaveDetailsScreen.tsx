@@ -1,18 +1,28 @@
+import { useMemo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { BottomNavigation } from '@/components/BottomNavigation';
+import { BusyIndicator } from '@/components/BusyIndicator';
 import { Container } from '@/components/Container';
-import type { LeaveDetails } from './leaveDetails';
+import type { JsonObject } from '@/lib/parse';
+import { leaveDetailsOf } from './leaveDetails';
 
 import { LeaveCommentsCard } from './LeaveCommentsCard';
 import { LeaveDecisionCard } from './LeaveDecisionCard';
 import { LeaveSummaryCard } from './LeaveSummaryCard';
 import { LeaveTypeRulesCard } from './LeaveTypeRulesCard';
 
-type Props = { leave: LeaveDetails; onBack: () => void };
+type Props = {
+  /** The leave as the list handed it over; undefined while there is none that reads. */
+  record: JsonObject | undefined;
+  onBack: () => void;
+};
 
 /** One leave request in full: the request, the decision, the comments and the leave type's rules. */
-export function LeaveDetailsScreen({ leave, onBack }: Props) {
+export function LeaveDetailsScreen({ record, onBack }: Props) {
+  const leave = useMemo(() => (record ? leaveDetailsOf(record) : undefined), [record]);
+  // Without a readable record the busy indicator stays, with no way out but the system back.
+  if (!leave) return <BusyIndicator />;
   return (
     <Container>
       <ScrollView contentContainerStyle={styles.content}>

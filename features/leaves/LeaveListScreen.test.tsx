@@ -6,6 +6,7 @@ import { StyleSheet } from 'react-native';
 import { colors } from '@/lib/theme';
 import { typeColor } from './typeColor';
 import { ROUTES_DIR } from '@/test-utils/routes';
+import { startPull } from '@/test-utils/pull';
 import { withTestServer } from '@/test-utils/server';
 
 const LIST = '/api/mobile/leaves?employee_id=7';
@@ -97,15 +98,11 @@ test('a pull reads the list again and shows what is new; a failed pull keeps the
   await openTab();
   await screen.findByText('Reason: Trip');
   answer = { body: [leave(2, 'Pending', 'New one'), leave(1, 'APPROVED', 'Trip')] };
-  await act(async () => {
-    fireEvent(screen.getByTestId('leave-list'), 'refresh');
-  });
+  await startPull('leave-list');
   expect(await screen.findByText('Reason: New one')).toBeOnTheScreen();
 
   answer = { status: 500 };
-  await act(async () => {
-    fireEvent(screen.getByTestId('leave-list'), 'refresh');
-  });
+  await startPull('leave-list');
   await waitFor(() => expect(listReads()).toBe(3));
   await waitFor(() => expect(screen.getByTestId('leave-list').props.refreshing ?? false).toBe(false));
   expect(screen.getByText('Reason: New one')).toBeOnTheScreen();

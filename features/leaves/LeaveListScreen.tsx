@@ -1,43 +1,28 @@
 import { useRouter } from 'expo-router';
-import { useCallback } from 'react';
 
-import { BottomNavigation } from '@/components/BottomNavigation';
-import { BusyIndicator } from '@/components/BusyIndicator';
-import { Container } from '@/components/Container';
+import { LeaveRequestItem } from './LeaveRequestItem';
+import { ListScreen } from '@/components/ListScreen';
 import type { LeaveRequest } from './leaves';
-import { usePullToRefresh } from '@/lib/usePullToRefresh';
+import { useLeaveRequests } from './leaveReads';
+import type { UserRecord } from '@/lib/userRecord';
 
-import { LeaveRequestsList } from './LeaveRequestsList';
+type Props = { employee: UserRecord };
 
-type Props = {
-  leaves: LeaveRequest[] | undefined;
-  refresh: () => Promise<void>;
-};
-
-/** The Leaves tab: the list once it has arrived (a busy indicator until then) and "Request Leave". */
-export function LeaveListScreen({ leaves, refresh }: Props) {
+/** The Leaves tab: the employee's leave requests and "Request Leave". */
+export function LeaveListScreen({ employee }: Props) {
   const router = useRouter();
-  const { refreshing, onRefresh } = usePullToRefresh(refresh);
-
-  const showLeaveDetails = useCallback(
-    (leave: LeaveRequest) =>
-      router.push({ pathname: '../leaves/details', params: { leaveRequest: JSON.stringify(leave.record) } }),
-    [router],
-  );
-
-  if (!leaves && !refreshing) return <BusyIndicator />;
+  const { data, refresh } = useLeaveRequests(employee);
+  const open = (leave: LeaveRequest) =>
+    router.push({ pathname: '../leaves/details', params: { leaveRequest: JSON.stringify(leave.record) } });
   return (
-    <Container>
-      <LeaveRequestsList
-        leaves={leaves ?? []}
-        refreshing={refreshing}
-        onRefresh={onRefresh}
-        onOpen={showLeaveDetails}
-      />
-      <BottomNavigation
-        onAction={() => router.push('../leaves/request')}
-        labels={{ action: 'Request Leave' }}
-      />
-    </Container>
+    <ListScreen
+      items={data}
+      refresh={refresh}
+      renderItem={(leave) => <LeaveRequestItem leave={leave} onPress={open} />}
+      idOf={(leave) => leave.id}
+      actionLabel="Request Leave"
+      onAction={() => router.push('../leaves/request')}
+      testID="leave-list"
+    />
   );
 }

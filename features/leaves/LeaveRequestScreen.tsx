@@ -10,26 +10,23 @@ import { InputTimePicker } from '@/components/InputTimePicker';
 import { ModalMessage } from '@/components/ModalMessage';
 import { Select } from '@/components/Select';
 import { NO_SCHEDULE_MESSAGE } from './leaveRequest';
-import { LEAVE_TYPE_PLACEHOLDER, type LeaveTypesAnswer } from './leaves';
+import { LEAVE_TYPE_PLACEHOLDER } from './leaves';
+import { useLeaveTypes } from './leaveReads';
 import { colors } from '@/lib/theme';
-import type { HolidayCalendar } from '@/lib/useHolidayCalendar';
+import { useHolidayCalendar } from '@/lib/useHolidayCalendar';
 import { useLeaveRequestForm } from './useLeaveRequestForm';
 import type { UserRecord } from '@/lib/userRecord';
 
-type Props = {
-  user: UserRecord;
-  leaveTypes: LeaveTypesAnswer | undefined;
-  holidays: HolidayCalendar;
-  onClose: () => void;
-};
+type Props = { employee: UserRecord; onBack: () => void };
 
 /** The leave request form: type, reason, times and range, checked against the schedule, then filed. */
-export function LeaveRequestScreen({ user, leaveTypes, holidays, onClose }: Props) {
-  const state = useLeaveRequestForm(user, leaveTypes, holidays);
-  const closeModal = () => {
-    state.clearMessage();
-    if (state.filed) onClose();
-  };
+export function LeaveRequestScreen({ employee, onBack }: Props) {
+  const leaveTypes = useLeaveTypes(employee);
+  // The holidays are asked for once the leave types' first read has ended.
+  const holidays = useHolidayCalendar({ wait: leaveTypes.isFirstLoading });
+  // The form lives here, above the busy indicator, so what was typed outlasts the reads' retries.
+  const state = useLeaveRequestForm(employee, leaveTypes.data, holidays, onBack);
+  if (leaveTypes.isFirstLoading) return <BusyIndicator />;
   return (
     <Container>
       <FormProvider {...state.form}>
@@ -40,7 +37,7 @@ export function LeaveRequestScreen({ user, leaveTypes, holidays, onClose }: Prop
           <InputTimePicker name="clock_out" title="Clock Out" />
           <Text style={styles.heading}>Select Range</Text>
           {state.schedule ? null : <Text style={styles.warning}>{NO_SCHEDULE_MESSAGE}</Text>}
-          {holidays.isLoading ? (
+          {state.calendarWaits ? (
             <BusyIndicator size="large" />
           ) : (
             <CalendarPicker
@@ -53,11 +50,11 @@ export function LeaveRequestScreen({ user, leaveTypes, holidays, onClose }: Prop
         </ScrollView>
       </FormProvider>
       <BottomNavigation
-        onBack={onClose}
+        onBack={onBack}
         onAction={state.submit}
         disabled={{ back: state.busy, action: state.busy }}
       />
-      <ModalMessage message={state.message} closeModal={closeModal} />
+      <ModalMessage message={state.message} closeModal={state.closeMessage} />
     </Container>
   );
 }

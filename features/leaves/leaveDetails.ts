@@ -1,7 +1,7 @@
 // The leave details screen reads everything from the record that the list passes in the route
 // parameter `leaveRequest`; nothing is fetched.
 import { withUniqueKeys } from '@/lib/listKeys';
-import { asBoolean, asObject, asString, objectList, parseJsonObject, type JsonObject } from '@/lib/parse';
+import { asBoolean, asObject, asString, objectList, type JsonObject } from '@/lib/parse';
 import { colors } from '@/lib/theme';
 import { capitalize } from '@/lib/text';
 
@@ -102,10 +102,6 @@ export function leaveDetailsOf(record: JsonObject): LeaveDetails {
 }
 
 /** The record in the route parameter; undefined while it is absent or not a JSON object. */
-export function parseLeaveParam(param: string | string[] | undefined): LeaveDetails | undefined {
-  const record = parseJsonObject(Array.isArray(param) ? param[0] : param);
-  return record ? leaveDetailsOf(record) : undefined;
-}
 
 /**
  * The decision card's status: the status as sent, or "Pending" when there is none (no decision is

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { LeaveDetailsScreen } from './LeaveDetailsScreen';
 import { LeaveRequestItem } from './LeaveRequestItem';
-import { parseLeaveParam } from './leaveDetails';
+import { parseJsonObject } from '@/lib/parse';
 import { parseLeaveRequests } from './leaves';
 import { assertForMutations, renderWithoutThrowing } from '@/test-utils/renderFuzz';
 import { readSeedRecords, type SeedRecords } from '@/test-utils/seedRecords';
@@ -22,8 +22,8 @@ test('a list row draws any mutated leave request', async () => {
 
 test('the details draw any mutated leave request that reaches them as an object', async () => {
   await assertForMutations(seed.leaves, async (record) => {
-    const leave = parseLeaveParam(JSON.stringify(record));
-    if (leave) await renderWithoutThrowing(<LeaveDetailsScreen leave={leave} onBack={() => undefined} />);
+    const param = parseJsonObject(JSON.stringify(record));
+    if (param) await renderWithoutThrowing(<LeaveDetailsScreen record={param} onBack={() => undefined} />);
   });
 }, 120_000);
 
@@ -43,9 +43,9 @@ describe('cases the mutated records found', () => {
   ])('a maximum of days that is %s', async (_name, max_duration, shown) => {
     const record = JSON.parse(JSON.stringify(leave)) as typeof leave;
     Object.assign(record.trans_leave_types.ref_leave_type_details, { max_duration });
-    const details = parseLeaveParam(JSON.stringify(record))!;
-    await renderWithoutThrowing(<LeaveDetailsScreen leave={details} onBack={() => undefined} />);
-    await render(<LeaveDetailsScreen leave={details} onBack={() => undefined} />);
+    const details = parseJsonObject(JSON.stringify(record));
+    await renderWithoutThrowing(<LeaveDetailsScreen record={details} onBack={() => undefined} />);
+    await render(<LeaveDetailsScreen record={details} onBack={() => undefined} />);
     expect(screen.getByText(shown)).toBeOnTheScreen();
   });
 
@@ -59,9 +59,9 @@ describe('cases the mutated records found', () => {
       replies: [reply, reply],
     };
     const record = { ...leave, evaluators: { evaluators: [], comments: [comment, comment] } };
-    const details = parseLeaveParam(JSON.stringify(record))!;
-    await renderWithoutThrowing(<LeaveDetailsScreen leave={details} onBack={() => undefined} />);
-    await render(<LeaveDetailsScreen leave={details} onBack={() => undefined} />);
+    const details = parseJsonObject(JSON.stringify(record));
+    await renderWithoutThrowing(<LeaveDetailsScreen record={details} onBack={() => undefined} />);
+    await render(<LeaveDetailsScreen record={details} onBack={() => undefined} />);
     expect(screen.getAllByText('Enjoy')).toHaveLength(2);
     expect(screen.getAllByText('Thanks')).toHaveLength(4);
   });

@@ -1,13 +1,9 @@
 // Data access of the leave feature: the records read from the server, the keys of its two reads
 // and the hooks that watch them.
 import { DateTime } from '@/lib/dateTime';
-import { employeeIdOf } from '@/lib/employeeId';
-import { readPaths } from '@/lib/endpoints';
 import { asNumber, asObject, asString, objectList, type JsonObject } from '@/lib/parse';
-import { useApiQuery } from '@/lib/query';
 import { toTakenDays, type TakenDays } from './leaveDays';
 import { leaveTypeDetails } from './leaveDetails';
-import { useStoredUser } from '@/lib/useStoredUser';
 
 /** One row of the leave list; `record` is the request exactly as the server sent it. */
 export type LeaveRequest = {
@@ -41,13 +37,6 @@ export function parseLeaveRequests(raw: unknown): LeaveRequest[] {
 /** The list row's status word: the status as sent, or "Pending" when there is none. */
 export function listStatusText(status: string | undefined): string {
   return status ? status : 'Pending';
-}
-
-export function useLeaveRequests() {
-  const user = useStoredUser();
-  const id = employeeIdOf(user);
-  const { data, refresh } = useApiQuery(id === undefined ? null : readPaths.leaves(id), parseLeaveRequests);
-  return { leaves: data, refresh };
 }
 
 /** A choice of the leave type drop-down. */

@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { DateTime } from '@/lib/dateTime';
 import type { DayRange } from '@/lib/dayRange';
 import { writePaths } from '@/lib/endpoints';
-import { apiPost, type Message } from '@/lib/http';
+import { apiFile } from '@/lib/http';
+import { useFiling } from '@/lib/useFiling';
 import { leaveFileBody } from './leaveBody';
 import { buildDisabledDays } from './leaveDays';
 import {
@@ -27,16 +28,14 @@ export function useLeaveRequestForm(
   user: UserRecord,
   answer: LeaveTypesAnswer | undefined,
   holidays: HolidayCalendar,
+  onLeave: () => void,
 ) {
   const schedule = useMemo(() => leaveScheduleOf(user), [user]);
   const schema = useMemo(() => leaveRequestSchema(schedule), [schedule]);
   const form = useSchemaForm(schema, { defaultValues: leaveRequestDefaults });
   const { setValue, handleSubmit, watch } = form;
-  const [busy, setBusy] = useState(false);
-  const [message, setMessage] = useState<Message>(null);
-  const [filed, setFiled] = useState(false);
-
-  const { isLoading: holidaysLoading, isDateUnavailable } = holidays;
+  // Only the first holiday read holds the days back: its retries keep the calendar and its range.
+  const { isFirstLoading: holidaysLoading, isDateUnavailable } = holidays;
   const taken = answer?.taken;
   const disabledDays = useMemo(
     () =>
@@ -75,25 +74,17 @@ export function useLeaveRequestForm(
     [setValue],
   );
 
-  // Set at once, unlike the busy flag, so that a second tap in the same frame cannot file twice.
-  const filing = useRef(false);
-  const file = async (values: LeaveRequestValues) => {
-    if (!schedule || filing.current) return;
-    filing.current = true;
-    setBusy(true);
-    try {
+  const filing = useFiling({
+    send: async (values: LeaveRequestValues) => {
+      // Without a schedule nothing can be filed; the screen says so above the calendar.
+      if (!schedule) return { message: null, leave: false };
       const employeeId = employeeIdOf(user);
       if (employeeId === undefined) throw new Error('Your employee record has no id. Please sign in again.');
-      await apiPost(writePaths.leaveFile, leaveFileBody(values, employeeId, schedule.breakMin));
-      setFiled(true);
-      setMessage(FILED_MESSAGE);
-    } catch (failure) {
-      setMessage(failure instanceof Error ? failure : String(failure));
-    } finally {
-      filing.current = false;
-      setBusy(false);
-    }
-  };
+      await apiFile(writePaths.leaveFile, leaveFileBody(values, employeeId, schedule.breakMin));
+      return { message: FILED_MESSAGE, leave: true };
+    },
+    onLeave,
+  });
 
   return {
     form,
@@ -102,10 +93,11 @@ export function useLeaveRequestForm(
     disabledDays,
     range,
     onRangeChange,
-    busy,
-    message,
-    filed,
-    submit: () => void handleSubmit(file)(),
-    clearMessage: () => setMessage(null),
+    /** The holidays' first read is in flight and no day has been chosen: the calendar waits. */
+    calendarWaits: holidaysLoading && !range.from && !range.to,
+    busy: filing.busy,
+    message: filing.message,
+    submit: () => void handleSubmit(filing.submit)(),
+    closeMessage: filing.close,
   };
 }

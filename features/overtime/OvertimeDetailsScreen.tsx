@@ -1,21 +1,31 @@
+import { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BottomNavigation } from '@/components/BottomNavigation';
+import { BusyIndicator } from '@/components/BusyIndicator';
 import { Container } from '@/components/Container';
 import { toGMT8 } from '@/lib/dateTime';
-import type { OvertimeDetail } from './overtimeDetails';
+import type { JsonObject } from '@/lib/parse';
+import { parseOvertimeDetail } from './overtimeDetails';
 import { colors } from '@/lib/theme';
 
 import { OvertimeComments } from './OvertimeComments';
 import { OvertimeEvaluator } from './OvertimeEvaluator';
 import { OvertimeStatusBadge } from './OvertimeStatusBadge';
 
-type Props = { detail: OvertimeDetail; onBack: () => void };
+type Props = {
+  /** The request as the list handed it over; undefined while there is none that reads. */
+  record: JsonObject | undefined;
+  onBack: () => void;
+};
 
 const STAMP = 'MMM DD, YYYY hh:mm a';
 
 /** One overtime request in full: its day, status, times, duration, comments and evaluators. */
-export function OvertimeDetailsScreen({ detail, onBack }: Props) {
+export function OvertimeDetailsScreen({ record, onBack }: Props) {
+  const detail = useMemo(() => (record ? parseOvertimeDetail(record) : undefined), [record]);
+  // Without a readable record there is nothing to show yet.
+  if (!detail) return <BusyIndicator />;
   const { clock_in, clock_out } = detail;
   return (
     <Container>

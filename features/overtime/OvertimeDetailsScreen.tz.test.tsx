@@ -1,6 +1,5 @@
 import { render, screen, within } from '@testing-library/react-native';
 
-import { parseOvertimeDetail } from './overtimeDetails';
 import type { JsonObject } from '@/lib/parse';
 
 import { OvertimeDetailsScreen } from './OvertimeDetailsScreen';
@@ -63,7 +62,7 @@ const request = {
 };
 
 const show = (record: JsonObject) =>
-  render(<OvertimeDetailsScreen detail={parseOvertimeDetail(record)} onBack={() => undefined} />);
+  render(<OvertimeDetailsScreen record={record} onBack={() => undefined} />);
 
 /** Every text on the screen, top to bottom. */
 const texts = () => screen.getAllByText(/.*/).map((t) => [t.props.children].flat().join(''));

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 
 import { ROUTES_DIR } from '@/test-utils/routes';
+import { startPull } from '@/test-utils/pull';
 import { withTestServer } from '@/test-utils/server';
 
 const LIST = '/api/mobile/overtime?employee_id=7';
@@ -92,9 +93,7 @@ test('a pull reads the list again and shows what is new; a failed pull keeps the
   await openTab();
   await screen.findByText('Reason: Audit');
   answer = { body: [first, second, third], delayMs: 300 };
-  await act(async () => {
-    fireEvent(screen.getByTestId('overtime-list'), 'refresh');
-  });
+  await startPull('overtime-list');
   // The rows stay while the pull runs.
   expect(pulling()).toBe(true);
   expect(screen.getByText('Reason: Audit')).toBeOnTheScreen();
@@ -103,9 +102,7 @@ test('a pull reads the list again and shows what is new; a failed pull keeps the
   expect(listReads()).toBe(2);
 
   answer = { status: 500 };
-  await act(async () => {
-    fireEvent(screen.getByTestId('overtime-list'), 'refresh');
-  });
+  await startPull('overtime-list');
   await waitFor(() => expect(listReads()).toBe(3));
   await waitFor(() => expect(pulling()).toBe(false));
   expect(screen.getByText('Reason: Late')).toBeOnTheScreen();

@@ -1,28 +1,31 @@
-import { BottomNavigation } from '@/components/BottomNavigation';
-import { BusyIndicator } from '@/components/BusyIndicator';
-import { Container } from '@/components/Container';
+import { useRouter } from 'expo-router';
+
+import { OvertimeItem } from './OvertimeItem';
+import { ListScreen } from '@/components/ListScreen';
 import type { OvertimeRequest } from './overtime';
-import { usePullToRefresh } from '@/lib/usePullToRefresh';
+import { useOvertimeList } from './overtimeReads';
+import type { UserRecord } from '@/lib/userRecord';
 
-import { OvertimeList } from './OvertimeList';
+type Props = { employee: UserRecord };
 
-type Props = {
-  /** Absent until the first read succeeds. */
-  requests: readonly OvertimeRequest[] | undefined;
-  refresh: () => Promise<void>;
-  onOpen: (request: OvertimeRequest) => void;
-  onRequest: () => void;
-};
-
-/** The Overtime tab: the list with pull-to-refresh and the "Request Overtime" button. */
-export function OvertimeListScreen({ requests, refresh, onOpen, onRequest }: Props) {
-  const { refreshing, onRefresh } = usePullToRefresh(refresh);
-
-  if (!requests && !refreshing) return <BusyIndicator />;
+/** The Overtime tab: the employee's overtime requests and "Request Overtime". */
+export function OvertimeListScreen({ employee }: Props) {
+  const router = useRouter();
+  const { data, refresh } = useOvertimeList(employee);
+  const open = (request: OvertimeRequest) =>
+    router.push({
+      pathname: '../overtime/details',
+      params: { overtimeRequest: JSON.stringify(request.record) },
+    });
   return (
-    <Container>
-      <OvertimeList requests={requests ?? []} refreshing={refreshing} onRefresh={onRefresh} onOpen={onOpen} />
-      <BottomNavigation onAction={onRequest} labels={{ action: 'Request Overtime' }} />
-    </Container>
+    <ListScreen
+      items={data}
+      refresh={refresh}
+      renderItem={(request) => <OvertimeItem request={request} onPress={open} />}
+      idOf={(request) => request.id}
+      actionLabel="Request Overtime"
+      onAction={() => router.push('../overtime/request')}
+      testID="overtime-list"
+    />
   );
 }

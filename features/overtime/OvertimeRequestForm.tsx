@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useRef } from 'react';
 import { FormProvider } from 'react-hook-form';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
@@ -13,14 +13,10 @@ import { DateTime } from '@/lib/dateTime';
 import { employeeIdOf } from '@/lib/employeeId';
 import type { DayRange } from '@/lib/dayRange';
 import { writePaths } from '@/lib/endpoints';
-import { apiPost, type Message } from '@/lib/http';
-import {
-  overtimeFileBody,
-  overtimeLogsKey,
-  useOvertimeLogs,
-  type OvertimeFormOutput,
-  type OvertimeSchedule,
-} from './overtime';
+import { apiFile } from '@/lib/http';
+import { useFiling } from '@/lib/useFiling';
+import { overtimeFileBody, type OvertimeFormOutput, type OvertimeSchedule } from './overtime';
+import { useOvertimeLogs } from './overtimeReads';
 import { firstLogOfDay, overtimeDisabledDays, renderedMinutes } from './overtimeDays';
 import { overtimeMessages, useOvertimeForm } from './overtimeForm';
 import { colors } from '@/lib/theme';
@@ -30,15 +26,21 @@ type Props = { user: UserRecord; schedule: OvertimeSchedule; onBack: () => void 
 
 /** The overtime request form: a logged day, the time, the duration and a reason. */
 export function OvertimeRequestForm({ user, schedule, onBack }: Props) {
-  const { data: logs, isLoading } = useOvertimeLogs(overtimeLogsKey(user, schedule));
+  // The busy indicator shows for the first read only: its retries keep the form, and what was typed.
+  const { data: logs, isFirstLoading } = useOvertimeLogs(user, schedule);
   const rendered = useRef(0);
   const form = useOvertimeForm(() => rendered.current);
   const disabledDates = useMemo(() => overtimeDisabledDays(logs, DateTime.now()), [logs]);
   const date = form.watch('date');
-  const [busy, setBusy] = useState(false);
-  const [message, setMessage] = useState<Message>(null);
-  const sending = useRef(false);
-  const filed = useRef(false);
+  const { busy, message, submit, close } = useFiling({
+    send: async (values: OvertimeFormOutput) => {
+      const employeeId = employeeIdOf(user);
+      if (employeeId === undefined) throw new Error('Your employee record has no id. Please sign in again.');
+      await apiFile(writePaths.overtimeFile, overtimeFileBody(values, employeeId));
+      return { message: overtimeMessages.filed, leave: true };
+    },
+    onLeave: onBack,
+  });
 
   const pickDay = ({ from }: DayRange) => {
     form.setValue('date', from);
@@ -52,29 +54,7 @@ export function OvertimeRequestForm({ user, schedule, onBack }: Props) {
     form.setValue('timestamp', log.timestamp);
   };
 
-  const file = async (values: OvertimeFormOutput) => {
-    const employeeId = employeeIdOf(user);
-    if (employeeId === undefined || sending.current) return;
-    sending.current = true;
-    setBusy(true);
-    try {
-      await apiPost(writePaths.overtimeFile, overtimeFileBody(values, employeeId));
-      filed.current = true;
-      setMessage(overtimeMessages.filed);
-    } catch (failure) {
-      setMessage(failure instanceof Error ? failure : String(failure));
-    } finally {
-      sending.current = false;
-      setBusy(false);
-    }
-  };
-
-  const closeModal = () => {
-    setMessage(null);
-    if (filed.current) onBack();
-  };
-
-  if (isLoading) return <BusyIndicator />;
+  if (isFirstLoading) return <BusyIndicator />;
   return (
     <Container>
       <FormProvider {...form}>
@@ -93,10 +73,10 @@ export function OvertimeRequestForm({ user, schedule, onBack }: Props) {
       </FormProvider>
       <BottomNavigation
         onBack={onBack}
-        onAction={() => void form.handleSubmit(file)()}
+        onAction={() => void form.handleSubmit(submit)()}
         disabled={{ back: busy, action: busy }}
       />
-      <ModalMessage message={message} closeModal={closeModal} />
+      <ModalMessage message={message} closeModal={close} />
     </Container>
   );
 }

@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 
 import { toGMT8 } from '@/lib/dateTime';
 import { ROUTES_DIR } from '@/test-utils/routes';
+import { startPull } from '@/test-utils/pull';
 import { withTestServer } from '@/test-utils/server';
 
 const record = {
@@ -79,9 +80,7 @@ test('a request filed from the list shows there after a pull, not before', async
   await waitFor(() => expect(screen).toHavePathname('/home/overtime'));
 
   expect(screen.queryByText('Reason: Closing')).toBeNull();
-  await act(async () => {
-    fireEvent(screen.getByTestId('overtime-list'), 'refresh');
-  });
+  await startPull('overtime-list');
   expect(await screen.findByText('Reason: Closing')).toBeOnTheScreen();
   expect(screen.getByText('Requested: 45 minutes')).toBeOnTheScreen();
 });

@@ -1,6 +1,5 @@
 import { OvertimeDetailsScreen } from './OvertimeDetailsScreen';
 import { OvertimeItem } from './OvertimeItem';
-import { parseOvertimeDetail } from './overtimeDetails';
 import { parseOvertimeList } from './overtime';
 import { parseJsonObject } from '@/lib/parse';
 import { assertForMutations, renderWithoutThrowing } from '@/test-utils/renderFuzz';
@@ -23,9 +22,7 @@ test('the details draw any mutated overtime request that reaches them as an obje
   await assertForMutations(seed.overtime, async (record) => {
     const param = parseJsonObject(JSON.stringify(record));
     if (param) {
-      await renderWithoutThrowing(
-        <OvertimeDetailsScreen detail={parseOvertimeDetail(param)} onBack={() => undefined} />,
-      );
+      await renderWithoutThrowing(<OvertimeDetailsScreen record={param} onBack={() => undefined} />);
     }
   });
 }, 120_000);

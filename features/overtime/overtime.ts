@@ -1,12 +1,10 @@
 // Data access of the overtime feature: the records read from the server, the keys of its two reads,
 // the hooks that watch them and the body of a filed request.
-import { useState } from 'react';
 
 import { DateTime, toTimeGMT8 } from '@/lib/dateTime';
 import { employeeIdOf } from '@/lib/employeeId';
 import { readPaths, type OvertimeFileBody } from '@/lib/endpoints';
 import { asNumber, asString, objectList, type JsonObject } from '@/lib/parse';
-import { useApiQuery } from '@/lib/query';
 import type { StoredUser } from '@/lib/useStoredUser';
 import { firstSchedule, type UserRecord } from '@/lib/userRecord';
 
@@ -86,26 +84,9 @@ export function overtimeSchedule(user: UserRecord): OvertimeSchedule | null {
   return end.isValid() ? { queryTime, end } : null;
 }
 
-export function overtimeLogsKey(user: UserRecord, schedule: OvertimeSchedule | null): string | null {
+export function overtimeLogsKey(user: StoredUser, schedule: OvertimeSchedule | null): string | null {
   const id = employeeIdOf(user);
   return id === undefined || schedule === null ? null : readPaths.overtimeLogs(id, schedule.queryTime);
-}
-
-export function useOvertimeList(user: StoredUser) {
-  return useApiQuery(overtimeListKey(user), parseOvertimeList);
-}
-
-/**
- * The logs of the request screen. `isLoading` is true only until the first read of the key has ended,
- * successfully or not: the cache's later tries after a failure do not take the form off the screen.
- */
-export function useOvertimeLogs(key: string | null) {
-  const { data, isLoading } = useApiQuery(key, parseOvertimeLogs);
-  const [endedKey, setEndedKey] = useState<string | null>(null);
-  const ended = key !== null && (endedKey === key || !isLoading);
-  // Remembered during render, as React allows for state that follows what a render has seen.
-  if (ended && endedKey !== key) setEndedKey(key);
-  return { data, isLoading: key !== null && !ended };
 }
 
 /** What the request form gives out once every rule has passed. */

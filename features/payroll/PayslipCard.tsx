@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { PayslipLine } from './PayslipLine';
-import { formatCurrency } from '@/lib/format';
+import { formatCurrency } from '@/lib/money';
 import type { Payslip, PayslipRow } from './payroll';
 import { colors } from '@/lib/theme';
 

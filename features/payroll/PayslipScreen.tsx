@@ -6,30 +6,25 @@ import { PayslipCard } from './PayslipCard';
 import { BusyIndicator } from '@/components/BusyIndicator';
 import { Container } from '@/components/Container';
 import { Select } from '@/components/Select';
-import {
-  firstPeriodId,
-  periodItems,
-  samePeriods,
-  usePayrollPeriods,
-  usePayslip,
-  type PayrollPeriod,
-} from './payroll';
+import { firstPeriodId, periodItems, samePeriods, type PayrollPeriod } from './payroll';
+import { usePayrollPeriods, usePayslip } from './payrollReads';
+import type { StoredUser } from '@/lib/useStoredUser';
 import { colors } from '@/lib/theme';
 import { usePullToRefresh } from '@/lib/usePullToRefresh';
 
 type Props = {
-  /** The stored employee's id; undefined while the record is being read. */
-  employeeId: number | undefined;
+  /** The stored employee; undefined while the record is being read. */
+  employee: StoredUser;
 };
 
 type PeriodForm = { date_id: number };
 
 /** The Payroll tab: pick a payroll period, read its payslip. */
-export function PayslipScreen({ employeeId }: Props) {
-  const periods = usePayrollPeriods(employeeId);
+export function PayslipScreen({ employee }: Props) {
+  const periods = usePayrollPeriods(employee);
   const form = useForm<PeriodForm>({ defaultValues: { date_id: 0 } });
   const chosen = useWatch({ control: form.control, name: 'date_id' });
-  const payslip = usePayslip(employeeId, typeof chosen === 'number' && Number.isFinite(chosen) ? chosen : 0);
+  const payslip = usePayslip(employee, typeof chosen === 'number' && Number.isFinite(chosen) ? chosen : 0);
 
   // A new list chooses its first period; a refresh that brings the same periods keeps the choice.
   const held = useRef<PayrollPeriod[] | undefined>(undefined);

@@ -1,10 +1,8 @@
 // The payslip tab's data: the employee's payroll periods and the payslip of the chosen one.
 
 import { formatDeviceDate } from '@/lib/displayDate';
-import { readPaths } from '@/lib/endpoints';
 import { amountAsSent, formatPlain, subtractDecimal, sumAmounts } from '@/lib/money';
 import { asNumber, asObject, asString, objectList } from '@/lib/parse';
-import { useApiQuery } from '@/lib/query';
 
 export type PayrollPeriod = { id: number; start_date?: string; end_date?: string };
 
@@ -84,14 +82,4 @@ export function parsePayslip(raw: unknown): Payslip {
     totalDeduction: formatPlain(deduction),
     netSalary: formatPlain(subtractDecimal(gross, deduction)),
   };
-}
-
-/** The employee's periods; nothing is asked while the employee is unknown. */
-export function usePayrollPeriods(employeeId: number | undefined) {
-  return useApiQuery(employeeId === undefined ? null : readPaths.payrollDates(employeeId), parsePeriods);
-}
-
-/** The payslip of one period; asked for whatever period is chosen, 0 included. */
-export function usePayslip(employeeId: number | undefined, dateId: number) {
-  return useApiQuery(employeeId === undefined ? null : readPaths.payslip(dateId, employeeId), parsePayslip);
 }

@@ -2,6 +2,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { Stack } from 'expo-router';
 
 import { HomeErrorScreen } from '@/components/ErrorScreen';
+import { EmployeeProvider } from '@/lib/employee';
 import { appQueryClient } from '@/lib/query';
 
 /** A home screen that fails to draw shows this; the root stack stays, so sign-in can still be reached. */
@@ -13,11 +14,13 @@ export const unstable_settings = { anchor: '(tabs)' };
 export default function HomeLayout() {
   return (
     <QueryClientProvider client={appQueryClient()}>
-      <Stack>
-        <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
-        <Stack.Screen name="setting" options={{ title: 'Settings' }} />
-        <Stack.Screen name="changePass" options={{ title: 'Change Password' }} />
-      </Stack>
+      <EmployeeProvider>
+        <Stack>
+          <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
+          <Stack.Screen name="setting" options={{ title: 'Settings' }} />
+          <Stack.Screen name="changePass" options={{ title: 'Change Password' }} />
+        </Stack>
+      </EmployeeProvider>
     </QueryClientProvider>
   );
 }

@@ -1,7 +1,11 @@
+import { EmployeeGate } from '@/components/EmployeeGate';
 import { ChangePasswordScreen } from '@/features/account/ChangePasswordScreen';
-import { useStoredUser } from '@/lib/useStoredUser';
 
+// The password change never waits for the record and never redirects.
 export default function ChangePassRoute() {
-  const user = useStoredUser();
-  return <ChangePasswordScreen user={user} />;
+  return (
+    <EmployeeGate pending="show" none="show">
+      {(employee) => <ChangePasswordScreen employee={employee} />}
+    </EmployeeGate>
+  );
 }

@@ -1,12 +1,6 @@
-import { Redirect } from 'expo-router';
-
+import { EmployeeGate } from '@/components/EmployeeGate';
 import { SettingsScreen } from '@/features/account/SettingsScreen';
-import { BusyIndicator } from '@/components/BusyIndicator';
-import { useStoredUser } from '@/lib/useStoredUser';
 
 export default function SettingRoute() {
-  const user = useStoredUser();
-  if (user === undefined) return <BusyIndicator />;
-  if (user === null) return <Redirect href="/auth" />;
-  return <SettingsScreen user={user} />;
+  return <EmployeeGate none="signIn">{(employee) => <SettingsScreen user={employee} />}</EmployeeGate>;
 }

@@ -1,11 +1,10 @@
-import { Redirect } from 'expo-router';
-
+import { EmployeeGate } from '@/components/EmployeeGate';
 import { PayslipScreen } from '@/features/payroll/PayslipScreen';
-import { employeeIdOf } from '@/lib/employeeId';
-import { useStoredUser } from '@/lib/useStoredUser';
 
 export default function SalaryRoute() {
-  const user = useStoredUser();
-  if (user === null) return <Redirect href="/auth" />;
-  return <PayslipScreen employeeId={employeeIdOf(user)} />;
+  return (
+    <EmployeeGate pending="show" none="signIn">
+      {(employee) => <PayslipScreen employee={employee} />}
+    </EmployeeGate>
+  );
 }

@@ -1,16 +1,12 @@
-import { useLocalSearchParams } from 'expo-router';
-import { useMemo } from 'react';
-
 import { CashAdvanceDetailsScreen } from '@/features/cashAdvance/CashAdvanceDetailsScreen';
-import { UnreadableAdvance } from '@/features/cashAdvance/UnreadableAdvance';
-import { parseJsonObject } from '@/lib/parse';
+import { useBackToList } from '@/lib/useBackToList';
+import { useJsonParam } from '@/lib/useJsonParam';
 
 export default function CashAdvanceDetailsRoute() {
-  const { cashAdvance } = useLocalSearchParams<{ cashAdvance?: string }>();
-  const record = useMemo(
-    () => parseJsonObject(typeof cashAdvance === 'string' ? cashAdvance : undefined),
-    [cashAdvance],
+  return (
+    <CashAdvanceDetailsScreen
+      record={useJsonParam('cashAdvance')}
+      onBack={useBackToList('/home/cashAdvance')}
+    />
   );
-  if (!record) return <UnreadableAdvance />;
-  return <CashAdvanceDetailsScreen cashAdvance={record} />;
 }

@@ -1,10 +1,12 @@
-import { Redirect } from 'expo-router';
-
+import { EmployeeGate } from '@/components/EmployeeGate';
 import { CashAdvanceRequestScreen } from '@/features/cashAdvance/CashAdvanceRequestScreen';
-import { useStoredUser } from '@/lib/useStoredUser';
+import { useBackToList } from '@/lib/useBackToList';
 
 export default function CashAdvanceRequestRoute() {
-  const user = useStoredUser();
-  if (user === null) return <Redirect href="/auth" />;
-  return <CashAdvanceRequestScreen user={user} />;
+  const back = useBackToList('/home/cashAdvance');
+  return (
+    <EmployeeGate pending="show" none="signIn">
+      {(employee) => <CashAdvanceRequestScreen employee={employee} onBack={back} />}
+    </EmployeeGate>
+  );
 }

@@ -1,7 +1,7 @@
+import { EmployeeGate } from '@/components/EmployeeGate';
 import { LeaveListScreen } from '@/features/leaves/LeaveListScreen';
-import { useLeaveRequests } from '@/features/leaves/leaves';
 
+// Without a stored record the list keeps its busy indicator; it does not redirect.
 export default function LeavesListRoute() {
-  const { leaves, refresh } = useLeaveRequests();
-  return <LeaveListScreen leaves={leaves} refresh={refresh} />;
+  return <EmployeeGate none="wait">{(employee) => <LeaveListScreen employee={employee} />}</EmployeeGate>;
 }

@@ -1,20 +1,12 @@
-import { Redirect, useRouter } from 'expo-router';
-
-import { BusyIndicator } from '@/components/BusyIndicator';
+import { EmployeeGate } from '@/components/EmployeeGate';
 import { LeaveRequestScreen } from '@/features/leaves/LeaveRequestScreen';
-import { useLeaveRequestData } from '@/features/leaves/useLeaveRequestData';
+import { useBackToList } from '@/lib/useBackToList';
 
 export default function LeavesRequestRoute() {
-  const router = useRouter();
-  const { user, leaveTypes, isLoadingTypes, holidays } = useLeaveRequestData();
-  if (user === null) return <Redirect href="/auth" />;
-  if (user === undefined || isLoadingTypes) return <BusyIndicator />;
+  const back = useBackToList('/home/leaves');
   return (
-    <LeaveRequestScreen
-      user={user}
-      leaveTypes={leaveTypes}
-      holidays={holidays}
-      onClose={() => router.back()}
-    />
+    <EmployeeGate none="signIn">
+      {(employee) => <LeaveRequestScreen employee={employee} onBack={back} />}
+    </EmployeeGate>
   );
 }

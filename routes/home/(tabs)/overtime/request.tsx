@@ -1,13 +1,12 @@
-import { Redirect, useRouter } from 'expo-router';
-
-import { BusyIndicator } from '@/components/BusyIndicator';
+import { EmployeeGate } from '@/components/EmployeeGate';
 import { OvertimeRequestScreen } from '@/features/overtime/OvertimeRequestScreen';
-import { useStoredUser } from '@/lib/useStoredUser';
+import { useBackToList } from '@/lib/useBackToList';
 
 export default function OvertimeRequestRoute() {
-  const user = useStoredUser();
-  const router = useRouter();
-  if (user === null) return <Redirect href="/auth" />;
-  if (user === undefined) return <BusyIndicator />;
-  return <OvertimeRequestScreen user={user} onBack={() => router.back()} />;
+  const back = useBackToList('/home/overtime');
+  return (
+    <EmployeeGate none="signIn">
+      {(employee) => <OvertimeRequestScreen user={employee} onBack={back} />}
+    </EmployeeGate>
+  );
 }

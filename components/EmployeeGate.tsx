@@ -1,0 +1,35 @@
+import { Redirect } from 'expo-router';
+import type { ReactNode } from 'react';
+
+import { BusyIndicator } from './BusyIndicator';
+import { useEmployee } from '@/lib/employee';
+import type { StoredUser } from '@/lib/useStoredUser';
+import type { UserRecord } from '@/lib/userRecord';
+
+type Waiting = {
+  /** While the record is read: a busy indicator. */
+  pending?: 'wait';
+  /** No record stored: off to the sign-in screen, or a busy indicator that stays. */
+  none: 'signIn' | 'wait';
+  children: (employee: UserRecord) => ReactNode;
+};
+
+type Showing = {
+  /** While the record is read the screen shows already, without an employee. */
+  pending: 'show';
+  /** No record stored: off to the sign-in screen, or the screen without an employee. */
+  none: 'signIn' | 'show';
+  /** The record, undefined while it is read, null when none is stored. */
+  children: (employee: StoredUser) => ReactNode;
+};
+
+type Props = Waiting | Showing;
+
+/** Where a screen says, in one place, what it shows before and without the stored record. */
+export function EmployeeGate(props: Props) {
+  const employee = useEmployee();
+  if (employee === null && props.none === 'signIn') return <Redirect href="/auth" />;
+  if (props.pending === 'show') return props.children(employee);
+  if (!employee) return <BusyIndicator />;
+  return props.children(employee);
+}

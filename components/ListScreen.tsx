@@ -1,0 +1,62 @@
+import type { ReactElement, ReactNode } from 'react';
+import { FlatList, RefreshControl, StyleSheet, Text } from 'react-native';
+
+import { BottomNavigation } from './BottomNavigation';
+import { BusyIndicator } from './BusyIndicator';
+import { Container } from './Container';
+import { rowKey } from '@/lib/listKeys';
+import { colors } from '@/lib/theme';
+import { usePullToRefresh } from '@/lib/usePullToRefresh';
+
+type Props<T> = {
+  /** Absent until the first read succeeds; a busy indicator shows meanwhile. */
+  items: readonly T[] | undefined;
+  /** Reads the list again; the pull indicator shows until it has ended. */
+  refresh: () => Promise<void>;
+  renderItem: (item: T) => ReactElement;
+  /** The server's id of a row, for its key. */
+  idOf: (item: T) => unknown;
+  /** The button under the list ("Request …"). */
+  actionLabel: string;
+  onAction: () => void;
+  testID: string;
+  /** Drawn over the list, such as its message dialog. */
+  children?: ReactNode;
+};
+
+/** A list tab: the rows in the server's order with pull-to-refresh, "No Data", and its request button. */
+export function ListScreen<T>({
+  items,
+  refresh,
+  renderItem,
+  idOf,
+  actionLabel,
+  onAction,
+  testID,
+  children,
+}: Props<T>) {
+  const { refreshing, onRefresh } = usePullToRefresh(refresh);
+  if (!items && !refreshing) return <BusyIndicator />;
+  const rows = items ?? [];
+  return (
+    <Container>
+      <FlatList
+        data={rows}
+        keyExtractor={(item, index) => rowKey(idOf(item), index)}
+        renderItem={({ item }) => renderItem(item)}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        contentContainerStyle={rows.length === 0 ? styles.emptyContent : styles.content}
+        ListEmptyComponent={<Text style={styles.empty}>No Data</Text>}
+        testID={testID}
+      />
+      <BottomNavigation onAction={onAction} labels={{ action: actionLabel }} />
+      {children}
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 16 },
+  emptyContent: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', padding: 16 },
+  empty: { color: colors.muted, fontSize: 16, textAlign: 'center' },
+});

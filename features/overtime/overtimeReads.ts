@@ -1,0 +1,20 @@
+// The overtime feature's two reads, each taking the stored employee; nothing is asked while it is unknown.
+import { useApiQuery } from '@/lib/query';
+import type { StoredUser } from '@/lib/useStoredUser';
+import {
+  overtimeListKey,
+  overtimeLogsKey,
+  parseOvertimeList,
+  parseOvertimeLogs,
+  type OvertimeSchedule,
+} from './overtime';
+
+/** The employee's overtime requests, for the list. */
+export function useOvertimeList(employee: StoredUser) {
+  return useApiQuery(overtimeListKey(employee), parseOvertimeList);
+}
+
+/** The attendance logs after the schedule's end, for the request screen. */
+export function useOvertimeLogs(employee: StoredUser, schedule: OvertimeSchedule | null) {
+  return useApiQuery(overtimeLogsKey(employee, schedule), parseOvertimeLogs);
+}

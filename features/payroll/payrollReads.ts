@@ -1,0 +1,19 @@
+// The payroll tab's two reads. Like every feature's reads, they take the stored employee and ask
+// nothing while it is pending or absent.
+import { employeeIdOf } from '@/lib/employeeId';
+import { readPaths } from '@/lib/endpoints';
+import { useApiQuery } from '@/lib/query';
+import type { StoredUser } from '@/lib/useStoredUser';
+import { parsePayslip, parsePeriods } from './payroll';
+
+/** The employee's payroll periods. */
+export function usePayrollPeriods(employee: StoredUser) {
+  const id = employeeIdOf(employee);
+  return useApiQuery(id === undefined ? null : readPaths.payrollDates(id), parsePeriods);
+}
+
+/** The payslip of one period; asked for whatever period is chosen, 0 included. */
+export function usePayslip(employee: StoredUser, dateId: number) {
+  const id = employeeIdOf(employee);
+  return useApiQuery(id === undefined ? null : readPaths.payslip(dateId, id), parsePayslip);
+}
