@@ -57,6 +57,8 @@ export type Palette = {
   dayDisabled: string;
   highlight: string;
   onHighlight: string;
+  /** The code on a leave type's circle, whose colour is made for white text (typeColor). */
+  onTypeCircle: string;
 };
 
 export type ThemeName = 'light' | 'lightMore' | 'dark' | 'darkMore';
@@ -107,6 +109,7 @@ const light: Palette = {
   dayDisabled: '#d9e1e8',
   highlight: '#800080',
   onHighlight: '#ffffff',
+  onTypeCircle: '#ffffff',
 };
 
 /** The same hues, darker where they lay too light on white. */
@@ -175,6 +178,7 @@ const dark: Palette = {
   dayDisabled: '#8e8e93',
   highlight: '#800080',
   onHighlight: '#ffffff',
+  onTypeCircle: '#ffffff',
 };
 
 /** Dark, with white text, lighter hues and borders that stand out from the cards. */
@@ -223,20 +227,3 @@ export function chooseTheme({ colorScheme, moreContrast }: SystemLook): Theme {
   if (colorScheme === 'dark') return moreContrast ? themes.darkMore : themes.dark;
   return moreContrast ? themes.lightMore : themes.light;
 }
-
-/** The light palette under its former names, for the files still to move to useTheme. */
-export const colors = {
-  primary: light.primary,
-  secondary: light.secondary,
-  link: light.link,
-  error: light.error,
-  border: light.border,
-  muted: light.muted,
-  text: light.text,
-  tabIdle: '#222',
-  background: light.sunken,
-  white: light.surface,
-  approved: light.approved,
-  rejected: light.rejected,
-  pending: light.pending,
-} as const;

@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { FormProvider } from 'react-hook-form';
-import { KeyboardAvoidingView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { KeyboardAvoidingView, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/Button';
@@ -15,7 +15,7 @@ import { useSchemaForm } from '@/lib/form';
 import { useFiling } from '@/lib/useFiling';
 // eslint-disable-next-line import/no-restricted-paths -- until the route file hands this in
 import { loadScreenCode } from '@/navigation/screenCode';
-import { colors } from '@/lib/theme';
+import { makeStyles } from '@/lib/useTheme';
 
 /** Screens at least this wide show the card centred instead of along the bottom edge. */
 export const WIDE_SCREEN = 640;
@@ -28,6 +28,7 @@ const RULES_DELAY_MS = 1_000;
 
 /** The sign-in screen: the credentials go to the server, the record that comes back is kept. */
 export function LoginScreen() {
+  const styles = useStyles();
   const router = useRouter();
   const wide = useWindowDimensions().width >= WIDE_SCREEN;
   const insets = useSafeAreaInsets();
@@ -91,13 +92,13 @@ export function LoginScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: colors.text },
+const useStyles = makeStyles(({ colors }) => ({
+  backdrop: { flex: 1, backgroundColor: colors.backdrop },
   frame: { flex: 1 },
   frameNarrow: { justifyContent: 'flex-end' },
   frameWide: { justifyContent: 'center', alignItems: 'center' },
-  card: { backgroundColor: colors.white, padding: 24 },
+  card: { backgroundColor: colors.surface, padding: 24 },
   cardNarrow: { alignSelf: 'stretch', borderTopLeftRadius: 24, borderTopRightRadius: 24 },
   cardWide: { width: 500, borderRadius: 24 },
   heading: { fontSize: 28, fontWeight: '700', color: colors.text },
-});
+}));

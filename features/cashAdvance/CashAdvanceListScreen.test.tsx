@@ -7,6 +7,7 @@ import { ONGOING_MESSAGE } from './cashAdvance';
 import { startPull } from '@/test-utils/pull';
 import { ROUTES_DIR } from '@/test-utils/routes';
 import { withTestServer, type Reply } from '@/test-utils/server';
+import { nameHoldsShownText } from '@/test-utils/shownText';
 
 const LIST_PATH = '/api/mobile/cash-advance?employee_id=7';
 
@@ -42,7 +43,8 @@ async function openList(list: unknown) {
   return view;
 }
 
-const rows = () => screen.queryAllByRole('button', { name: /^Cash advance of/ });
+// A row is named by what it shows, its amount first.
+const rows = () => screen.queryAllByRole('button', { name: /^(-?₱|—)/ });
 
 async function pull() {
   await act(async () => {
@@ -83,6 +85,21 @@ describe('"Request Cash Advance"', () => {
 test('an empty list shows "No Data"', async () => {
   await openList([]);
   expect(screen.getByText('No Data')).toBeOnTheScreen();
+});
+
+test('a row is named by what it shows, in order, so that voice control and screen readers agree', async () => {
+  await openList([
+    advance(1, 'pending', [], { amount_requested: '1234.5' }),
+    advance(2, 'approved'),
+    advance(3, '', [], { amount_requested: 'n/a' }),
+  ]);
+  const names = rows().map(nameHoldsShownText);
+  expect(names.map(({ name }) => name)).toEqual([
+    '₱1,234.50, Jan 05 2025, Pending',
+    '₱2,500.00, Jan 05 2025, Approved',
+    '—, Jan 05 2025',
+  ]);
+  for (const { name, shown, holds } of names) expect({ name, shown, holds }).toMatchObject({ holds: true });
 });
 
 test.each([

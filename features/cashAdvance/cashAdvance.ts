@@ -4,8 +4,9 @@
 import { formatDeviceDate } from '@/lib/displayDate';
 import { type CashAdvanceFileBody } from '@/lib/endpoints';
 import { withUniqueKeys } from '@/lib/listKeys';
-import { personName } from '@/lib/text';
+import { capitalize, personName } from '@/lib/text';
 import { asObject, asString, objectList, type JsonObject } from '@/lib/parse';
+import type { BadgeColors, Palette } from '@/lib/theme';
 
 export const ONGOING_MESSAGE =
   'An existing cash advance is still ongoing and has not been fully repaid. Please settle the current advance before submitting a new request.';
@@ -47,19 +48,14 @@ export function findOngoing(items: readonly CashAdvanceItem[]): CashAdvanceItem 
   return items.find(isOngoing);
 }
 
-export type BadgeColors = { background: string; text: string };
-
-const BADGES: Record<string, BadgeColors> = {
-  pending: { background: '#f3f4f6', text: '#6b7280' },
-  approved: { background: '#dcfce7', text: '#22c55e' },
-  rejected: { background: '#fee2e2', text: '#ef4444' },
-};
+/** The status word a badge shows: "Pending", "Approved"; none without a status. */
+export function badgeWord(status: string | undefined): string | undefined {
+  return status ? capitalize(status) : undefined;
+}
 
 /** The badge colours for the status exactly as sent; any other word is drawn like "pending". */
-export function badgeColors(status: string | undefined): BadgeColors {
-  return (
-    (status !== undefined && Object.hasOwn(BADGES, status) ? BADGES[status] : undefined) ?? BADGES.pending!
-  );
+export function badgeColors(status: string | undefined, badges: Palette['loanBadge']): BadgeColors {
+  return status === 'approved' || status === 'rejected' ? badges[status] : badges.pending;
 }
 
 /** The row's date, "Jan 05 2025", in the device's zone. */
@@ -71,7 +67,6 @@ export function listDate(createdAt: string | undefined): string {
 export function detailsParams(item: CashAdvanceItem): { cashAdvance: string } {
   return { cashAdvance: JSON.stringify(item.record) };
 }
-
 
 export type Approver = { picture?: string; name: string; email?: string };
 

@@ -1,9 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { cardName } from '@/lib/cardName';
 import { statusColor } from '@/lib/format';
 import { localeDate } from './leaveDates';
 import { listStatusText, type LeaveRequest } from './leaves';
-import { colors } from '@/lib/theme';
+import { makeStyles, useTheme } from '@/lib/useTheme';
 
 import { LeaveTypeCircle } from './LeaveTypeCircle';
 
@@ -11,33 +12,35 @@ type Props = { leave: LeaveRequest; onPress: (leave: LeaveRequest) => void };
 
 /** One leave request of the list: its type, period, reason and status. */
 export function LeaveRequestItem({ leave, onPress }: Props) {
-  const status = listStatusText(leave.status);
+  const { colors } = useTheme();
+  const styles = useStyles();
+  const period = `From: ${localeDate(leave.start_date)} To: ${localeDate(leave.end_date)}`;
+  const reason = `Reason: ${leave.reason}`;
+  const status = `Status: ${listStatusText(leave.status)}`;
   return (
     <Pressable
       style={styles.card}
       onPress={() => onPress(leave)}
       accessibilityRole="button"
-      accessibilityLabel={`${leave.name || 'Leave'}, ${status}`}
+      accessibilityLabel={cardName(leave.code, leave.name, period, reason, status)}
     >
       <View style={styles.head}>
         <LeaveTypeCircle code={leave.code} />
         <Text style={styles.name}>{leave.name}</Text>
       </View>
-      <Text style={styles.line}>
-        From: {localeDate(leave.start_date)} To: {localeDate(leave.end_date)}
-      </Text>
-      <Text style={styles.line}>Reason: {leave.reason}</Text>
+      <Text style={styles.line}>{period}</Text>
+      <Text style={styles.line}>{reason}</Text>
       <View style={styles.divider} />
-      <Text style={[styles.status, { color: statusColor(leave.status) }]}>Status: {status}</Text>
+      <Text style={[styles.status, { color: statusColor(leave.status, colors) }]}>{status}</Text>
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
-  card: { backgroundColor: colors.white, borderRadius: 12, padding: 16, marginBottom: 12, gap: 6 },
+const useStyles = makeStyles(({ colors }) => ({
+  card: { backgroundColor: colors.surface, borderRadius: 12, padding: 16, marginBottom: 12, gap: 6 },
   head: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 4 },
   name: { flex: 1, fontSize: 18, fontWeight: '700', color: colors.text },
   line: { fontSize: 14, color: colors.text },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border, marginVertical: 4 },
   status: { fontSize: 14, fontWeight: '700' },
-});
+}));

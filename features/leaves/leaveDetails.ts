@@ -2,7 +2,7 @@
 // parameter `leaveRequest`; nothing is fetched.
 import { withUniqueKeys } from '@/lib/listKeys';
 import { asBoolean, asObject, asString, objectList, type JsonObject } from '@/lib/parse';
-import { colors } from '@/lib/theme';
+import type { StatusColours } from '@/lib/format';
 import { capitalize } from '@/lib/text';
 
 /** The leave type's details as a request carries them inside `trans_leave_types`. */
@@ -107,7 +107,10 @@ export function leaveDetailsOf(record: JsonObject): LeaveDetails {
  * The decision card's status: the status as sent, or "Pending" when there is none (no decision is
  * no approval). Coloured by exact letter case: only "approved" is green and only "rejected" red.
  */
-export function detailsStatus(status: string | undefined): { text: string; color: string } {
+export function detailsStatus(
+  status: string | undefined,
+  colors: StatusColours,
+): { text: string; color: string } {
   const color =
     status === 'approved' ? colors.approved : status === 'rejected' ? colors.rejected : colors.pending;
   return { text: status ? status : 'Pending', color };

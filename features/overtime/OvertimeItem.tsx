@@ -2,8 +2,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formatDeviceDay } from './overtime';
 import type { OvertimeRequest } from './overtime';
-import { overtimeStatusLine } from './overtimeStatus';
-import { colors } from '@/lib/theme';
+import { overtimeBadge, overtimeStatusLine } from './overtimeStatus';
+import { cardName } from '@/lib/cardName';
+import { makeStyles, useTheme } from '@/lib/useTheme';
 
 import { OvertimeStatusBadge } from './OvertimeStatusBadge';
 
@@ -11,35 +12,40 @@ type Props = { request: OvertimeRequest; onPress: (request: OvertimeRequest) => 
 
 /** One overtime request as a card; pressing it opens the request's details. */
 export function OvertimeItem({ request, onPress }: Props) {
+  const { colors } = useTheme();
+  const styles = useStyles();
   const day = formatDeviceDay(request.date);
-  const line = overtimeStatusLine(request.status);
+  const badge = overtimeBadge(request.status, colors.overtimeBadge).label;
+  const requested = `Requested: ${request.requested_mins ?? ''} minutes`;
+  const reason = `Reason: ${request.reason}`;
+  const line = overtimeStatusLine(request.status, colors);
   return (
     <Pressable
       style={styles.card}
       onPress={() => onPress(request)}
       accessibilityRole="button"
-      accessibilityLabel={`Overtime on ${day}`}
+      accessibilityLabel={cardName(day, badge, requested, reason, line.text)}
     >
       <View style={styles.header}>
         <Text style={styles.day}>{day}</Text>
         <OvertimeStatusBadge status={request.status} />
       </View>
-      <Text style={styles.text}>Requested: {request.requested_mins ?? ''} minutes</Text>
-      <Text style={styles.text}>Reason: {request.reason}</Text>
+      <Text style={styles.text}>{requested}</Text>
+      <Text style={styles.text}>{reason}</Text>
       <View style={styles.divider} />
       <Text style={[styles.status, { color: line.color }]}>{line.text}</Text>
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors }) => ({
   card: {
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderRadius: 12,
     padding: 16,
     marginBottom: 12,
     gap: 4,
-    shadowColor: '#000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.08,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },
@@ -50,4 +56,4 @@ const styles = StyleSheet.create({
   text: { fontSize: 14, color: colors.text },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border, marginVertical: 6 },
   status: { fontSize: 14, fontWeight: 'bold' },
-});
+}));
