@@ -89,4 +89,28 @@ describe('cash advances', () => {
       assert.deepEqual(app.errors, []);
     },
   );
+
+  appTest(
+    'an advance being repaid shows how much is repaid and what remains; its row has a bar',
+    { signedInAs: 'ana', path: '/home/cashAdvance' },
+    async (app) => {
+      const { page } = app;
+      const row = page.getByRole('button', { name: /^Cash advance of ₱15,000\.00/ });
+      const bar = row.getByRole('progressbar');
+      assert.equal(await bar.getAttribute('aria-valuenow'), '50');
+      // A pending advance has nothing disbursed and no bar.
+      const pending = page.getByRole('button', { name: /^Cash advance of ₱3,000\.50/ });
+      assert.equal(await pending.getByRole('progressbar').count(), 0);
+
+      await row.click();
+      await app.waitForPath('/home/cashAdvance/details');
+      await page.getByText('Repaid ₱7,500.00 of ₱15,000.00', { exact: true }).waitFor();
+      await page.getByText('Remaining ₱7,500.00', { exact: true }).waitFor();
+      const details = page.getByRole('progressbar', { name: 'Repayment' });
+      assert.equal(await details.getAttribute('aria-valuenow'), '50');
+      assert.equal(await details.getAttribute('aria-valuemax'), '100');
+      assert.equal(await page.getByText('Some amounts could not be read.').count(), 0);
+      assert.deepEqual(app.errors, []);
+    },
+  );
 });

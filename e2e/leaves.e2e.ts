@@ -120,4 +120,31 @@ describe('leaves', () => {
       assert.deepEqual(app.errors, []);
     },
   );
+  appTest(
+    'a reason typed while the leave types are retried outlasts three failed reads and is filed',
+    { signedInAs: 'ana', path: '/home/leaves', now: NOW },
+    async (app) => {
+      const { page } = app;
+      app.server.addFault({ path: '/api/mobile/leaves/file', method: 'GET', status: 500, times: 3 });
+      await page.getByRole('button', { name: 'Request Leave', exact: true }).click();
+      await app.waitForPath('/home/leaves/request');
+      await fieldNamed(page, 'Reason').fill('Family trip');
+      // The cache tries again after one, two and four seconds; the fourth read answers.
+      await eventually(() => assert.equal(app.requestsTo('/api/mobile/leaves/file', 'GET').length, 4), 15_000);
+      await page.getByTestId('calendar').waitFor();
+      assert.equal(await fieldNamed(page, 'Reason').inputValue(), 'Family trip');
+
+      await page.getByTestId('select-leave_type_id').click();
+      await page.getByText('Vacation Leave', { exact: true }).last().click();
+      const { friday } = await openLongWeekend(page);
+      await page.getByTestId(`calendar.day_${friday}`).click();
+      await page.getByTestId(`calendar.day_${friday}`).click();
+      await page.getByRole('button', { name: 'Submit', exact: true }).click();
+      await page.getByText('Request has been filed successfully!', { exact: true }).waitFor();
+      const filed = app.requestsTo('/api/mobile/leaves/file', 'POST').map((r) => r.body);
+      assert.equal(filed.length, 1);
+      assert.equal(filed[0]!.reason, 'Family trip');
+      assert.deepEqual(app.errors.filter((e) => !/status of 500/.test(e)), []);
+    },
+  );
 });

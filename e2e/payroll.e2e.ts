@@ -46,4 +46,51 @@ describe('payslip', () => {
       assert.deepEqual(app.errors, []);
     },
   );
+
+  appTest(
+    '"Save as PDF" opens the print dialog with the payslip alone, under the file name',
+    { signedInAs: 'ana', path: '/home/salary', now: NOW },
+    async (app) => {
+      const { page } = app;
+      await page.getByText('₱12,131.45', { exact: true }).waitFor();
+      // The dialog itself cannot be driven: print() records the page as it is at that moment.
+      await page.evaluate(() => {
+        const w = window as unknown as { __printed: { title: string }[] };
+        w.__printed = [];
+        window.print = () => void w.__printed.push({ title: document.title });
+      });
+      await page.getByRole('button', { name: 'Save as PDF', exact: true }).click();
+      const printed = await eventually(async () => {
+        const calls = await page.evaluate(
+          () => (window as unknown as { __printed: { title: string }[] }).__printed,
+        );
+        assert.equal(calls.length, 1);
+        return calls[0]!;
+      });
+      assert.equal(printed.title, 'payslip-2025-03-01-2025-03-15');
+
+      // What the print rendering shows: the payslip, and nothing of the app around it.
+      await page.emulateMedia({ media: 'print' });
+      const text = await page.evaluate(() => document.body.innerText);
+      for (const part of [
+        'Employee Self-Service',
+        'Ana Marie Reyes',
+        'ana.reyes@example.com',
+        '2025:  Mar 01 - Mar 15',
+        'Earning',
+        'Total Gross\t16963.15',
+        'Total Deduction\t4831.7',
+        'Net Salary\t₱12,131.45',
+        'Printed on March 20, 2025',
+      ]) {
+        assert.ok(text.includes(part), `the printed text lacks ${JSON.stringify(part)}:\n${text}`);
+      }
+      for (const absent of ['Save as PDF', 'Loan', 'Leaves']) {
+        assert.ok(!text.includes(absent), `the printed text shows ${JSON.stringify(absent)}`);
+      }
+      await page.emulateMedia({ media: 'screen' });
+      await page.getByRole('button', { name: 'Save as PDF', exact: true }).waitFor();
+      assert.deepEqual(app.errors, []);
+    },
+  );
 });

@@ -97,7 +97,8 @@ export function roundDecimal(d: Decimal, places: number): Decimal {
  */
 export function formatCurrency(amount: unknown): string {
   const d = parseDecimal(amount);
-  if (!d) return NO_AMOUNT;
+  // A text beyond what a number can hold ("1e400") is no amount either.
+  if (!d || (typeof amount === 'string' && !Number.isFinite(Number(amount.trim())))) return NO_AMOUNT;
   const { negative, whole, fraction } = splitDigits(roundDecimal(d, 2).units, 2);
   const grouped = whole.replace(/\B(?=(\d{3})+$)/g, ',');
   return `${negative ? '-' : ''}₱${grouped}.${fraction}`;

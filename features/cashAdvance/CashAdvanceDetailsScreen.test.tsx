@@ -87,6 +87,7 @@ test('an approved advance: approval, disbursements and repayments, numbered and 
     'Approval Information',
     'Disbursement 1',
     'Disbursement 2',
+    'Repayment',
   ]);
   expect(line('Amount Requested: ₱1,234.50')).toBeOnTheScreen();
   expect(line('Status: REJECTED')).toBeOnTheScreen();
@@ -147,4 +148,45 @@ test.each([
   // Opened with nothing under it, "Back" still leaves the screen.
   await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
   await waitFor(() => expect(screen).not.toHavePathname('/home/cashAdvance/details'));
+});
+
+describe('the repayment block', () => {
+  const disbursement = (amount: unknown, ...repaid: unknown[]) => ({
+    amount,
+    repayment_status: 'to_be_paid',
+    trans_cash_advance_repayments: repaid.map((amount_repaid) => ({ amount_repaid, payment_method: 'cash' })),
+  });
+
+  test('follows the disbursements: repaid of disbursed, the bar, what remains', async () => {
+    await openDetails(
+      JSON.stringify({
+        status: 'approved',
+        trans_cash_advance_disbursements: [disbursement(2500, 500, '250.75')],
+      }),
+    );
+    expect(await screen.findByText('Repaid ₱750.75 of ₱2,500.00')).toBeOnTheScreen();
+    expect(screen.getByText('Remaining ₱1,749.25')).toBeOnTheScreen();
+    expect(cards()).toEqual(['Request Information', 'Disbursement 1', 'Repayment']);
+    const bar = screen.getByRole('progressbar', { name: 'Repayment' });
+    expect(bar).toHaveAccessibilityValue({ min: 0, max: 100, now: 30 });
+    expect(screen.queryByText('Some amounts could not be read.')).toBeNull();
+  });
+
+  test('unreadable amounts count as 0 and are noted', async () => {
+    await openDetails(
+      JSON.stringify({
+        trans_cash_advance_disbursements: [disbursement('1,000', 200), disbursement(600, 'x')],
+      }),
+    );
+    expect(await screen.findByText('Repaid ₱200.00 of ₱600.00')).toBeOnTheScreen();
+    expect(screen.getByText('Remaining ₱400.00')).toBeOnTheScreen();
+    expect(screen.getByText('Some amounts could not be read.')).toBeOnTheScreen();
+  });
+
+  test('is left out without disbursements', async () => {
+    await openDetails(JSON.stringify({ status: 'pending', trans_cash_advance_disbursements: [] }));
+    await screen.findByText('Request Information');
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.queryByText('Repayment')).toBeNull();
+  });
 });

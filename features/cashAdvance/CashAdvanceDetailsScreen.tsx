@@ -5,6 +5,7 @@ import { ApprovalCard } from './ApprovalCard';
 import { DisbursementCard } from './DisbursementCard';
 import { InfoCard } from './InfoCard';
 import { InfoLine } from './InfoLine';
+import { RepaymentBlock } from './RepaymentBlock';
 import { BottomNavigation } from '@/components/BottomNavigation';
 import { Container } from '@/components/Container';
 import { parseCashAdvanceDetails, type Disbursement } from './cashAdvance';
@@ -52,6 +53,7 @@ export function CashAdvanceDetailsScreen({ record, onBack }: Props) {
         keyExtractor={(item) => item.key}
         renderItem={renderItem}
         ListHeaderComponent={header}
+        ListFooterComponent={<RepaymentBlock disbursements={details.disbursements} />}
         style={styles.list}
       />
       <BottomNavigation onBack={onBack} />

@@ -1,5 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
 
+import { RepaymentBar } from './RepaymentBar';
 import { StatusBadge } from './StatusBadge';
 import { badgeWord, listDate, type CashAdvanceItem as Item } from './cashAdvance';
 import { cardName } from '@/lib/cardName';
@@ -22,6 +23,7 @@ export function CashAdvanceItem({ item, onPress }: Props) {
     >
       <View style={styles.main}>
         <Text style={styles.amount}>{amount}</Text>
+        {item.repayment && <RepaymentBar progress={item.repayment} thin />}
         <Text style={styles.date}>{date}</Text>
       </View>
       <StatusBadge status={item.status} />

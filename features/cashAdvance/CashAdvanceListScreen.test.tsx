@@ -152,3 +152,19 @@ test('without a stored record the list keeps its busy indicator and asks nothing
   expect(screen).toHavePathname('/home/cashAdvance');
   expect(server.requests.filter((r) => r.path.startsWith('/api/mobile/cash-advance'))).toEqual([]);
 });
+
+test('a row with disbursements has a slim repayment bar under its amount; one without has none', async () => {
+  const repaid = advance(1, 'approved', [], {
+    trans_cash_advance_disbursements: [
+      { id: 1, amount: '2500.00', trans_cash_advance_repayments: [{ amount_repaid: 500 }] },
+      { id: 2, amount: 2500, trans_cash_advance_repayments: [{ amount_repaid: '750' }] },
+    ],
+  });
+  await openList([repaid, advance(2, 'pending')]);
+  const [first, second] = rows();
+  const bar = within(first!).getByRole('progressbar');
+  expect(bar.props['aria-valuenow']).toBe(25);
+  expect(bar.props['aria-valuetext']).toBe('25%, Repaid ₱1,250.00 of ₱5,000.00');
+  expect(StyleSheet.flatten(bar.props.children.props.style)).toMatchObject({ width: '25%' });
+  expect(within(second!).queryByRole('progressbar')).toBeNull();
+});

@@ -8,6 +8,8 @@ import { capitalize, personName } from '@/lib/text';
 import { asObject, asString, objectList, type JsonObject } from '@/lib/parse';
 import type { BadgeColors, Palette } from '@/lib/theme';
 
+import { disbursementAmounts, repaymentProgress, type RepaymentProgress } from './repayment';
+
 export const ONGOING_MESSAGE =
   'An existing cash advance is still ongoing and has not been fully repaid. Please settle the current advance before submitting a new request.';
 
@@ -24,6 +26,8 @@ export type CashAdvanceItem = {
   createdAt: string | undefined;
   status: string | undefined;
   repaymentStatuses: (string | undefined)[];
+  /** How far it is repaid; undefined without disbursements. */
+  repayment: RepaymentProgress | undefined;
 };
 
 export function parseCashAdvances(raw: unknown): CashAdvanceItem[] {
@@ -36,6 +40,7 @@ export function parseCashAdvances(raw: unknown): CashAdvanceItem[] {
     repaymentStatuses: objectList(record.trans_cash_advance_disbursements).map((d) =>
       asString(d.repayment_status),
     ),
+    repayment: repaymentProgress(disbursementAmounts(record)),
   }));
 }
 

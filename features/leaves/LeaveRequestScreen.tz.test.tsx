@@ -281,6 +281,45 @@ describe('filing', () => {
   });
 });
 
+describe('while the reads are retried', () => {
+  const typeReads = () => server.requests.filter((r) => r.method === 'GET' && r.path === TYPES).length;
+
+  test('the form keeps a typed reason across three failed leave-type reads, then files it', async () => {
+    let failures = 3;
+    replies[`GET ${TYPES}`] = () => (failures-- > 0 ? { status: 500 } : { body: typesAnswer });
+    await AsyncStorage.setItem('user', JSON.stringify(user));
+    await renderRouter(ROUTES_DIR, { initialUrl: '/home/leaves/request' });
+    // The first failure ends the wait: the form shows and the employee types.
+    await fireEvent.changeText(await screen.findByLabelText('Reason'), 'Family trip');
+    await waitFor(() => expect(typeReads()).toBe(4), { timeout: 20_000 });
+    await screen.findByTestId('calendar');
+    expect(screen.getByLabelText('Reason')).toHaveDisplayValue('Family trip');
+    await chooseType('Vacation Leave');
+    await pressDays('2024-05-06', '2024-05-07');
+    await press('Submit');
+    await screen.findByText('Request has been filed successfully!');
+    expect(filings()).toHaveLength(1);
+    expect(filings()[0]!.body).toMatchObject({ reason: 'Family trip', leave_type_id: 3 });
+  });
+
+  test('the calendar keeps its range on screen while the holidays are retried', async () => {
+    let holidaysDown = true;
+    replies[`GET ${HOLIDAYS}`] = () => (holidaysDown ? { status: 500 } : { body: holidaysAnswer });
+    await open();
+    await pressDays('2024-05-06', '2024-05-08');
+    const holidayReads = () => server.requests.filter((r) => r.path === HOLIDAYS).length;
+    const before = holidayReads();
+    await waitFor(() => expect(holidayReads()).toBeGreaterThan(before), { timeout: 5000 });
+    expect(screen.getByTestId('calendar')).toBeOnTheScreen();
+    holidaysDown = false;
+    await waitFor(() => expect(isDisabled('2024-05-20')).toBe(true), { timeout: 10_000 });
+    await fillForm();
+    await press('Submit');
+    await screen.findByText('Request has been filed successfully!');
+    expect(filings()[0]!.body).toMatchObject({ start_date: '2024-05-06T08:00:00.000Z' });
+  });
+});
+
 test('a record without a work schedule: every day disabled, a line saying so, nothing filed', async () => {
   await open({ id: 7, dim_schedules: [] });
   expect(screen.getByText(/No work schedule is on record/)).toBeOnTheScreen();

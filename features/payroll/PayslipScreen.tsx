@@ -3,6 +3,7 @@ import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { RefreshControl, ScrollView, Text, View } from 'react-native';
 
 import { PayslipCard } from './PayslipCard';
+import { PayslipPdfButton } from './PayslipPdfButton';
 import { BusyIndicator } from '@/components/BusyIndicator';
 import { Container } from '@/components/Container';
 import { Select } from '@/components/Select';
@@ -51,7 +52,17 @@ export function PayslipScreen({ employee }: Props) {
         <Text style={styles.emptyText}>No Data</Text>
       </View>
     );
-  else content = <PayslipCard payslip={payslip.data} />;
+  else
+    content = (
+      <>
+        <PayslipCard payslip={payslip.data} />
+        <PayslipPdfButton
+          payslip={payslip.data}
+          period={periods.data?.find((p) => p.id === chosen)}
+          user={employee ?? undefined}
+        />
+      </>
+    );
 
   return (
     <Container>

@@ -1,0 +1,28 @@
+import { useMemo } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { InfoCard } from './InfoCard';
+import { RepaymentBar } from './RepaymentBar';
+import { repaymentProgress, type DisbursementAmounts } from './repayment';
+import { colors } from '@/lib/theme';
+
+type Props = { disbursements: readonly DisbursementAmounts[] };
+
+/** After the disbursements: how much of the advance is repaid and how much remains; nothing without any. */
+export function RepaymentBlock({ disbursements }: Props) {
+  const progress = useMemo(() => repaymentProgress(disbursements), [disbursements]);
+  if (!progress) return null;
+  return (
+    <InfoCard title="Repayment">
+      <Text style={styles.line}>{`Repaid ${progress.repaid} of ${progress.disbursed}`}</Text>
+      <RepaymentBar progress={progress} />
+      {progress.unreadable && <Text style={styles.note}>Some amounts could not be read.</Text>}
+      <Text style={styles.line}>{`Remaining ${progress.remaining}`}</Text>
+    </InfoCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { fontSize: 14, color: colors.text },
+  note: { fontSize: 12, color: colors.muted },
+});
