@@ -3,6 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import { RepaymentBar } from './RepaymentBar';
 import { StatusBadge } from './StatusBadge';
 import { badgeWord, listDate, type CashAdvanceItem as Item } from './cashAdvance';
+import { repaidText } from './repayment';
 import { cardName } from '@/lib/cardName';
 import { formatCurrency } from '@/lib/money';
 import { makeStyles } from '@/lib/useTheme';
@@ -17,7 +18,13 @@ export function CashAdvanceItem({ item, onPress }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={cardName(amount, date, badgeWord(item.status))}
+      // The bar inside a button is not read out on its own: its words go into the card's name.
+      accessibilityLabel={cardName(
+        amount,
+        item.repayment && repaidText(item.repayment),
+        date,
+        badgeWord(item.status),
+      )}
       onPress={() => onPress(item)}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >

@@ -90,13 +90,18 @@ test('an empty list shows "No Data"', async () => {
 test('a row is named by what it shows, in order, so that voice control and screen readers agree', async () => {
   await openList([
     advance(1, 'pending', [], { amount_requested: '1234.5' }),
-    advance(2, 'approved'),
+    advance(2, 'approved', [], {
+      trans_cash_advance_disbursements: [
+        { id: 20, amount: 2500, trans_cash_advance_repayments: [{ id: 200, amount_repaid: 500 }] },
+      ],
+    }),
     advance(3, '', [], { amount_requested: 'n/a' }),
   ]);
   const names = rows().map(nameHoldsShownText);
   expect(names.map(({ name }) => name)).toEqual([
     '₱1,234.50, Jan 05 2025, Pending',
-    '₱2,500.00, Jan 05 2025, Approved',
+    // The repayment bar shows no text; its words stand in the name where the bar stands.
+    '₱2,500.00, Repaid ₱500.00 of ₱2,500.00, Jan 05 2025, Approved',
     '—, Jan 05 2025',
   ]);
   for (const { name, shown, holds } of names) expect({ name, shown, holds }).toMatchObject({ holds: true });
