@@ -105,4 +105,34 @@ describe('settings', () => {
       assert.deepEqual(app.errors, []);
     },
   );
+
+  appTest(
+    'a sign-in page answered with status 200 is not taken for a changed password',
+    { signedInAs: 'ana', path: '/home/changePass' },
+    async (app) => {
+      const { page } = app;
+      const stop = app.server.addFault({
+        path: '/api/mobile/setting/change-pass',
+        method: 'POST',
+        status: 200,
+        page: '<!doctype html><html><head><title>Wi-Fi</title></head><body>Sign in to continue</body></html>',
+      });
+      await fieldNamed(page, 'Old Password').fill(ana.password);
+      await fieldNamed(page, 'New Password').fill(NEW_PASSWORD);
+      await fieldNamed(page, 'Confirm Password').fill(NEW_PASSWORD);
+      await page.getByRole('button', { name: 'Change', exact: true }).click();
+      await closeDialog(app, "The server's answer was not understood. Please try again later.");
+      assert.equal(await page.getByText('Password changed successfully').count(), 0);
+      assert.equal(app.pathname(), '/home/changePass');
+      assert.equal(await fieldNamed(page, 'Old Password').inputValue(), ana.password);
+      assert.equal(await fieldNamed(page, 'Confirm Password').inputValue(), NEW_PASSWORD);
+
+      // With the real server back, the same press changes the password.
+      stop();
+      await page.getByRole('button', { name: 'Change', exact: true }).click();
+      await closeDialog(app, 'Password changed successfully');
+      assert.equal(app.requestsTo('/api/mobile/setting/change-pass', 'POST').length, 2);
+      assert.deepEqual(app.errors, []);
+    },
+  );
 });

@@ -26,7 +26,7 @@
  * page and the server (the seed is dated around it, time then runs on); `prepare(db)` changes the
  * seeded data before the page opens.
  *
- * The app: `page`, `server` (its `db`, `addFault({ path, status | delayMs | drop })`, `requests`),
+ * The app: `page`, `server` (its `db`, `addFault({ path, status (with `body` or an HTML `page`) | delayMs | drop })`, `requests`),
  * `requestsTo(pathname, method?)` (what reached the server, bodies parsed), `signIn(user?)` through
  * the login screen, `storedUser()`, `pathname()`, `waitForPath(pathname)`, `errors` (uncaught page
  * errors and console errors), `screenshot(name)`, `close()`.

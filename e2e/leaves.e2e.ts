@@ -29,6 +29,51 @@ async function openLongWeekend(page: Page): Promise<{ friday: string; monday: st
 
 describe('leaves', () => {
   appTest(
+    'a leave filed for 6 to 8 May shows those days on the list and the details, and 9 May stays free',
+    // Friday 2 May 2025, 09:00 in GMT+8: the request calendar opens on May, and the seed's local
+    // holiday falls on the Monday after 9 May.
+    { signedInAs: 'ana', path: null, now: '2025-05-02T01:00:00.000Z' },
+    async (app) => {
+      const { page } = app;
+      // The server keeps the GMT+8 wall clock marked "Z", as the request screen sends it.
+      const filed = await fetch(`${app.url}/api/mobile/leaves/file`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({
+          status: 'Pending',
+          reason: 'Three days in May',
+          start_date: '2025-05-06T08:00:00.000Z',
+          end_date: '2025-05-08T17:00:00.000Z',
+          leave_type_id: 11,
+          employee_id: EMPLOYEE_IDS.ana,
+          total_days: 1,
+        }),
+      });
+      assert.equal(filed.status, 200);
+
+      await app.open('/home/leaves');
+      const row = rows(app).filter({ hasText: 'Reason: Three days in May' });
+      await row.getByText('From: 5/6/2025 To: 5/8/2025', { exact: true }).waitFor();
+      await row.click();
+      await app.waitForPath('/home/leaves/details');
+      const summary = page.getByTestId('leave-summary');
+      await summary.getByText('From: May 06, 2025', { exact: true }).waitFor();
+      await summary.getByText('To: May 08, 2025', { exact: true }).waitFor();
+      await page.getByRole('button', { name: 'Back', exact: true }).click();
+      await app.waitForPath('/home/leaves');
+
+      await page.getByRole('button', { name: 'Request Leave', exact: true }).click();
+      await app.waitForPath('/home/leaves/request');
+      await page.getByTestId('calendar').waitFor();
+      for (const day of ['2025-05-06', '2025-05-07', '2025-05-08']) {
+        assert.equal(await isDisabled(page, day), true, `${day} is taken`);
+      }
+      assert.equal(await isDisabled(page, '2025-05-09'), false, '2025-05-09 is free to file');
+      assert.deepEqual(app.errors, []);
+    },
+  );
+
+  appTest(
     'a row opens its details: decisions, comments, attachments and the leave type rules',
     { signedInAs: 'ana', path: '/home/leaves', now: NOW },
     async (app) => {
@@ -120,6 +165,42 @@ describe('leaves', () => {
       assert.deepEqual(app.errors, []);
     },
   );
+
+  appTest(
+    'details and request cover the tab header and the tab bar; Back and the browser back bring them back',
+    { signedInAs: 'ana', path: '/home/leaves', now: NOW },
+    async (app) => {
+      const { page } = app;
+      // The tab header's title and settings link, and the four tabs, are on screen over the list.
+      const frame = async () => ({
+        title: await page.getByText('Leaves', { exact: true }).first().isVisible(),
+        settings: await page.getByRole('link', { name: 'Settings', exact: true }).isVisible(),
+        tabs: await page.getByRole('tab').count(),
+      });
+      const shown = { title: true, settings: true, tabs: 4 };
+      const hidden = { title: false, settings: false, tabs: 0 };
+      await page.getByText('Reason: Family trip to Baguio', { exact: true }).waitFor();
+      assert.deepEqual(await frame(), shown);
+
+      await page.getByText('Reason: Family trip to Baguio', { exact: true }).click();
+      await app.waitForPath('/home/leaves/details');
+      await page.getByTestId('leave-decision').waitFor();
+      await eventually(async () => assert.deepEqual(await frame(), hidden));
+      await page.getByRole('button', { name: 'Back', exact: true }).click();
+      await app.waitForPath('/home/leaves');
+      await eventually(async () => assert.deepEqual(await frame(), shown));
+
+      await page.getByRole('button', { name: 'Request Leave', exact: true }).click();
+      await app.waitForPath('/home/leaves/request');
+      await page.getByTestId('calendar').waitFor();
+      await eventually(async () => assert.deepEqual(await frame(), hidden));
+      await page.goBack();
+      await app.waitForPath('/home/leaves');
+      await eventually(async () => assert.deepEqual(await frame(), shown));
+      assert.deepEqual(app.errors, []);
+    },
+  );
+
   appTest(
     'a reason typed while the leave types are retried outlasts three failed reads and is filed',
     { signedInAs: 'ana', path: '/home/leaves', now: NOW },
@@ -130,7 +211,10 @@ describe('leaves', () => {
       await app.waitForPath('/home/leaves/request');
       await fieldNamed(page, 'Reason').fill('Family trip');
       // The cache tries again after one, two and four seconds; the fourth read answers.
-      await eventually(() => assert.equal(app.requestsTo('/api/mobile/leaves/file', 'GET').length, 4), 15_000);
+      await eventually(
+        () => assert.equal(app.requestsTo('/api/mobile/leaves/file', 'GET').length, 4),
+        15_000,
+      );
       await page.getByTestId('calendar').waitFor();
       assert.equal(await fieldNamed(page, 'Reason').inputValue(), 'Family trip');
 
@@ -144,7 +228,10 @@ describe('leaves', () => {
       const filed = app.requestsTo('/api/mobile/leaves/file', 'POST').map((r) => r.body);
       assert.equal(filed.length, 1);
       assert.equal(filed[0]!.reason, 'Family trip');
-      assert.deepEqual(app.errors.filter((e) => !/status of 500/.test(e)), []);
+      assert.deepEqual(
+        app.errors.filter((e) => !/status of 500/.test(e)),
+        [],
+      );
     },
   );
 });

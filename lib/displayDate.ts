@@ -20,3 +20,12 @@ export function formatLongDate(text: unknown): string {
   const value = deviceDate(text);
   return value ? `${value.format('MMMM')} ${value.date()}, ${value.format('YYYY')}` : NO_DATE;
 }
+
+/**
+ * A server time read in the device's zone and written as the device locale's numeric date, then
+ * the time with seconds ("5/10/2024, 5:00:00 PM" in US English); "—" when absent or unreadable.
+ */
+export function formatDeviceDateTime(text: unknown): string {
+  const value = deviceDate(text);
+  return value ? new Date(value.valueOf()).toLocaleString() : NO_DATE;
+}

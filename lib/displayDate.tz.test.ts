@@ -1,5 +1,5 @@
 import { listDate } from '@/features/cashAdvance/cashAdvance';
-import { formatLongDate } from './displayDate';
+import { formatDeviceDateTime, formatLongDate } from './displayDate';
 import { periodItems } from '@/features/payroll/payroll';
 
 // Server dates are read in the device's zone: a zone-less text is the device's own wall clock.
@@ -39,5 +39,24 @@ describe('dates shown in the device zone', () => {
     };
     const text = '2025-01-05T20:00:00.000Z';
     expect([listDate(text), formatLongDate(text)]).toEqual(expected[zone]);
+  });
+});
+
+describe('date and time in the device zone', () => {
+  test.each<[string, unknown, string]>([
+    ['a date alone: midnight on the device', '2024-05-10', '5/10/2024, 12:00:00 AM'],
+    ['a wall-clock text', '2024-05-10 17:30:05', '5/10/2024, 5:30:05 PM'],
+    ['absent', undefined, '—'],
+    ['empty', '', '—'],
+    ['not a date', 'soon', '—'],
+    ['not text', 1715360000000, '—'],
+  ])('%s', (_name, text, shown) => {
+    expect(formatDeviceDateTime(text)).toBe(shown);
+  });
+
+  test('an instant shows its time on the device', () => {
+    expect(formatDeviceDateTime('2024-05-10T17:00:00.000Z')).toBe(
+      new Date(Date.UTC(2024, 4, 10, 17)).toLocaleString(),
+    );
   });
 });

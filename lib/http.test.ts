@@ -5,6 +5,7 @@ import {
   isFalseLike,
   messageText,
   NO_ANSWER_IN_TIME,
+  NON_JSON_ANSWER,
   overrideWriteTimeLimit,
   TimeLimitError,
 } from './http';
@@ -30,7 +31,9 @@ describe('apiPost', () => {
     ['false', 'false', false],
     ['null', 'null', null],
     ['0', '0', 0],
-    ['a non-JSON body', '<html>portal</html>', '<html>portal</html>'],
+    ['a JSON text', '"Password updated"', 'Password updated'],
+    ['a non-JSON body, as no JSON value', '<html>portal</html>', NON_JSON_ANSWER],
+    ['a bare word', 'ok', NON_JSON_ANSWER],
   ])('%s comes back as such', async (_name, raw, expected) => {
     server.handle(() => ({ raw }));
     const result = await apiPost('/api/mobile/login', { username: 'u', password: 'p' });
@@ -69,7 +72,9 @@ describe('apiPost', () => {
       expect(messageText(failure as Error)).toBe(NO_ANSWER_IN_TIME);
       // An answer inside the limit is unaffected.
       server.handle(() => ({ body: { id: 2 }, delayMs: 10 }));
-      await expect(apiPost('/api/mobile/login', { username: 'u', password: 'p' })).resolves.toEqual({ id: 2 });
+      await expect(apiPost('/api/mobile/login', { username: 'u', password: 'p' })).resolves.toEqual({
+        id: 2,
+      });
     } finally {
       overrideWriteTimeLimit();
     }

@@ -26,6 +26,22 @@ export function parseBody(text: string): unknown {
   }
 }
 
+/**
+ * What a write resolves to when a success status carries a body that is not JSON: a proxy's or a
+ * captive portal's sign-in page, say. No JSON value equals it, so an answer reader can tell it apart.
+ */
+export const NON_JSON_ANSWER: unique symbol = Symbol('non-JSON answer');
+
+/** A write's answer: JSON when the text is JSON, the empty text for an empty body, else NON_JSON_ANSWER. */
+function parseWriteBody(text: string): unknown {
+  if (text === '') return '';
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return NON_JSON_ANSWER;
+  }
+}
+
 /** How long a write waits for the server's answer before it fails. */
 export const WRITE_TIME_LIMIT_MS = 30_000;
 
@@ -49,7 +65,12 @@ export class TimeLimitError extends ApiError {
 
 const reasonOf = (cause: unknown) => (cause instanceof Error ? cause.message : String(cause));
 
-async function send(path: string, init: RequestInit, timeLimitMs?: number): Promise<unknown> {
+async function send(
+  path: string,
+  init: RequestInit,
+  timeLimitMs?: number,
+  read = parseBody,
+): Promise<unknown> {
   const controller = timeLimitMs === undefined ? undefined : new AbortController();
   let timedOut = false;
   const timer =
@@ -79,21 +100,23 @@ async function send(path: string, init: RequestInit, timeLimitMs?: number): Prom
       // at login and for success on a filing.
       throw new ApiError(`The server's answer could not be read (${reasonOf(cause)})`, response.status);
     }
-    return parseBody(text);
+    return read(text);
   } finally {
     clearTimeout(timer);
   }
 }
 
 /**
- * One POST with a JSON body; resolves to the parsed answer of a 2xx status, fails otherwise, and
- * fails with a `TimeLimitError` when no whole answer has come within the write time limit.
+ * One POST with a JSON body; resolves to the parsed answer of a 2xx status (NON_JSON_ANSWER when it
+ * is no JSON), fails otherwise, and fails with a `TimeLimitError` when no whole answer has come
+ * within the write time limit.
  */
 export function apiPost<P extends keyof WriteBodies>(path: P, body: WriteBodies[P]): Promise<unknown> {
   return send(
     path,
     { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) },
     writeTimeLimitMs,
+    parseWriteBody,
   );
 }
 

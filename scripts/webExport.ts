@@ -11,6 +11,8 @@ const STAMP = '.export-stamp.json';
 /** What goes into the bundle; tests are left out, since they never change what is built. */
 const SOURCES = [
   'routes',
+  'features',
+  'navigation',
   'components',
   'lib',
   'assets',

@@ -169,6 +169,15 @@ describe('faults switched on by tests', () => {
     assert.equal((await server.get('/api/mobile/leaves?employee_id=1')).status, 200);
   });
 
+  test('a page sent as it stands, in place of the endpoint', async (t) => {
+    const server = await freshServer(t);
+    server.addFault({ path: LOGIN, method: 'POST', status: 200, page: '<html>Sign in to Wi-Fi</html>' });
+    const answer = await server.post(LOGIN, DEMO_USERS.ana);
+    assert.equal(answer.status, 200);
+    assert.match(answer.headers.get('content-type') ?? '', /^text\/html/);
+    assert.equal(answer.body, '<html>Sign in to Wi-Fi</html>');
+  });
+
   test('a dropped connection, and a delay before the real answer, until switched off', async (t) => {
     const server = await freshServer(t);
     const off = server.addFault({ path: LOGIN, method: 'POST', drop: true });

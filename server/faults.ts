@@ -12,7 +12,10 @@ export type Fault = {
   path: string | RegExp;
   method?: string;
   status?: number;
+  /** Sent as JSON with the status. */
   body?: unknown;
+  /** Sent as it stands, as an HTML page (a proxy's or a captive portal's), instead of `body`. */
+  page?: string;
   delayMs?: number;
   drop?: boolean;
   /** How many requests it applies to before it switches itself off; every request when absent. */
@@ -57,6 +60,15 @@ export function createFaultSwitch(): FaultSwitch {
       if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
       if (fault.drop) {
         req.socket.destroy();
+        return true;
+      }
+      if (fault.status !== undefined && fault.page !== undefined) {
+        res.writeHead(fault.status, {
+          'Content-Type': 'text/html; charset=utf-8',
+          'Content-Length': Buffer.byteLength(fault.page),
+          'Cache-Control': 'no-store',
+        });
+        res.end(fault.page);
         return true;
       }
       if (fault.status !== undefined) {

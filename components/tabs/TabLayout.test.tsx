@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 
 import HomeLayout from '@/routes/home/_layout';
 import TabLayout from '@/routes/home/(tabs)/_layout';
+import LeavesLayout from '@/routes/home/(tabs)/leaves/_layout';
 
 const stub = (text: string) =>
   function Stub() {
@@ -64,4 +65,61 @@ test('the header glyph opens settings over the tabs; back returns to the same ta
   await act(() => router.back());
   expect(screen).toHavePathname('/home/overtime');
   expect(tab('Overtime')).toBeSelected();
+});
+
+describe('a details or request screen of a feature tab', () => {
+  /** The home stack and tab group over the real leave feature stack, its screens stood in for. */
+  async function renderLeaves() {
+    await renderRouter(
+      {
+        'home/_layout': HomeLayout,
+        'home/(tabs)/_layout': TabLayout,
+        'home/(tabs)/salary': stub('payslip screen'),
+        'home/(tabs)/cashAdvance': stub('cash advance screen'),
+        'home/(tabs)/leaves/_layout': LeavesLayout,
+        'home/(tabs)/leaves/index': stub('leave list'),
+        'home/(tabs)/leaves/details': stub('leave details'),
+        'home/(tabs)/leaves/request': stub('leave request'),
+        'home/(tabs)/overtime': stub('overtime screen'),
+        'home/setting': stub('settings screen'),
+        'home/changePass': stub('password screen'),
+      },
+      { initialUrl: '/home/leaves' },
+    );
+    await screen.findByText('leave list');
+  }
+
+  /** The tab header (its title and settings link) and the tab bar, as far as they are drawn. */
+  const frame = (includeHiddenElements = false) => ({
+    title: screen.queryAllByText('Leaves', { includeHiddenElements }).length > 0,
+    settings: screen.queryAllByRole('link', { name: 'Settings', includeHiddenElements }).length > 0,
+    tabs: screen.queryAllByRole('button', { name: /^(Payroll|Loan|Leaves|Overtime)$/, includeHiddenElements })
+      .length,
+  });
+  const shown = { title: true, settings: true, tabs: 4 };
+
+  let platform: { restore: () => void } | undefined;
+  afterEach(() => platform?.restore());
+
+  test.each(['details', 'request'])(
+    'on the web, %s hides the tab header and bar until back',
+    async (name) => {
+      platform = jest.replaceProperty(Platform, 'OS', 'web');
+      await renderLeaves();
+      expect(frame()).toEqual(shown);
+      await act(() => router.push(`/home/leaves/${name}`));
+      expect(await screen.findByText(`leave ${name}`)).toBeOnTheScreen();
+      expect(frame()).toEqual({ title: false, settings: false, tabs: 0 });
+      await act(() => router.back());
+      expect(screen).toHavePathname('/home/leaves');
+      expect(frame()).toEqual(shown);
+    },
+  );
+
+  test('on a phone the header and bar stay, for the full-screen modal to cover', async () => {
+    await renderLeaves();
+    await act(() => router.push('/home/leaves/details'));
+    expect(await screen.findByText('leave details')).toBeOnTheScreen();
+    expect(frame(true)).toEqual(shown);
+  });
 });

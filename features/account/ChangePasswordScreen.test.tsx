@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 
-import { ACCOUNT_MISSING } from './account';
+import { ACCOUNT_MISSING, ANSWER_NOT_UNDERSTOOD } from './account';
 import type { UserRecord } from '@/lib/userRecord';
 import { ROUTES_DIR } from '@/test-utils/routes';
 import { withTestServer, type Reply } from '@/test-utils/server';
@@ -90,6 +90,20 @@ test('a refused old password keeps the screen, with the message under the field 
   await fireEvent.press(screen.getByRole('button', { name: 'Change' }));
   await fireEvent.press(await screen.findByRole('button', { name: 'Ok' }));
   await waitFor(() => expect(screen).toHavePathname('/home/setting'));
+});
+
+test('a sign-in page answered with status 200 changes nothing: the screen stays with what was typed', async () => {
+  await openFromSettings({ raw: '<!doctype html><html><title>Sign in to Wi-Fi</title></html>' });
+  await fill('old pass', 'new pass 1', 'new pass 1');
+  expect(await screen.findByRole('alert')).toHaveTextContent(ANSWER_NOT_UNDERSTOOD);
+  expect(screen.queryByText('Password changed successfully')).toBeNull();
+  await fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+  await waitFor(() => expect(screen.queryByRole('button', { name: 'Ok' })).toBeNull());
+  expect(screen).toHavePathname('/home/changePass');
+  expect(screen.getByLabelText('Old Password')).toHaveDisplayValue('old pass');
+  expect(screen.getByLabelText('Confirm Password')).toHaveDisplayValue('new pass 1');
+  expect(screen.getByRole('button', { name: 'Change' })).toBeEnabled();
+  expect(changes()).toHaveLength(1);
 });
 
 test('status 500 is named in the dialog and "Ok" returns to settings', async () => {

@@ -7,6 +7,7 @@ import { Container } from '@/components/Container';
 import { Input } from '@/components/Input';
 import { ModalMessage } from '@/components/ModalMessage';
 import {
+  ANSWER_NOT_UNDERSTOOD,
   changePassword,
   changePasswordDefaults,
   OLD_PASSWORD_REFUSED,
@@ -33,7 +34,8 @@ export function ChangePasswordScreen({ employee }: Props) {
   // Opened by a link of its own (a reload on the web), there is no settings screen underneath.
   const leave = () => (router.canGoBack() ? router.back() : router.replace('/home/setting'));
 
-  // Closing the message leaves the screen after anything but a refused old password.
+  // Closing the message leaves the screen after anything but a refused old password or an answer
+  // that was not understood.
   const { busy, message, submit, close } = useFiling({
     send: async (values: ChangePasswordValues) => {
       const outcome = await changePassword(values, employee);
@@ -42,6 +44,8 @@ export function ChangePasswordScreen({ employee }: Props) {
         form.setError('old_password', { type: 'server', message: OLD_PASSWORD_REFUSED });
         return { message: OLD_PASSWORD_REFUSED, leave: false };
       }
+      // Nothing says the password changed: stay, with what was typed, to try again.
+      if (outcome.kind === 'notUnderstood') return { message: ANSWER_NOT_UNDERSTOOD, leave: false };
       return { message: outcome.message, leave: true };
     },
     onLeave: leave,

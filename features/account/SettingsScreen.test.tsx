@@ -72,14 +72,20 @@ describe('settings screen', () => {
     expect(router.canGoBack()).toBe(false);
   });
 
-  test('a failed removal keeps the settings screen as it was', async () => {
+  test('a failed removal says why in the dialog and keeps the settings screen', async () => {
     await openSettings();
-    jest.mocked(AsyncStorage.removeItem).mockRejectedValueOnce(new Error('locked'));
+    jest.mocked(AsyncStorage.removeItem).mockRejectedValueOnce(new Error('The storage is locked'));
     await fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
-    await act(() => Promise.resolve());
+    expect(await screen.findByRole('alert')).toHaveTextContent('The storage is locked');
+    await fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Ok' })).toBeNull());
     expect(screen).toHavePathname('/home/setting');
     expect(screen.getByText('A B C')).toBeOnTheScreen();
     expect(await AsyncStorage.getItem('user')).not.toBeNull();
+
+    // The next press signs out.
+    await fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
+    await waitFor(() => expect(screen).toHavePathname('/auth/login'));
   });
 
   test('"Change Password" is pushed over settings; back returns here', async () => {

@@ -1,11 +1,13 @@
 import { useRouter } from 'expo-router';
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { ProfileBlock } from './ProfileBlock';
 import { Container } from '@/components/Container';
 import { MenuItem } from '@/components/MenuItem';
+import { ModalMessage } from '@/components/ModalMessage';
 import { signOut } from './account';
+import type { Message } from '@/lib/http';
 import type { UserRecord } from '@/lib/userRecord';
 
 type Props = { user: UserRecord };
@@ -14,14 +16,17 @@ type Props = { user: UserRecord };
 export function SettingsScreen({ user }: Props) {
   const router = useRouter();
   const leaving = useRef(false);
+  const [message, setMessage] = useState<Message>(null);
 
   // The record is gone before the sign-in stack opens, so its gate finds nobody signed in.
   const logout = async () => {
     if (leaving.current) return;
     leaving.current = true;
-    const removed = await signOut();
+    const outcome = await signOut();
     leaving.current = false;
-    if (removed) router.replace('/auth');
+    // A record that could not be removed still signs the employee in: say so and stay.
+    if (outcome.signedOut) router.replace('/auth');
+    else setMessage(outcome.message);
   };
 
   return (
@@ -31,6 +36,7 @@ export function SettingsScreen({ user }: Props) {
         <MenuItem icon="security" label="Change Password" onPress={() => router.push('/home/changePass')} />
         <MenuItem icon="logout" label="Logout" onPress={() => void logout()} />
       </ScrollView>
+      <ModalMessage message={message} closeModal={() => setMessage(null)} />
     </Container>
   );
 }

@@ -102,9 +102,9 @@ describe('signIn', () => {
 test('signOut removes the record; a failed removal keeps the employee signed in', async () => {
   await AsyncStorage.setItem('user', JSON.stringify(record));
   jest.mocked(AsyncStorage.removeItem).mockRejectedValueOnce(new Error('locked'));
-  await expect(signOut()).resolves.toBe(false);
+  await expect(signOut()).resolves.toEqual({ signedOut: false, message: new Error('locked') });
   expect(await AsyncStorage.getItem('user')).not.toBeNull();
-  await expect(signOut()).resolves.toBe(true);
+  await expect(signOut()).resolves.toEqual({ signedOut: true });
   expect(await AsyncStorage.getItem('user')).toBeNull();
 });
 
@@ -173,8 +173,11 @@ describe('changePassword', () => {
     ['an empty body', { raw: '' }, { kind: 'refused' }],
     ['false', { raw: 'false' }, { kind: 'refused' }],
     ['0', { raw: '0' }, { kind: 'refused' }],
-    ['a text', { raw: 'Password updated' }, { kind: 'changed' }],
+    ['a JSON text', { body: 'Password updated' }, { kind: 'changed' }],
     ['an object', { body: { success: true } }, { kind: 'changed' }],
+    ['true', { body: true }, { kind: 'changed' }],
+    ['a portal page', { raw: '<!doctype html><title>Sign in to Wi-Fi</title>' }, { kind: 'notUnderstood' }],
+    ['a bare text', { raw: 'Password updated' }, { kind: 'notUnderstood' }],
   ])('%s (%j) reads as %j', async (_name, reply, expected) => {
     server.handle(() => reply);
     await expect(changePassword(input, record)).resolves.toEqual(expected);

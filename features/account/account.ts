@@ -1,7 +1,7 @@
 // Sign-in, sign-out and password change: the two forms, the bodies they send, and how the server's
 // answers are read. The passwords only ever travel in a POST body; nothing here logs or keeps them.
 import { writePaths, type ChangePasswordBody, type LoginBody } from '@/lib/endpoints';
-import { apiPost, isFalseLike, type Message } from '@/lib/http';
+import { apiPost, isFalseLike, NON_JSON_ANSWER, type Message } from '@/lib/http';
 import { isObject } from '@/lib/parse';
 import type { ChangePasswordValues, LoginValues } from './accountForms';
 import type { UserRecord } from '@/lib/userRecord';
@@ -30,12 +30,18 @@ export function isUserRecord(value: unknown): value is UserRecord {
 export type LoginAnswer =
   { kind: 'signedIn'; record: UserRecord } | { kind: 'refused' } | { kind: 'notUnderstood' };
 
+/** A success status whose body is no JSON value: a proxy's or a captive portal's page, not the server. */
+function isForeignPage(body: unknown): boolean {
+  return body === NON_JSON_ANSWER;
+}
+
 /**
  * How the login answer of a success status reads: a false-like body refuses the credentials, an
  * employee record signs in, and anything else (a captive portal's page, a bare text, a list) is no
  * record at all.
  */
 export function readLoginAnswer(body: unknown): LoginAnswer {
+  if (isForeignPage(body)) return { kind: 'notUnderstood' };
   if (isFalseLike(body)) return { kind: 'refused' };
   if (isUserRecord(body)) return { kind: 'signedIn', record: body };
   return { kind: 'notUnderstood' };
@@ -58,13 +64,16 @@ export async function signIn(values: LoginValues): Promise<SignInOutcome> {
   }
 }
 
-/** Removes the stored record; false when the removal failed and the employee is still signed in. */
-export async function signOut(): Promise<boolean> {
+/** What "Logout" comes to: signed out, or the failure of the removal, the employee still signed in. */
+export type SignOutOutcome = { signedOut: true } | { signedOut: false; message: Error };
+
+/** Removes the stored record and waits until it is gone. */
+export async function signOut(): Promise<SignOutOutcome> {
   try {
     await UserStore.remove();
-    return true;
-  } catch {
-    return false;
+    return { signedOut: true };
+  } catch (error) {
+    return { signedOut: false, message: asError(error) };
   }
 }
 
@@ -85,7 +94,20 @@ export function changePasswordBody(values: ChangePasswordValues, email: string):
 }
 
 export type PasswordChangeOutcome =
-  { kind: 'changed' } | { kind: 'refused' } | { kind: 'failed'; message: Error | string };
+  | { kind: 'changed' }
+  | { kind: 'refused' }
+  | { kind: 'notUnderstood' }
+  | { kind: 'failed'; message: Error | string };
+
+/**
+ * How the answer of a success status reads: a false-like body refuses the old password, any other
+ * JSON value means changed, and a body that is no JSON (a portal's page) is not understood: nothing
+ * says the password was changed.
+ */
+export function readPasswordAnswer(body: unknown): Exclude<PasswordChangeOutcome, { kind: 'failed' }> {
+  if (isForeignPage(body)) return { kind: 'notUnderstood' };
+  return isFalseLike(body) ? { kind: 'refused' } : { kind: 'changed' };
+}
 
 /**
  * Sends the change for the stored employee. Without a record (or one without an e-mail address)
@@ -99,8 +121,7 @@ export async function changePassword(
   const email = user?.email;
   if (typeof email !== 'string' || email === '') return { kind: 'failed', message: ACCOUNT_MISSING };
   try {
-    const body = await apiPost(writePaths.changePassword, changePasswordBody(values, email));
-    return isFalseLike(body) ? { kind: 'refused' } : { kind: 'changed' };
+    return readPasswordAnswer(await apiPost(writePaths.changePassword, changePasswordBody(values, email)));
   } catch (error) {
     return { kind: 'failed', message: asError(error) };
   }

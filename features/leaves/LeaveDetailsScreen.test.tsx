@@ -54,18 +54,21 @@ test('the request card, the type rules and Back', async () => {
   ]) {
     expect(screen.getByText(line)).toBeTruthy();
   }
-  // On a device in GMT+8 the end instant falls on the next day.
-  expect(screen.getByText('To: May 09, 2024')).toBeTruthy();
+  // The leave's GMT+8 day as the server writes it, though 17:00 "Z" is 9 May on this device.
+  expect(screen.getByText('To: May 08, 2024')).toBeTruthy();
   expect(screen.queryByText('Attachments:')).toBeNull();
   await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
   expect(onBack).toHaveBeenCalledTimes(1);
 });
 
+// The same colours as the list row: letter case does not count.
 test.each([
   ['approved', 'Status: approved', colors.approved],
-  ['Approved', 'Status: Approved', colors.pending],
+  ['Approved', 'Status: Approved', colors.approved],
+  ['APPROVED', 'Status: APPROVED', colors.approved],
   ['rejected', 'Status: rejected', colors.rejected],
-  ['REJECTED', 'Status: REJECTED', colors.pending],
+  ['Rejected', 'Status: Rejected', colors.rejected],
+  ['REJECTED', 'Status: REJECTED', colors.rejected],
   ['on hold', 'Status: on hold', colors.pending],
   [undefined, 'Status: Pending', colors.pending],
   ['', 'Status: Pending', colors.pending],

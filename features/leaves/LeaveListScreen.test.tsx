@@ -66,8 +66,8 @@ test('each row: type, device-locale dates, reason, and the status as sent in its
   await openTab();
   await screen.findByText('Reason: Errand');
   expect(screen.getAllByText('Vacation Leave')).toHaveLength(6);
-  // 17:00 UTC on 8 May is already 9 May on this device in GMT+8.
-  expect(screen.getAllByText('From: 5/6/2024 To: 5/9/2024')).toHaveLength(6);
+  // The leave's GMT+8 days as the server writes them, though 17:00 "Z" is 9 May on this device.
+  expect(screen.getAllByText('From: 5/6/2024 To: 5/8/2024')).toHaveLength(6);
   const circle = screen.getAllByTestId('leave-type-circle')[0]!;
   expect(StyleSheet.flatten(circle.props.style).backgroundColor).toBe(typeColor('VL'));
   expect(within(circle).getByText('VL')).toBeOnTheScreen();
@@ -85,8 +85,8 @@ test('each row: type, device-locale dates, reason, and the status as sent in its
   // Each row is named by what it shows, in order.
   const named = screen.getAllByRole('button', { name: /^VL, Vacation Leave, / }).map(nameHoldsShownText);
   expect(named[0]).toEqual({
-    name: 'VL, Vacation Leave, From: 5/6/2024 To: 5/9/2024, Reason: Trip, Status: APPROVED',
-    shown: 'VL Vacation Leave From: 5/6/2024 To: 5/9/2024 Reason: Trip Status: APPROVED',
+    name: 'VL, Vacation Leave, From: 5/6/2024 To: 5/8/2024, Reason: Trip, Status: APPROVED',
+    shown: 'VL Vacation Leave From: 5/6/2024 To: 5/8/2024 Reason: Trip Status: APPROVED',
     holds: true,
   });
   expect(named.map(({ holds }) => holds)).toEqual([true, true, true, true, true, true]);

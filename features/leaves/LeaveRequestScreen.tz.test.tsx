@@ -112,9 +112,6 @@ async function fillForm(reason = 'Family trip') {
 }
 
 describe('the disabled days', () => {
-  // A leave ending at 17:00 UTC ends on the next day on a device in GMT+8.
-  const lateEnd: Record<string, boolean> = { 'Asia/Manila': true, UTC: false, 'America/New_York': false };
-
   test(`past days, existing leaves, public holidays and days off, on a device in ${zone}`, async () => {
     await open();
     const expected: [string, boolean][] = [
@@ -126,11 +123,11 @@ describe('the disabled days', () => {
       ['2024-05-13', true], // pending leave
       ['2024-05-14', true],
       ['2024-05-15', false], // "Rejected"
-      ['2024-05-16', true], // "rejected" in lower case still counts
+      ['2024-05-16', false], // "rejected" in lower case: rejected all the same
       ['2024-05-20', true], // public holiday
       ['2024-05-21', false], // the day the holiday no longer applies
       ['2024-05-22', true], // approved leave
-      ['2024-05-23', lateEnd[zone]!],
+      ['2024-05-23', false], // the day after, in every zone
       ['2024-05-27', false], // not a public holiday
     ];
     expect(expected.map(([key]) => [key, isDisabled(key)])).toEqual(expected);
@@ -320,13 +317,30 @@ describe('while the reads are retried', () => {
   });
 });
 
-test('a record without a work schedule: every day disabled, a line saying so, nothing filed', async () => {
-  await open({ id: 7, dim_schedules: [] });
-  expect(screen.getByText(/No work schedule is on record/)).toBeOnTheScreen();
+const withTimes = (times: object) => ({
+  id: 7,
+  dim_schedules: [{ ...schedule, ref_batch_schedules: { break_min: 60, ...times } }],
+});
+
+test.each([
+  ['no work schedule', { id: 7, dim_schedules: [] }],
+  ['a schedule without a clock-in', withTimes({ clock_out: '1970-01-01T17:00:00.000Z' })],
+  [
+    'a schedule with an unreadable clock-out',
+    withTimes({ clock_in: '1970-01-01T08:00:00.000Z', clock_out: 'late' }),
+  ],
+])('%s: every day disabled, a line saying so, no times seeded, nothing filed', async (_name, record) => {
+  await open(record);
+  expect(
+    screen.getByText('No work schedule is on record, so no leave can be filed. Please contact HR.'),
+  ).toBeOnTheScreen();
   expect(['2024-05-02', '2024-05-06', '2024-05-31'].map(isDisabled)).toEqual([true, true, true]);
+  // The time of day at opening (20:30 in GMT+8) is no schedule time.
+  expect(screen.queryByDisplayValue('08:30 pm')).toBeNull();
   await fillForm();
   await press('Submit');
   await act(() => jest.advanceTimersByTimeAsync(200));
+  expect(screen.queryByText(/must be within your time/)).toBeNull();
   expect(filings()).toEqual([]);
 });
 

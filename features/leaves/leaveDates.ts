@@ -1,24 +1,36 @@
-// How the leave screens write server dates: each is the instant read in the device's zone.
-import { deviceDate as deviceValue, NO_DATE } from '@/lib/displayDate';
+// How the leave screens write server dates. A leave's own start and end are GMT+8 wall-clock stamps
+// (the server marks that wall clock "Z", as the filing sends it), so their days are read as written,
+// whatever the device's zone. Decision and comment times are instants shown in the device's zone.
+import { toGMT8, type DateTime } from '@/lib/dateTime';
+import { deviceDate as deviceValue, formatDeviceDateTime, NO_DATE } from '@/lib/displayDate';
 
 export { NO_DATE };
 
-/** The device locale's numeric date: 5/6/2024 for US English. */
+/** A leave's start or end as its GMT+8 wall clock; undefined when absent or not a dated text. */
+export function leaveWallClock(value: unknown): DateTime | undefined {
+  // A bare time of day ("08:00") names no day, though the GMT+8 reader would place it on today.
+  if (typeof value !== 'string' || !/^\s*\d{4}/.test(value)) return undefined;
+  const parsed = toGMT8(value);
+  return parsed.isValid() ? parsed : undefined;
+}
+
+/** The device locale's numeric date of a leave's day: 5/6/2024 for US English. */
 export function localeDate(value: string | undefined): string {
-  const parsed = deviceValue(value);
-  return parsed ? new Date(parsed.valueOf()).toLocaleDateString() : NO_DATE;
+  const day = leaveWallClock(value);
+  if (!day) return NO_DATE;
+  // The same calendar day at noon on the device, so that the locale writes that day.
+  const local = new Date(2000, 0, 1, 12);
+  local.setFullYear(day.year(), day.month(), day.date());
+  return local.toLocaleDateString();
 }
 
-/** The device locale's numeric date, then the time with seconds. */
-export function localeDateTime(value: string | undefined): string {
-  const parsed = deviceValue(value);
-  return parsed ? new Date(parsed.valueOf()).toLocaleString() : NO_DATE;
-}
-
-/** "May 06, 2024". */
+/** A leave's day written "May 06, 2024". */
 export function longDate(value: string | undefined): string {
-  return deviceValue(value)?.format('MMMM DD, YYYY') ?? NO_DATE;
+  return leaveWallClock(value)?.format('MMMM DD, YYYY') ?? NO_DATE;
 }
+
+/** The device locale's numeric date, then the time with seconds, in the device's zone. */
+export const localeDateTime = formatDeviceDateTime;
 
 const plural = (n: number, one: string) => `${n} ${one}${n === 1 ? '' : 's'}`;
 

@@ -10,23 +10,23 @@ type DayNumber = number;
 /** Days already taken, as sorted, non-overlapping, inclusive runs of day numbers. */
 export type TakenDays = readonly (readonly [DayNumber, DayNumber])[];
 
-/** The device-zone calendar day of an instant, as a day number. */
-function deviceDayNumber(instantMs: number): DayNumber {
-  const d = new Date(instantMs);
-  return Date.UTC(d.getFullYear(), d.getMonth(), d.getDate()) / DAY_MS;
+/** The calendar day that a wall clock held in UTC fields falls on, as a day number. */
+function wallClockDayNumber(wallClockMs: number): DayNumber {
+  return Math.floor(wallClockMs / DAY_MS);
 }
 
 /**
- * Turns leaves, given as start and end instants, into runs of device-zone calendar days, both ends
- * included. A leave whose ends cannot be read, or whose end lies before its start, covers no day.
+ * Turns leaves, given as their start and end wall clocks held in UTC fields (GMT+8 values), into runs
+ * of the calendar days they name, both ends included, on any device. A leave whose ends cannot be
+ * read, or whose end lies before its start, covers no day.
  * Done once per answer, so that each day of the window is then tested in constant time.
  */
 export function toTakenDays(leaves: Iterable<{ start: number; end: number }>): TakenDays {
   const runs: [DayNumber, DayNumber][] = [];
   for (const { start, end } of leaves) {
     if (!Number.isFinite(start) || !Number.isFinite(end)) continue;
-    const from = deviceDayNumber(start);
-    const to = deviceDayNumber(end);
+    const from = wallClockDayNumber(start);
+    const to = wallClockDayNumber(end);
     if (to >= from) runs.push([from, to]);
   }
   runs.sort((a, b) => a[0] - b[0]);

@@ -48,18 +48,12 @@ describe('the window and the past days', () => {
 });
 
 describe('days taken by existing leaves', () => {
-  // The leave's ends are read as device-zone days; in GMT+8 the end instant falls on 9 May.
-  const expected: Record<string, string[]> = {
-    'Asia/Manila': ['2024-05-06', '2024-05-07', '2024-05-08', '2024-05-09'],
-    UTC: ['2024-05-06', '2024-05-07', '2024-05-08'],
-    'America/New_York': ['2024-05-06', '2024-05-07', '2024-05-08'],
-  };
-
+  // A leave's ends are GMT+8 wall clocks held in UTC fields: they name their own days on any device.
   test(`a leave from 2024-05-06T08:00Z to 2024-05-08T17:00Z in ${zone}`, () => {
     const taken = toTakenDays([
       { start: at('2024-05-06T08:00:00.000Z'), end: at('2024-05-08T17:00:00.000Z') },
     ]);
-    expect(future(build({ taken }))).toEqual(expected[zone]);
+    expect(future(build({ taken }))).toEqual(['2024-05-06', '2024-05-07', '2024-05-08']);
   });
 
   test('unreadable ends and an end before the start cover nothing', () => {
@@ -76,10 +70,7 @@ describe('days taken by existing leaves', () => {
     const leave = fc.record({ start: instant, end: instant });
     fc.assert(
       fc.property(fc.array(leave, { maxLength: 30 }), (leaves) => {
-        const dayOf = (ms: number) => {
-          const d = new Date(ms);
-          return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-        };
+        const dayOf = (ms: number) => new Date(ms).toISOString().slice(0, 10);
         const naive = future(keys('2023-01-01', '2025-12-31')).filter((k) =>
           leaves.some((l) => dayOf(l.start) <= k && k <= dayOf(l.end)),
         );

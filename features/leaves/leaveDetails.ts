@@ -1,8 +1,8 @@
 // The leave details screen reads everything from the record that the list passes in the route
 // parameter `leaveRequest`; nothing is fetched.
 import { withUniqueKeys } from '@/lib/listKeys';
+import { statusColor, type StatusColours } from '@/lib/format';
 import { asBoolean, asObject, asString, objectList, type JsonObject } from '@/lib/parse';
-import type { StatusColours } from '@/lib/format';
 import { capitalize } from '@/lib/text';
 
 /** The leave type's details as a request carries them inside `trans_leave_types`. */
@@ -105,13 +105,12 @@ export function leaveDetailsOf(record: JsonObject): LeaveDetails {
 
 /**
  * The decision card's status: the status as sent, or "Pending" when there is none (no decision is
- * no approval). Coloured by exact letter case: only "approved" is green and only "rejected" red.
+ * no approval). Coloured as the list row colours it: approved green and rejected red, in any letter
+ * case, anything else yellow.
  */
 export function detailsStatus(
   status: string | undefined,
   colors: StatusColours,
 ): { text: string; color: string } {
-  const color =
-    status === 'approved' ? colors.approved : status === 'rejected' ? colors.rejected : colors.pending;
-  return { text: status ? status : 'Pending', color };
+  return { text: status ? status : 'Pending', color: statusColor(status, colors) };
 }

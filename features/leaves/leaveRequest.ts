@@ -18,14 +18,28 @@ export type LeaveSchedule = {
   workDays: WorkDays;
 };
 
-/** The first work schedule, or undefined when the record has none. */
+/** A schedule time as a GMT+8 value; undefined when it is missing or does not read as a time. */
+function scheduleTime(value: unknown): DateTime | undefined {
+  // Only a text: the GMT+8 reader would take a missing value for the current time.
+  const text = asString(value);
+  const time = text === undefined ? undefined : toGMT8(text);
+  return time?.isValid() ? time : undefined;
+}
+
+/**
+ * The first work schedule, or undefined when the record has none, or when its clock-in or clock-out
+ * is missing or unreadable: without both times there is nothing to seed the fields or check them by.
+ */
 export function leaveScheduleOf(user: UserRecord): LeaveSchedule | undefined {
   const schedule = firstSchedule(user);
   if (!schedule) return undefined;
   const batch = asObject(schedule.ref_batch_schedules) ?? {};
+  const clockIn = scheduleTime(batch.clock_in);
+  const clockOut = scheduleTime(batch.clock_out);
+  if (!clockIn || !clockOut) return undefined;
   return {
-    clockIn: toGMT8(asString(batch.clock_in)),
-    clockOut: toGMT8(asString(batch.clock_out)),
+    clockIn,
+    clockOut,
     breakMin: asNumber(batch.break_min) ?? 0,
     workDays: workDaysOf(schedule.days_json),
   };

@@ -85,8 +85,34 @@ test('a range without its last day stops the clock rules, and no control shows i
   expect(shown.reason).toBe('Reason is required');
 });
 
+test.each([
+  ['no schedule', undefined],
+  ['no batch schedule', { days_json: eightToFive.days_json }],
+  ['no clock-in', { ...eightToFive, ref_batch_schedules: { clock_out: '1970-01-01T17:00:00.000Z' } }],
+  ['no clock-out', { ...eightToFive, ref_batch_schedules: { clock_in: '1970-01-01T08:00:00.000Z' } }],
+  [
+    'a null clock-in',
+    { ...eightToFive, ref_batch_schedules: { ...eightToFive.ref_batch_schedules, clock_in: null } },
+  ],
+  [
+    'an unreadable clock-out',
+    { ...eightToFive, ref_batch_schedules: { ...eightToFive.ref_batch_schedules, clock_out: 'late' } },
+  ],
+])('%s: no schedule to file against', (_name, schedule) => {
+  expect(leaveScheduleOf(user(schedule as Schedule | undefined))).toBeUndefined();
+});
+
+test('a schedule whose times are bare times of day is a schedule', () => {
+  const found = leaveScheduleOf(
+    user({ ...eightToFive, ref_batch_schedules: { clock_in: '08:00:00', clock_out: '17:00' } }),
+  );
+  expect([found?.clockIn.format('HH:mm:ss'), found?.clockOut.format('HH:mm:ss')]).toEqual([
+    '08:00:00',
+    '17:00:00',
+  ]);
+});
+
 test('without a schedule the clock rules have nothing to check against', () => {
-  expect(leaveScheduleOf(user())).toBeUndefined();
   const bare = leaveRequestSchema(undefined);
   expect(bare.safeParse({ ...valid, clock_in: '', clock_out: '' }).success).toBe(true);
 });

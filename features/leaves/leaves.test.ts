@@ -56,9 +56,17 @@ test.each([
     [],
   ],
   [
-    'a lower-case "rejected" leave still takes its days',
-    [leave('rejected', '2024-05-06T00:00:00.000Z', '2024-05-07T00:00:00.000Z')],
-    ['2024-05-06', '2024-05-07'],
+    'a rejected leave takes none, in any letter case',
+    [
+      leave('rejected', '2024-05-06T00:00:00.000Z', '2024-05-07T00:00:00.000Z'),
+      leave('REJECTED', '2024-05-09T00:00:00.000Z', '2024-05-09T00:00:00.000Z'),
+    ],
+    [],
+  ],
+  [
+    'a word that only holds "rejected" is no rejection',
+    [leave('Not rejected', '2024-05-06T00:00:00.000Z', '2024-05-06T00:00:00.000Z')],
+    ['2024-05-06'],
   ],
   [
     'a leave without a leave type takes none',
@@ -71,9 +79,9 @@ test.each([
     [],
   ],
   [
-    'a GMT+8 device reads 17:00 UTC as the next day',
+    'a leave ending at 17:00 takes its own last day, not the next one',
     [leave('Approved', '2024-05-06T08:00:00.000Z', '2024-05-08T17:00:00.000Z')],
-    ['2024-05-06', '2024-05-07', '2024-05-08', '2024-05-09'],
+    ['2024-05-06', '2024-05-07', '2024-05-08'],
   ],
 ])('%s', (_name, leaves, expected) => {
   expect(takenDays([entry(3, 'Vacation Leave', leaves)])).toEqual(expected);

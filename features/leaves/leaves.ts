@@ -1,7 +1,7 @@
 // Data access of the leave feature: the records read from the server, the keys of its two reads
 // and the hooks that watch them.
-import { DateTime } from '@/lib/dateTime';
 import { asNumber, asObject, asString, objectList, type JsonObject } from '@/lib/parse';
+import { leaveWallClock } from './leaveDates';
 import { toTakenDays, type TakenDays } from './leaveDays';
 import { leaveTypeDetails } from './leaveDetails';
 
@@ -51,15 +51,19 @@ export const LEAVE_TYPE_PLACEHOLDER: LeaveTypeItem = {
 /** What the request screen takes from the leave types answer, worked out once per answer. */
 export type LeaveTypesAnswer = { items: LeaveTypeItem[]; taken: TakenDays };
 
-/** The instant a server date names, read in the device's zone (NaN when it cannot be read). */
-function deviceInstant(value: unknown): number {
-  return typeof value === 'string' ? DateTime.parse(value).valueOf() : NaN;
+/** A leave's start or end as a GMT+8 value, whose UTC fields hold its wall clock (NaN when unreadable). */
+function wallClockMs(value: unknown): number {
+  return leaveWallClock(value)?.valueOf() ?? NaN;
 }
+
+/** The server's word for a refused leave, in whatever letter case it comes. */
+const isRejected = (status: unknown) => typeof status === 'string' && status.toLowerCase() === 'rejected';
 
 /**
  * The drop-down items (the placeholder, then one per leave type in the order received) and the days
- * taken by the employee's existing leaves: every leave of every type that has a leave type and whose
- * status is not exactly "Rejected" (a lower-case "rejected" still counts as taken).
+ * taken by the employee's existing leaves: every leave of every type that has a leave type and was not
+ * rejected ("Rejected", "rejected" or any other letter case). A leave takes
+ * the GMT+8 days its start and end name, the same on any device.
  * A type without a numeric id cannot be filed against, so it gets no item.
  */
 export function parseLeaveTypes(raw: unknown): LeaveTypesAnswer {
@@ -75,8 +79,8 @@ export function parseLeaveTypes(raw: unknown): LeaveTypesAnswer {
     }
     for (const leave of objectList(type.trans_leaves)) {
       const typeId = asNumber(leave.leave_type_id);
-      if (!typeId || leave.status === 'Rejected') continue;
-      leaves.push({ start: deviceInstant(leave.start_date), end: deviceInstant(leave.end_date) });
+      if (!typeId || isRejected(leave.status)) continue;
+      leaves.push({ start: wallClockMs(leave.start_date), end: wallClockMs(leave.end_date) });
     }
   }
   return { items, taken: toTakenDays(leaves) };

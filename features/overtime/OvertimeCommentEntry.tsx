@@ -1,25 +1,19 @@
 import { Text, View } from 'react-native';
 
+import { formatDeviceDateTime } from '@/lib/displayDate';
 import type { CommentReply } from './overtimeDetails';
 import { makeStyles } from '@/lib/useTheme';
 
-/** The device's own date-and-time text for a stamp, in the device's zone; nothing when unreadable. */
-function localStamp(timestamp: string | undefined): string {
-  if (!timestamp) return '';
-  const when = new Date(timestamp);
-  return Number.isNaN(when.valueOf()) ? '' : when.toLocaleString();
-}
-
 type Props = { entry: CommentReply };
 
-/** A comment or a reply: author in bold, message, and its time in small grey type. */
+/** A comment or a reply: author in bold, message, and its time in small grey type ("—" when unreadable). */
 export function OvertimeCommentEntry({ entry }: Props) {
   const styles = useStyles();
   return (
     <View style={styles.entry}>
       <Text style={styles.author}>{entry.author}</Text>
       <Text style={styles.message}>{entry.message}</Text>
-      <Text style={styles.stamp}>{localStamp(entry.timestamp)}</Text>
+      <Text style={styles.stamp}>{formatDeviceDateTime(entry.timestamp)}</Text>
     </View>
   );
 }

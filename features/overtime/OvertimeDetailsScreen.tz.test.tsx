@@ -133,6 +133,33 @@ test('comments come with their replies in order; an empty thread shows no box', 
   expect(screen.queryByText('Comments:')).toBeNull();
 });
 
+// The leave details write comment times with the same reader: the device's zone, "—" when unreadable.
+test('a comment time without a zone is the device wall clock; an unreadable one shows a dash', async () => {
+  const thread = [
+    { id: 1, author: 'Ana Cruz', message: 'Dated', timestamp: '2024-05-10', replies: [] },
+    {
+      id: 2,
+      author: 'Ben Reyes',
+      message: 'Undated',
+      timestamp: 'soon',
+      replies: [{ id: 3, author: 'Dan Lim', message: 'Noon', timestamp: '2024-05-10 12:00' }],
+    },
+  ];
+  await show({ ...request, evaluators: { ...request.evaluators, comments: thread } });
+  const shown = texts();
+  expect(shown.slice(shown.indexOf('Comments:') + 1, shown.indexOf('Evaluators'))).toEqual([
+    'Ana Cruz',
+    'Dated',
+    '5/10/2024, 12:00:00 AM',
+    'Ben Reyes',
+    'Undated',
+    '—',
+    'Dan Lim',
+    'Noon',
+    '5/10/2024, 12:00:00 PM',
+  ]);
+});
+
 test.each([
   ['both times', { clock_in: '2024-05-10T17:00:00.000Z', clock_out: '2024-05-10T19:30:00.000Z' }, true],
   ['no clock-out', { clock_in: '2024-05-10T17:00:00.000Z', clock_out: null }, false],

@@ -205,6 +205,10 @@ test('a refused write shows its failure, keeps the form, and can be sent again',
 test.each([
   ['no schedule', { ...user, dim_schedules: [] }],
   ['a schedule without its clock-out', { ...user, dim_schedules: [{ ref_batch_schedules: {} }] }],
+  [
+    'a schedule clock-out with no time in it',
+    { ...user, dim_schedules: [{ ...user.dim_schedules![0], clock_out: '1970-01-01' }] },
+  ],
 ])('%s: a line says so, and nothing is asked or filed', async (_name, record) => {
   await open(record as UserRecord);
   expect(await screen.findByText(/No work schedule is on record/)).toBeOnTheScreen();
@@ -213,3 +217,13 @@ test.each([
   expect(backs).toBe(1);
   expect(server.requests).toEqual([]);
 });
+
+test.each(['1970-01-01T17:00:00Z', '1970-01-01T17:00:00+08:00'])(
+  'a schedule clock-out written %s asks for the logs after 17:00:00',
+  async (clock_out) => {
+    await open({ ...user, dim_schedules: [{ ...user.dim_schedules![0], clock_out }] });
+    expect(await screen.findByText('Select Date')).toBeOnTheScreen();
+    expect(screen.queryByText(/No work schedule is on record/)).toBeNull();
+    expect(server.requests.map((r) => r.path)).toEqual([LOGS]);
+  },
+);

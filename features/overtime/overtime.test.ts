@@ -23,12 +23,19 @@ describe('the time of day sent with the log query', () => {
   test.each([
     ['1970-01-01T17:00:00.000Z', '17:00:00'],
     ['2024-05-10T08:05:09.5+08:00', '08:05:09'],
-    // Cut at the first "T" and the next ".": a later "T" or "." changes nothing.
+    // Read after the first "T"; whatever follows the fraction's "." is not read.
     ['1970-01-01T17:00:00.000T12.5', '17:00:00'],
-    // No millisecond part to cut at.
-    ['1970-01-01T17:00:00Z', null],
+    // No fraction, or a zone: the time as written.
+    ['1970-01-01T17:00:00Z', '17:00:00'],
+    ['1970-01-01T17:00:00+08:00', '17:00:00'],
+    ['1970-01-01T17:00:00-0500', '17:00:00'],
+    ['1970-01-01T17:00:00', '17:00:00'],
+    ['1970-01-01T17:00Z', '17:00:00'],
     ['17:00:00', null],
     ['', null],
+    ['1970-01-01T', null],
+    ['1970-01-01T17:00:00 pm', null],
+    ['1970-01-01T17:00:00+08:00&x=1', null],
     // A cut that is not HH:mm:ss never reaches the query text.
     ['1970-01-01T17:00&employee_id=1.000Z', null],
     ['1970-01-01T7:00:00.000Z', null],

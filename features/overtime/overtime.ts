@@ -51,19 +51,22 @@ export function overtimeListKey(user: StoredUser): string | null {
   return id === undefined ? null : readPaths.overtime(id);
 }
 
+// After the first "T": hours and minutes, seconds when written, then a fraction (whatever follows
+// its "." is not read), a zone ("Z", "+08:00", "+0800", "+08"), or nothing.
+const SCHEDULE_TIME = /^(\d{2}:\d{2})(:\d{2})?(?:\..*|[Zz]|[+-]\d{2}(?::?\d{2})?)?$/s;
+
 /**
- * The time of day sent with the log query: the part of the schedule's clock-out text after its first
- * "T" and before the next "." (1970-01-01T17:00:00.000Z gives 17:00:00). Anything that does not cut
- * to an HH:mm:ss time gives null, so that no query goes out with a broken or altered query text.
+ * The time of day sent with the log query: the HH:mm:ss written after the schedule's clock-out
+ * text's first "T", as written, with or without a fraction or a zone (1970-01-01T17:00:00.000Z,
+ * 1970-01-01T17:00:00Z and 1970-01-01T17:00:00+08:00 all give 17:00:00). A text with no readable
+ * time there gives null, so that no query goes out with a broken or altered query text.
  */
 export function clockOutQueryTime(clockOut: unknown): string | null {
   if (typeof clockOut !== 'string') return null;
   const t = clockOut.indexOf('T');
   if (t < 0) return null;
-  const dot = clockOut.indexOf('.', t + 1);
-  if (dot < 0) return null;
-  const time = clockOut.slice(t + 1, dot);
-  return /^\d{2}:\d{2}:\d{2}$/.test(time) ? time : null;
+  const time = SCHEDULE_TIME.exec(clockOut.slice(t + 1));
+  return time ? `${time[1]}${time[2] ?? ':00'}` : null;
 }
 
 /** What the request screen needs of the first work schedule. */

@@ -10,6 +10,21 @@ import { withTestServer } from '@/test-utils/server';
 // The phone's print service and share sheet are native; the test stands in for them.
 jest.mock('expo-print', () => ({ printToFileAsync: jest.fn() }));
 jest.mock('expo-sharing', () => ({ isAvailableAsync: jest.fn(), shareAsync: jest.fn() }));
+// A stand-in for the device's files: a move renames the file in place, as the module does.
+const mockMoves: { from: string; to: string; overwrite?: boolean }[] = [];
+jest.mock('expo-file-system', () => {
+  class File {
+    uri: string;
+    constructor(...parts: (string | { uri: string })[]) {
+      this.uri = parts.map((p) => (typeof p === 'string' ? p : p.uri)).join('/');
+    }
+    moveSync(to: { uri: string }, options?: { overwrite?: boolean }) {
+      mockMoves.push({ from: this.uri, to: to.uri, overwrite: options?.overwrite });
+      this.uri = to.uri;
+    }
+  }
+  return { File, Paths: { cache: { uri: 'file:///cache' } } };
+});
 
 const line = (type: string, name: string, amount: unknown) => ({ amount, ref_payheads: { name, type } });
 const slips: Record<string, unknown[]> = {
@@ -33,6 +48,7 @@ const USER = { id: 7, first_name: 'Ana', last_name: 'Reyes', email: 'ana@x.ph' }
 
 beforeEach(async () => {
   jest.clearAllMocks();
+  mockMoves.length = 0;
   await AsyncStorage.clear();
   jest.mocked(Sharing.isAvailableAsync).mockResolvedValue(true);
   jest.mocked(Sharing.shareAsync).mockResolvedValue(undefined);
@@ -67,7 +83,14 @@ test('the PDF of the payslip is printed from its HTML and offered in the share s
 
   printed({ uri: 'file:///cache/Print/abc.pdf' });
   await waitFor(() => expect(saveButton()).toBeEnabled());
-  expect(Sharing.shareAsync).toHaveBeenCalledWith('file:///cache/Print/abc.pdf', {
+  expect(mockMoves).toEqual([
+    {
+      from: 'file:///cache/Print/abc.pdf',
+      to: 'file:///cache/payslip-2025-01-01-2025-01-15.pdf',
+      overwrite: true,
+    },
+  ]);
+  expect(Sharing.shareAsync).toHaveBeenCalledWith('file:///cache/payslip-2025-01-01-2025-01-15.pdf', {
     mimeType: 'application/pdf',
     UTI: 'com.adobe.pdf',
     dialogTitle: 'payslip-2025-01-01-2025-01-15.pdf',

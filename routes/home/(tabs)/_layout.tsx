@@ -3,14 +3,17 @@ import { Tabs } from 'expo-router/js-tabs';
 import { SettingsLink } from '@/components/tabs/SettingsLink';
 import { TabBar } from '@/components/tabs/TabBar';
 import { TabHeaderTitle } from '@/components/tabs/TabHeaderTitle';
+import { useFeatureOverlay } from '@/components/tabs/useFeatureOverlay';
 
 export default function TabLayout() {
+  const overlay = useFeatureOverlay();
   return (
     <Tabs
-      tabBar={(props) => <TabBar {...props} />}
+      tabBar={(props) => (overlay ? null : <TabBar {...props} />)}
       screenOptions={{
         headerRight: () => <SettingsLink />,
         headerTitle: (props) => <TabHeaderTitle {...props} />,
+        headerShown: !overlay,
       }}
     >
       <Tabs.Screen name="salary" options={{ title: 'Payroll' }} />
