@@ -73,7 +73,7 @@ test('each row: type, device-locale dates, reason, and the status as sent in its
   expect(within(circle).getByText('VL')).toBeOnTheScreen();
   const statuses = screen
     .getAllByText(/^Status: /)
-    .map((t) => [t.props.children, StyleSheet.flatten(t.props.style).color]);
+    .map((t) => [t.props.children.join(''), StyleSheet.flatten(t.props.style).color]);
   expect(statuses).toEqual([
     ['Status: APPROVED', colors.approved],
     ['Status: Rejected', colors.rejected],

@@ -14,24 +14,31 @@ type Props = { leave: LeaveRequest; onPress: (leave: LeaveRequest) => void };
 export function LeaveRequestItem({ leave, onPress }: Props) {
   const { colors } = useTheme();
   const styles = useStyles();
-  const period = `From: ${localeDate(leave.start_date)} To: ${localeDate(leave.end_date)}`;
-  const reason = `Reason: ${leave.reason}`;
-  const status = `Status: ${listStatusText(leave.status)}`;
+  const [from, to] = [localeDate(leave.start_date), localeDate(leave.end_date)];
+  const status = listStatusText(leave.status);
   return (
     <Pressable
       style={styles.card}
       onPress={() => onPress(leave)}
       accessibilityRole="button"
-      accessibilityLabel={cardName(leave.code, leave.name, period, reason, status)}
+      accessibilityLabel={cardName(
+        leave.code,
+        leave.name,
+        `From: ${from} To: ${to}`,
+        `Reason: ${leave.reason}`,
+        `Status: ${status}`,
+      )}
     >
       <View style={styles.head}>
         <LeaveTypeCircle code={leave.code} />
         <Text style={styles.name}>{leave.name}</Text>
       </View>
-      <Text style={styles.line}>{period}</Text>
-      <Text style={styles.line}>{reason}</Text>
+      <Text style={styles.line}>
+        From: {from} To: {to}
+      </Text>
+      <Text style={styles.line}>Reason: {leave.reason}</Text>
       <View style={styles.divider} />
-      <Text style={[styles.status, { color: statusColor(leave.status, colors) }]}>{status}</Text>
+      <Text style={[styles.status, { color: statusColor(leave.status, colors) }]}>Status: {status}</Text>
     </Pressable>
   );
 }

@@ -16,22 +16,26 @@ export function OvertimeItem({ request, onPress }: Props) {
   const styles = useStyles();
   const day = formatDeviceDay(request.date);
   const badge = overtimeBadge(request.status, colors.overtimeBadge).label;
-  const requested = `Requested: ${request.requested_mins ?? ''} minutes`;
-  const reason = `Reason: ${request.reason}`;
   const line = overtimeStatusLine(request.status, colors);
   return (
     <Pressable
       style={styles.card}
       onPress={() => onPress(request)}
       accessibilityRole="button"
-      accessibilityLabel={cardName(day, badge, requested, reason, line.text)}
+      accessibilityLabel={cardName(
+        day,
+        badge,
+        `Requested: ${request.requested_mins ?? ''} minutes`,
+        `Reason: ${request.reason}`,
+        line.text,
+      )}
     >
       <View style={styles.header}>
         <Text style={styles.day}>{day}</Text>
         <OvertimeStatusBadge status={request.status} />
       </View>
-      <Text style={styles.text}>{requested}</Text>
-      <Text style={styles.text}>{reason}</Text>
+      <Text style={styles.text}>Requested: {request.requested_mins ?? ''} minutes</Text>
+      <Text style={styles.text}>Reason: {request.reason}</Text>
       <View style={styles.divider} />
       <Text style={[styles.status, { color: line.color }]}>{line.text}</Text>
     </Pressable>
