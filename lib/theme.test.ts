@@ -46,6 +46,7 @@ const PAIRS: Pair[] = [
   [(p) => p.dayText, (p) => p.surface, TEXT, 'calendar days'],
   [(p) => p.dayDisabled, (p) => p.surface, LARGE, 'disabled calendar days (inactive, still legible)'],
   [(p) => p.onHighlight, (p) => p.highlight, TEXT, 'chosen calendar days'],
+  [(p) => p.dayText, (p) => p.dayDisabled, LARGE, 'open days told apart from closed days'],
   [(p) => p.border, (p) => p.surface, LARGE, 'field borders against the field'],
   [(p) => p.border, (p) => p.screen, LARGE, 'field borders against the screen'],
 ];

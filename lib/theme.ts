@@ -135,7 +135,8 @@ const lightMore: Palette = {
     rejected: { background: '#fee2e2', text: '#991b1b' },
   },
   dayText: '#000000',
-  dayDisabled: '#767676',
+  // Legible, yet far enough from the open days' black to tell a closed day.
+  dayDisabled: '#8e8e93',
 };
 
 /** Near-black screens with lighter cards; light text, and the palette's hues brightened. */
@@ -175,7 +176,7 @@ const dark: Palette = {
     other: { background: '#713f12', text: '#fef08a' },
   },
   dayText: '#f2f2f7',
-  dayDisabled: '#8e8e93',
+  dayDisabled: '#6e6e73',
   highlight: '#800080',
   onHighlight: '#ffffff',
   onTypeCircle: '#ffffff',
@@ -209,7 +210,7 @@ const darkMore: Palette = {
     other: { background: '#713f12', text: '#fef9c3' },
   },
   dayText: '#ffffff',
-  dayDisabled: '#aeaeb2',
+  dayDisabled: '#7c7c80',
 };
 
 export const themes: Record<ThemeName, Theme> = {
