@@ -2,15 +2,16 @@ import { Pressable, Text, View } from 'react-native';
 
 import { RepaymentBar } from './RepaymentBar';
 import { StatusBadge } from './StatusBadge';
-import { badgeWord, listDate, type CashAdvanceItem as Item } from './cashAdvance';
-import { repaidText } from './repayment';
-import { cardName } from '@/lib/cardName';
+import { listDate, type CashAdvanceItem as Item } from './cashAdvance';
 import { formatCurrency } from '@/lib/money';
 import { makeStyles } from '@/lib/useTheme';
 
 type Props = { item: Item; onPress: (item: Item) => void };
 
-/** One advance of the list: amount, date and status badge; pressing it opens the details. */
+/**
+ * One advance of the list: amount, date and status badge; pressing it opens the details. The card
+ * is named by what it shows, in order (no label of its own that could leave something out).
+ */
 export function CashAdvanceItem({ item, onPress }: Props) {
   const styles = useStyles();
   const amount = formatCurrency(item.amountRequested);
@@ -18,13 +19,6 @@ export function CashAdvanceItem({ item, onPress }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
-      // The bar inside a button is not read out on its own: its words go into the card's name.
-      accessibilityLabel={cardName(
-        amount,
-        item.repayment && repaidText(item.repayment),
-        date,
-        badgeWord(item.status),
-      )}
       onPress={() => onPress(item)}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >

@@ -7,7 +7,7 @@ import { ONGOING_MESSAGE } from './cashAdvance';
 import { startPull } from '@/test-utils/pull';
 import { ROUTES_DIR } from '@/test-utils/routes';
 import { withTestServer, type Reply } from '@/test-utils/server';
-import { nameHoldsShownText } from '@/test-utils/shownText';
+import { shownText } from '@/test-utils/shownText';
 
 const LIST_PATH = '/api/mobile/cash-advance?employee_id=7';
 
@@ -44,7 +44,7 @@ async function openList(list: unknown) {
 }
 
 // A row is named by what it shows, its amount first.
-const rows = () => screen.queryAllByRole('button', { name: /^(-?₱|—)/ });
+const rows = () => screen.queryAllByRole('button', { name: /^(-?₱[\d,.]+|—) / });
 
 async function pull() {
   await act(async () => {
@@ -97,14 +97,19 @@ test('a row is named by what it shows, in order, so that voice control and scree
     }),
     advance(3, '', [], { amount_requested: 'n/a' }),
   ]);
-  const names = rows().map(nameHoldsShownText);
-  expect(names.map(({ name }) => name)).toEqual([
-    '₱1,234.50, Jan 05 2025, Pending',
-    // The repayment bar shows no text; its words stand in the name where the bar stands.
-    '₱2,500.00, Repaid ₱500.00 of ₱2,500.00, Jan 05 2025, Approved',
-    '—, Jan 05 2025',
+  expect(rows().map(shownText)).toEqual([
+    '₱1,234.50 Jan 05 2025 Pending',
+    '₱2,500.00 Jan 05 2025 Approved',
+    '— Jan 05 2025 —',
   ]);
-  for (const { name, shown, holds } of names) expect({ name, shown, holds }).toMatchObject({ holds: true });
+  // The names as a screen reader says them; the repayment bar between the amount and the date is
+  // read by its own name.
+  const names = [
+    '₱1,234.50 Jan 05 2025 Pending',
+    '₱2,500.00 Repayment Jan 05 2025 Approved',
+    '— Jan 05 2025 —',
+  ];
+  rows().forEach((row, index) => expect(row).toHaveAccessibleName(names[index]));
 });
 
 test.each([

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { repaidText, type RepaymentProgress } from './repayment';
+import type { RepaymentProgress } from './repayment';
 import { makeStyles } from '@/lib/useTheme';
 
 type Props = {
@@ -12,7 +12,7 @@ type Props = {
 /** The repaid share of an advance as a filled bar, announced as a progress bar with its value. */
 export function RepaymentBar({ progress, thin = false }: Props) {
   const styles = useStyles();
-  const text = repaidText(progress);
+  const text = `Repaid ${progress.repaid} of ${progress.disbursed}`;
   return (
     <View
       accessible

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { badgeColors, badgeWord } from './cashAdvance';
+import { badgeColors } from './cashAdvance';
+import { capitalize } from '@/lib/text';
 import { useTheme } from '@/lib/useTheme';
 
 type Props = { status: string | undefined };
@@ -10,7 +11,7 @@ export function StatusBadge({ status }: Props) {
   const { background, text } = badgeColors(status, useTheme().colors.loanBadge);
   return (
     <View style={[styles.badge, { backgroundColor: background }]}>
-      <Text style={[styles.text, { color: text }]}>{badgeWord(status) ?? '—'}</Text>
+      <Text style={[styles.text, { color: text }]}>{status ? capitalize(status) : '—'}</Text>
     </View>
   );
 }

@@ -4,7 +4,7 @@
 import { formatDeviceDate } from '@/lib/displayDate';
 import { type CashAdvanceFileBody } from '@/lib/endpoints';
 import { withUniqueKeys } from '@/lib/listKeys';
-import { capitalize, personName } from '@/lib/text';
+import { personName } from '@/lib/text';
 import { asObject, asString, objectList, type JsonObject } from '@/lib/parse';
 import type { BadgeColors, Palette } from '@/lib/theme';
 
@@ -51,11 +51,6 @@ export function isOngoing(item: CashAdvanceItem): boolean {
 /** The first advance, in the order received, that is still being repaid. */
 export function findOngoing(items: readonly CashAdvanceItem[]): CashAdvanceItem | undefined {
   return items.find(isOngoing);
-}
-
-/** The status word a badge shows: "Pending", "Approved"; none without a status. */
-export function badgeWord(status: string | undefined): string | undefined {
-  return status ? capitalize(status) : undefined;
 }
 
 /** The badge colours for the status exactly as sent; any other word is drawn like "pending". */

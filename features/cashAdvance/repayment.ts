@@ -32,11 +32,6 @@ export type RepaymentProgress = {
   unreadable: boolean;
 };
 
-/** What the repayment bar stands for, in words: "Repaid ₱750.75 of ₱2,500.00". */
-export function repaidText(progress: RepaymentProgress): string {
-  return `Repaid ${progress.repaid} of ${progress.disbursed}`;
-}
-
 /** The disbursements of a list record with their repayments' amounts; an absent list reads as empty. */
 export function disbursementAmounts(record: JsonObject): DisbursementAmounts[] {
   return objectList(record.trans_cash_advance_disbursements).map((d) => ({

@@ -8,7 +8,7 @@ import { typeColor } from './typeColor';
 import { ROUTES_DIR } from '@/test-utils/routes';
 import { startPull } from '@/test-utils/pull';
 import { withTestServer } from '@/test-utils/server';
-import { nameHoldsShownText } from '@/test-utils/shownText';
+import { shownText } from '@/test-utils/shownText';
 
 const { colors } = themes.light;
 
@@ -83,13 +83,12 @@ test('each row: type, device-locale dates, reason, and the status as sent in its
     ['Status: Pending', colors.pending],
   ]);
   // Each row is named by what it shows, in order.
-  const named = screen.getAllByRole('button', { name: /^VL, Vacation Leave, / }).map(nameHoldsShownText);
-  expect(named[0]).toEqual({
-    name: 'VL, Vacation Leave, From: 5/6/2024 To: 5/8/2024, Reason: Trip, Status: APPROVED',
-    shown: 'VL Vacation Leave From: 5/6/2024 To: 5/8/2024 Reason: Trip Status: APPROVED',
-    holds: true,
-  });
-  expect(named.map(({ holds }) => holds)).toEqual([true, true, true, true, true, true]);
+  const rows = screen.getAllByRole('button', { name: /^VL Vacation Leave / });
+  expect(rows).toHaveLength(6);
+  expect(rows[0]).toHaveAccessibleName(
+    'VL Vacation Leave From: 5/6/2024 To: 5/8/2024 Reason: Trip Status: APPROVED',
+  );
+  for (const row of rows) expect(row).toHaveAccessibleName(shownText(row));
 });
 
 test('a row opens the details with the record unchanged, and Back returns to the list', async () => {
@@ -97,7 +96,7 @@ test('a row opens the details with the record unchanged, and Back returns to the
   answer = { body: [record] };
   await openTab();
   await fireEvent.press(
-    await screen.findByRole('button', { name: /^VL, Vacation Leave, .*, Status: approved$/ }),
+    await screen.findByRole('button', { name: /^VL Vacation Leave .* Status: approved$/ }),
   );
   await waitFor(() => expect(screen).toHavePathname('/home/leaves/details'));
   expect(screen).toHaveSearchParams({ leaveRequest: JSON.stringify(record) });

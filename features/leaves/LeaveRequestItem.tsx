@@ -1,6 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { cardName } from '@/lib/cardName';
 import { statusColor } from '@/lib/format';
 import { localeDate } from './leaveDates';
 import { listStatusText, type LeaveRequest } from './leaves';
@@ -10,31 +9,22 @@ import { LeaveTypeCircle } from './LeaveTypeCircle';
 
 type Props = { leave: LeaveRequest; onPress: (leave: LeaveRequest) => void };
 
-/** One leave request of the list: its type, period, reason and status. */
+/**
+ * One leave request of the list: its type, period, reason and status. The card is named by what it
+ * shows, in order (no label of its own that could leave something out).
+ */
 export function LeaveRequestItem({ leave, onPress }: Props) {
   const { colors } = useTheme();
   const styles = useStyles();
-  const [from, to] = [localeDate(leave.start_date), localeDate(leave.end_date)];
   const status = listStatusText(leave.status);
   return (
-    <Pressable
-      style={styles.card}
-      onPress={() => onPress(leave)}
-      accessibilityRole="button"
-      accessibilityLabel={cardName(
-        leave.code,
-        leave.name,
-        `From: ${from} To: ${to}`,
-        `Reason: ${leave.reason}`,
-        `Status: ${status}`,
-      )}
-    >
+    <Pressable style={styles.card} onPress={() => onPress(leave)} accessibilityRole="button">
       <View style={styles.head}>
         <LeaveTypeCircle code={leave.code} />
         <Text style={styles.name}>{leave.name}</Text>
       </View>
       <Text style={styles.line}>
-        From: {from} To: {to}
+        From: {localeDate(leave.start_date)} To: {localeDate(leave.end_date)}
       </Text>
       <Text style={styles.line}>Reason: {leave.reason}</Text>
       <View style={styles.divider} />

@@ -42,7 +42,7 @@ test('the card shows the duration and reason, and pressing it hands over the row
   expect(screen.getByText('Reason: Inventory')).toBeOnTheScreen();
   await fireEvent.press(
     screen.getByRole('button', {
-      name: 'May 10, 2024, Pending, Requested: 1 minutes, Reason: Inventory, Status: Pending',
+      name: 'May 10, 2024 Pending Requested: 1 minutes Reason: Inventory Status: Pending',
     }),
   );
   expect(pressed).toEqual([request]);

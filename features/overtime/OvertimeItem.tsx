@@ -2,34 +2,24 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formatDeviceDay } from './overtime';
 import type { OvertimeRequest } from './overtime';
-import { overtimeBadge, overtimeStatusLine } from './overtimeStatus';
-import { cardName } from '@/lib/cardName';
+import { overtimeStatusLine } from './overtimeStatus';
 import { makeStyles, useTheme } from '@/lib/useTheme';
 
 import { OvertimeStatusBadge } from './OvertimeStatusBadge';
 
 type Props = { request: OvertimeRequest; onPress: (request: OvertimeRequest) => void };
 
-/** One overtime request as a card; pressing it opens the request's details. */
+/**
+ * One overtime request as a card; pressing it opens the request's details. The card is named by what
+ * it shows, in order (no label of its own that could leave something out).
+ */
 export function OvertimeItem({ request, onPress }: Props) {
   const { colors } = useTheme();
   const styles = useStyles();
   const day = formatDeviceDay(request.date);
-  const badge = overtimeBadge(request.status, colors.overtimeBadge).label;
   const line = overtimeStatusLine(request.status, colors);
   return (
-    <Pressable
-      style={styles.card}
-      onPress={() => onPress(request)}
-      accessibilityRole="button"
-      accessibilityLabel={cardName(
-        day,
-        badge,
-        `Requested: ${request.requested_mins ?? ''} minutes`,
-        `Reason: ${request.reason}`,
-        line.text,
-      )}
-    >
+    <Pressable style={styles.card} onPress={() => onPress(request)} accessibilityRole="button">
       <View style={styles.header}>
         <Text style={styles.day}>{day}</Text>
         <OvertimeStatusBadge status={request.status} />
