@@ -31,7 +31,6 @@ module.exports = defineConfig([
       'bench/**/dist/**',
       '.expo/**',
       '.data/**',
-      '.ci-node/**',
       '.node/**',
       'coverage/**',
     ],

@@ -22,7 +22,7 @@ const base = {
   preset: 'jest-expo',
   testEnvironment: '<rootDir>/jest.environment.js',
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '/dist', '/e2e/', '/bench/', '/server/'],
+  testPathIgnorePatterns: ['/node_modules/', '/dist', '/e2e/', '/bench/', '/server/', '/scripts/'],
   transformIgnorePatterns: [
     `/node_modules/(?!(${transformPkgs.join('|')}))`,
     '/node_modules/react-native-reanimated/plugin/',

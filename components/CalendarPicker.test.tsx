@@ -143,3 +143,48 @@ test.each(Object.values(themes))(
     expect(colour('2024-05-14')).toBe(theme.colors.dayText);
   },
 );
+
+describe('a range put back into the owner', () => {
+  test.each<[string, 'period' | 'dot', DayRange, number[], string[]]>([
+    [
+      'a closed range',
+      'period',
+      { from: '2024-05-06', to: '2024-05-08' },
+      [5, 6, 7, 8, 9],
+      ['plain', 'start', 'middle', 'end', 'plain'],
+    ],
+    ['an open range', 'period', { from: '2024-05-06', to: null }, [6, 7], ['start', 'plain']],
+    ['a single day', 'dot', { from: '2024-05-06', to: null }, [5, 6, 7], ['plain', 'middle', 'plain']],
+  ])('%s starts marked; the next press goes on from it', async (_name, markingType, range, days, shown) => {
+    await render(
+      <CalendarPicker
+        markingType={markingType}
+        initialRange={range}
+        selectedRange={range}
+        onRangeChange={(next) => reports.push(next)}
+      />,
+    );
+    expect(drawnDays(...days)).toEqual(shown);
+    await press(10);
+    expect(reports).toEqual([
+      markingType === 'period' && range.to === null
+        ? { from: '2024-05-06', to: '2024-05-10' }
+        : { from: '2024-05-10', to: null },
+    ]);
+  });
+
+  test('a range in another month opens the calendar on that month', async () => {
+    const range = { from: '2024-07-02', to: '2024-07-03' };
+    await render(
+      <CalendarPicker
+        markingType="period"
+        initialRange={range}
+        selectedRange={range}
+        onRangeChange={() => undefined}
+      />,
+    );
+    expect(String(screen.getByTestId('calendar.day_2024-07-02').props.accessibilityLabel)).toContain(
+      'period start',
+    );
+  });
+});

@@ -20,6 +20,8 @@ type CalendarPickerProps = {
   onRangeChange: (range: DayRange) => void;
   /** "dot" picks one day, "period" a range of days. */
   markingType?: 'dot' | 'period';
+  /** The markings the picker starts with (a range put back into its owner); then only presses change them. */
+  initialRange?: DayRange;
   /** Days are found as `<testID>.day_YYYY-MM-DD`. */
   testID?: string;
 };
@@ -72,6 +74,14 @@ function periodDays(days: string[]): Record<string, Chosen> {
   return chosen;
 }
 
+/** The chosen days of a range as presses would have left them: its start alone, or every day of it. */
+function rangeDays(range: DayRange | undefined, markingType: 'dot' | 'period'): Record<string, Chosen> {
+  if (!range?.from) return {};
+  if (markingType === 'dot') return { [range.from]: {} };
+  if (!range.to) return { [range.from]: { startingDay: true } };
+  return periodDays(generateRange(range.from, range.to));
+}
+
 /**
  * A month calendar for one day ("dot") or a range of days ("period"). It reports every change to
  * its owner; its own markings change only by presses and "Clear Selection".
@@ -81,10 +91,13 @@ export function CalendarPicker({
   selectedRange,
   onRangeChange,
   markingType = 'dot',
+  initialRange,
   testID = 'calendar',
 }: CalendarPickerProps) {
   const { highlight, calendarTheme } = calendarLook(useTheme());
-  const [selection, setSelection] = useState<Record<string, Chosen>>({});
+  const [selection, setSelection] = useState<Record<string, Chosen>>(() =>
+    rangeDays(initialRange, markingType),
+  );
   const disabled = useMemo(() => new Set(disabledDates), [disabledDates]);
 
   // Disabled days are drawn disabled even where they lie inside the selection.
@@ -123,6 +136,8 @@ export function CalendarPicker({
     <View style={styles.root}>
       <Calendar
         testID={testID}
+        // A range put back opens on its first month.
+        initialDate={initialRange?.from ?? undefined}
         markingType={markingType}
         markedDates={markedDates}
         onDayPress={(day) => press(day.dateString)}

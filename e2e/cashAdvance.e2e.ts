@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
-import { appTest, eventually, fieldNamed } from './harness.ts';
+import { appTest, EMPLOYEE_IDS, eventually, fieldNamed } from './harness.ts';
 
 const ONGOING =
   'An existing cash advance is still ongoing and has not been fully repaid. Please settle the current advance before submitting a new request.';
@@ -87,6 +87,45 @@ describe('cash advances', () => {
       await app.open('/home/cashAdvance');
       await eventually(async () => assert.equal(await rows(app).count(), 3));
       await page.getByRole('button', { name: /^₱12,345\.50 .* Pending$/ }).waitFor();
+      assert.deepEqual(app.errors, []);
+    },
+  );
+
+  appTest(
+    'a cash advance half filled in outlasts a reload; Discard drops it for good',
+    { signedInAs: 'ben', path: '/home/cashAdvance/request' },
+    async (app) => {
+      const { page } = app;
+      const key = `draft:${EMPLOYEE_IDS.ben}:cashAdvance`;
+      const offer = page.getByText(/^You have an unsent request from \w{3} \d{2}, \d{2}:\d{2} [ap]m\.$/);
+      await page.getByText('SG-13 Step 1', { exact: true }).waitFor();
+      await fieldNamed(page, 'Amount').fill('12345.5');
+      await fieldNamed(page, 'Reason').fill('Tuition for the second term');
+      await eventually(async () =>
+        assert.match((await page.evaluate((k) => localStorage.getItem(k), key)) ?? '', /Tuition/),
+      );
+
+      await page.reload({ waitUntil: 'load' });
+      await offer.waitFor();
+      assert.equal(await fieldNamed(page, 'Amount').inputValue(), '0');
+      await app.screenshot('cash-advance-draft-offer');
+      await page.getByRole('button', { name: 'Restore', exact: true }).click();
+      await offer.waitFor({ state: 'hidden' });
+      assert.equal(await fieldNamed(page, 'Amount').inputValue(), '12345.5');
+      assert.equal(await fieldNamed(page, 'Reason').inputValue(), 'Tuition for the second term');
+
+      // Reloaded again, the restored draft is offered again; Discard deletes it.
+      await page.reload({ waitUntil: 'load' });
+      await offer.waitFor();
+      await page.getByRole('button', { name: 'Discard', exact: true }).click();
+      await offer.waitFor({ state: 'hidden' });
+      assert.equal(await page.evaluate((k) => localStorage.getItem(k), key), null);
+      await page.reload({ waitUntil: 'load' });
+      await page.getByText('SG-13 Step 1', { exact: true }).waitFor();
+      await fieldNamed(page, 'Amount').waitFor();
+      // The stored drafts are read as the screen opens; give that read time to have ended.
+      await page.waitForTimeout(300);
+      assert.equal(await offer.count(), 0);
       assert.deepEqual(app.errors, []);
     },
   );

@@ -167,6 +167,72 @@ describe('leaves', () => {
   );
 
   appTest(
+    'a leave half filled in outlasts a reload: Restore puts it back with its preview, and it files as typed',
+    { signedInAs: 'ana', path: '/home/leaves', now: NOW },
+    async (app) => {
+      const { page } = app;
+      const key = `draft:${EMPLOYEE_IDS.ana}:leave`;
+      const range = '5 working days in this range; 2 days off and 0 holidays not counted';
+      // Ana's approved family trip: three working days; her rejected wedding leave does not count.
+      const usage = 'This year: 3 days approved, 0 pending, of 15 allowed';
+      await page.getByRole('button', { name: 'Request Leave', exact: true }).click();
+      await app.waitForPath('/home/leaves/request');
+      await page.getByTestId('calendar').waitFor();
+      await page.getByTestId('select-leave_type_id').click();
+      await page.getByText('Vacation Leave', { exact: true }).last().click();
+      await fieldNamed(page, 'Reason').fill('Visiting my parents in Iloilo');
+      // Tuesday 17 to Monday 23 June, over a weekend.
+      await page.getByTestId('calendar.day_2025-06-17').click();
+      await page.getByTestId('calendar.day_2025-06-23').click();
+      await page.getByText(range, { exact: true }).waitFor();
+      await page.getByText(usage, { exact: true }).waitFor();
+      await page.getByTestId('leave-preview').scrollIntoViewIfNeeded();
+      await app.screenshot('leave-preview');
+
+      // The browser stands in for an app that was killed: nothing closes the screen first.
+      await eventually(async () =>
+        assert.match(
+          (await page.evaluate((k) => localStorage.getItem(k), key)) ?? '',
+          /"end_date":"2025-06-23"/,
+        ),
+      );
+      await page.reload({ waitUntil: 'load' });
+      await page.getByTestId('calendar').waitFor();
+      const offer = page.getByText(/^You have an unsent request from Jun 02, 09:0\d am\.$/);
+      await offer.waitFor();
+      assert.equal(await fieldNamed(page, 'Reason').inputValue(), '');
+      assert.equal(await page.getByText(range, { exact: true }).count(), 0);
+      await app.screenshot('leave-draft-offer');
+
+      await page.getByRole('button', { name: 'Restore', exact: true }).click();
+      await offer.waitFor({ state: 'hidden' });
+      assert.equal(await fieldNamed(page, 'Reason').inputValue(), 'Visiting my parents in Iloilo');
+      await page.getByText(range, { exact: true }).waitFor();
+      await page.getByText(usage, { exact: true }).waitFor();
+      await page.getByTestId('leave-preview').scrollIntoViewIfNeeded();
+      await app.screenshot('leave-restored');
+      await page.getByRole('button', { name: 'Submit', exact: true }).click();
+      await page.getByText('Request has been filed successfully!', { exact: true }).waitFor();
+      assert.deepEqual(
+        app.requestsTo('/api/mobile/leaves/file', 'POST').map((r) => r.body),
+        [
+          {
+            status: 'Pending',
+            reason: 'Visiting my parents in Iloilo',
+            start_date: '2025-06-17T08:00:00.000Z',
+            end_date: '2025-06-23T17:00:00.000Z',
+            leave_type_id: 11,
+            employee_id: EMPLOYEE_IDS.ana,
+            total_days: (480 / 1440) * 7,
+          },
+        ],
+      );
+      assert.equal(await page.evaluate((k) => localStorage.getItem(k), key), null);
+      assert.deepEqual(app.errors, []);
+    },
+  );
+
+  appTest(
     'details and request cover the tab header and the tab bar; Back and the browser back bring them back',
     { signedInAs: 'ana', path: '/home/leaves', now: NOW },
     async (app) => {

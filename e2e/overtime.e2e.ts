@@ -92,4 +92,56 @@ describe('overtime', () => {
       assert.deepEqual(app.errors, []);
     },
   );
+
+  appTest(
+    'an overtime request half filled in outlasts a reload and is restored with its day and log',
+    { signedInAs: 'ana', path: '/home/overtime/request', now: NOW },
+    async (app) => {
+      const { page } = app;
+      const log = anaLog(app, '19:30:45');
+      const day = log.timestamp.slice(0, 10);
+      const key = `draft:${EMPLOYEE_IDS.ana}:overtime`;
+      await page.getByText('Select Date', { exact: true }).waitFor();
+      await page.getByTestId(`calendar.day_${day}`).click();
+      await eventually(async () =>
+        assert.equal(await fieldNamed(page, 'Requested Duration').inputValue(), '150'),
+      );
+      await fieldNamed(page, 'Requested Duration').fill('120');
+      await fieldNamed(page, 'Reason').fill('Closing the books');
+      await eventually(async () =>
+        assert.match((await page.evaluate((k) => localStorage.getItem(k), key)) ?? '', /Closing the books/),
+      );
+
+      await page.reload({ waitUntil: 'load' });
+      const offer = page.getByText(/^You have an unsent request from May 21, 10:0\d am\.$/);
+      await offer.waitFor();
+      assert.equal(await fieldNamed(page, 'Requested Duration').inputValue(), '');
+      await app.screenshot('overtime-draft-offer');
+      await page.getByRole('button', { name: 'Restore', exact: true }).click();
+      await offer.waitFor({ state: 'hidden' });
+      assert.equal(await fieldNamed(page, 'Requested Duration').inputValue(), '120');
+      assert.equal(await fieldNamed(page, 'Reason').inputValue(), 'Closing the books');
+      assert.equal(await fieldNamed(page, 'Clock In').inputValue(), '07:30 pm');
+      assert.match(
+        (await page.getByTestId(`calendar.day_${day}`).getAttribute('aria-label')) ?? '',
+        /selected/,
+      );
+      await page.getByRole('button', { name: 'Submit', exact: true }).click();
+      await page.getByText('Request has been filed successfully!', { exact: true }).waitFor();
+      assert.deepEqual(
+        app.requestsTo('/api/mobile/overtime/file', 'POST').map((r) => r.body),
+        [
+          {
+            reason: 'Closing the books',
+            timestamp: log.timestamp,
+            log_id: log.id,
+            requested_mins: 120,
+            employee_id: EMPLOYEE_IDS.ana,
+            created_by: EMPLOYEE_IDS.ana,
+          },
+        ],
+      );
+      assert.deepEqual(app.errors, []);
+    },
+  );
 });

@@ -17,7 +17,7 @@ if (!chromium) {
 const why = process.env.E2E_REBUILD ? 'E2E_REBUILD is set' : staleReason(E2E_DIST_DIR, E2E_ORIGIN);
 if (why) {
   console.log(`Building the e2e web export into ${path.relative(ROOT_DIR, E2E_DIST_DIR)}/ (${why})...`);
-  if (!buildWebExport(E2E_DIST_DIR, E2E_ORIGIN)) {
+  if (!(await buildWebExport(E2E_DIST_DIR, E2E_ORIGIN))) {
     console.error('The e2e web export failed to build; see the messages above.');
     process.exit(1);
   }

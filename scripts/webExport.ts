@@ -2,6 +2,8 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, renameSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { precompressExport } from '../server/compression.ts';
+
 // Builds and checks web exports of the app. The API base address is baked in at build time from
 // EXPO_PUBLIC_API_BASE_URL, so each export records which address it was built for.
 
@@ -17,6 +19,8 @@ const SOURCES = [
   'lib',
   'assets',
   'app.json',
+  'app.config.js',
+  'config',
   'package.json',
   'package-lock.json',
   'babel.config.js',
@@ -52,10 +56,12 @@ export function staleReason(outDir: string, apiBaseUrl: string): string | undefi
 }
 
 /**
- * Runs `expo export` for the web, pointed at `apiBaseUrl`, and puts the result in `outDir`; false when
- * it failed. It builds aside and swaps in only a finished export, so a failed build keeps the last one.
+ * Runs `expo export` for the web, pointed at `apiBaseUrl`, compresses it (brotli and gzip copies
+ * beside the files, which the server sends to browsers that accept them), and puts the result in
+ * `outDir`; false when it failed. It builds aside and swaps in only a finished export, so a failed
+ * build keeps the last one.
  */
-export function buildWebExport(outDir: string, apiBaseUrl: string): boolean {
+export async function buildWebExport(outDir: string, apiBaseUrl: string): Promise<boolean> {
   const startedAt = Date.now();
   const aside = path.join(ROOT_DIR, 'node_modules', '.cache', `web-export-${path.basename(outDir)}`);
   const cli = path.join(ROOT_DIR, 'node_modules', 'expo', 'bin', 'cli');
@@ -65,8 +71,12 @@ export function buildWebExport(outDir: string, apiBaseUrl: string): boolean {
     env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_PUBLIC_API_BASE_URL: apiBaseUrl },
   });
   if (result.status !== 0 || !existsSync(path.join(aside, 'index.html'))) return false;
+  const { raw, br } = await precompressExport(aside);
+  console.log(`Compressed the export: ${mib(raw)} of text and fonts, ${mib(br)} with brotli.`);
   writeFileSync(path.join(aside, STAMP), JSON.stringify({ apiBaseUrl, builtAt: startedAt }) + '\n');
   rmSync(outDir, { recursive: true, force: true });
   renameSync(aside, outDir);
   return true;
 }
+
+const mib = (bytes: number) => `${(bytes / 2 ** 20).toFixed(2)} MiB`;

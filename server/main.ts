@@ -1,33 +1,37 @@
 // The demo HR server, a development and test double of the organisation's HR server.
-// Usage: node server/main.ts [--data-dir DIR] [--dist DIR | --no-web] [--reset] [--keep-data]
-// Settings: PORT (default 8787). It listens on 127.0.0.1 only.
+// It listens on 127.0.0.1 only.
 import path from 'node:path';
-import { parseArgs } from 'node:util';
 
-import { DEFAULT_PORT, serveDemo } from './serve.ts';
+import { parseCommandLine, portFromEnv } from './cli.ts';
+import { serveDemo } from './serve.ts';
 
 const ROOT_DIR = path.resolve(import.meta.dirname, '..');
 
-const { values } = parseArgs({
-  options: {
+const USAGE = `Usage: npm run server -- [--data-dir DIR] [--dist DIR | --no-web] [--reset] [--keep-data]
+  --data-dir DIR  where the database file is kept (default .data/)
+  --dist DIR      the web export to serve (default dist/)
+  --no-web        serve the API only
+  --reset         clear the data and seed it afresh
+  --keep-data     keep data seeded on an earlier day (it is otherwise seeded again around today)
+Settings: PORT (default 8787).`;
+
+const values = parseCommandLine(
+  {
     'data-dir': { type: 'string', default: path.join(ROOT_DIR, '.data') },
     dist: { type: 'string', default: path.join(ROOT_DIR, 'dist') },
     'no-web': { type: 'boolean', default: false },
     reset: { type: 'boolean', default: false },
     'keep-data': { type: 'boolean', default: false },
   },
-});
+  USAGE,
+);
 
-const port = process.env.PORT ? Number(process.env.PORT) : DEFAULT_PORT;
-if (!Number.isInteger(port) || port < 0 || port > 65535) {
-  console.error(`PORT must be a port number (got "${process.env.PORT}")`);
-  process.exit(1);
-}
-
+const port = portFromEnv();
 await serveDemo({
   port,
   dataDir: path.resolve(values['data-dir']),
   distDir: values['no-web'] ? undefined : path.resolve(values.dist),
   reset: values.reset,
   keepData: values['keep-data'],
+  command: 'npm run server',
 });

@@ -1,6 +1,7 @@
 import path from 'node:path';
 
 import { startServer, type ServerHandle } from './app.ts';
+import { listenProblem } from './cli.ts';
 import { openDatabase } from './db.ts';
 import { DEMO_USERS, seededOn } from './seed.ts';
 import { todayKey } from './seed/calendar.ts';
@@ -14,9 +15,9 @@ export type ServeOptions = {
   keepData?: boolean;
   /** Clears the data and seeds it afresh. */
   reset?: boolean;
+  /** The command that started the demo, for the hint when the port is taken. */
+  command: string;
 };
-
-export const DEFAULT_PORT = 8787;
 
 /** The demo credentials as the demo prints them (and README lists them). */
 export function credentialLines(): string[] {
@@ -50,13 +51,10 @@ export async function serveDemo(options: ServeOptions): Promise<ServerHandle> {
       recordRequests: false,
     });
   } catch (error) {
-    if ((error as NodeJS.ErrnoException).code === 'EADDRINUSE') {
-      console.error(
-        `Port ${options.port} on 127.0.0.1 is in use: is the demo already running? Set PORT to use another.`,
-      );
-      process.exit(1);
-    }
-    throw error;
+    const problem = listenProblem(error, options.port, options.command);
+    if (!problem) throw error;
+    console.error(problem);
+    process.exit(1);
   }
   console.log(`Demo HR server on ${server.url}  (data: ${path.relative(process.cwd(), dbPath) || dbPath})`);
   console.log(options.distDir ? `The app: ${server.url}/` : 'API only: no web export served.');
@@ -64,10 +62,14 @@ export async function serveDemo(options: ServeOptions): Promise<ServerHandle> {
   for (const line of credentialLines()) console.log(line);
   console.log('Stop with Ctrl+C.');
 
+  // A Ctrl+C can arrive twice (from the terminal and passed on by npm): stop once, on the first.
+  let stopping = false;
   const stop = () => {
+    if (stopping) return;
+    stopping = true;
     void server.close().then(() => process.exit(0));
   };
-  process.once('SIGINT', stop);
-  process.once('SIGTERM', stop);
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
   return server;
 }

@@ -22,7 +22,7 @@ export function SettingsScreen({ user }: Props) {
   const logout = async () => {
     if (leaving.current) return;
     leaving.current = true;
-    const outcome = await signOut();
+    const outcome = await signOut(user);
     leaving.current = false;
     // A record that could not be removed still signs the employee in: say so and stay.
     if (outcome.signedOut) router.replace('/auth');

@@ -13,6 +13,7 @@ import {
   signOut,
 } from './account';
 import { changePasswordSchema, loginSchema } from './accountForms';
+import { draftKey, Drafts, type DraftKind } from '@/lib/drafts';
 import { personName } from '@/lib/text';
 import { messageText } from '@/lib/http';
 import type { UserRecord } from '@/lib/userRecord';
@@ -220,4 +221,26 @@ test.each([
   [12, undefined],
 ])('picture %j gives %j', (picture, expected) => {
   expect(pictureUri({ id: 1, picture } as UserRecord)).toBe(expected);
+});
+
+describe('signOut and the unsent requests', () => {
+  const draft = (employeeId: number, kind: DraftKind) =>
+    Drafts.write(employeeId, kind, { savedAt: Date.now(), values: { reason: 'Trip' } });
+
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    await AsyncStorage.setItem('user', JSON.stringify({ id: 7 }));
+    await Promise.all([draft(7, 'leave'), draft(7, 'overtime'), draft(7, 'cashAdvance'), draft(8, 'leave')]);
+  });
+
+  test("every draft of the employee goes with the record; another employee's stay", async () => {
+    await expect(signOut({ id: 7 })).resolves.toEqual({ signedOut: true });
+    expect(await AsyncStorage.getAllKeys()).toEqual([draftKey(8, 'leave')]);
+  });
+
+  test('drafts that cannot be deleted do not keep the employee signed in', async () => {
+    jest.mocked(AsyncStorage.getAllKeys).mockRejectedValueOnce(new Error('locked'));
+    await expect(signOut({ id: 7 })).resolves.toEqual({ signedOut: true });
+    expect(await AsyncStorage.getItem('user')).toBeNull();
+  });
 });

@@ -1,5 +1,7 @@
 // Sign-in, sign-out and password change: the two forms, the bodies they send, and how the server's
 // answers are read. The passwords only ever travel in a POST body; nothing here logs or keeps them.
+import { Drafts } from '@/lib/drafts';
+import { employeeIdOf } from '@/lib/employeeId';
 import { writePaths, type ChangePasswordBody, type LoginBody } from '@/lib/endpoints';
 import { apiPost, isFalseLike, NON_JSON_ANSWER, type Message } from '@/lib/http';
 import { isObject } from '@/lib/parse';
@@ -67,8 +69,14 @@ export async function signIn(values: LoginValues): Promise<SignInOutcome> {
 /** What "Logout" comes to: signed out, or the failure of the removal, the employee still signed in. */
 export type SignOutOutcome = { signedOut: true } | { signedOut: false; message: Error };
 
-/** Removes the stored record and waits until it is gone. */
-export async function signOut(): Promise<SignOutOutcome> {
+/**
+ * Deletes the employee's unsent requests, then removes the stored record and waits until it is gone.
+ * The drafts go first, so that none outlives a sign-out that completes; failing to delete them does
+ * not keep the employee signed in.
+ */
+export async function signOut(user?: UserRecord): Promise<SignOutOutcome> {
+  const employeeId = employeeIdOf(user);
+  if (employeeId !== undefined) await Drafts.removeAll(employeeId).catch(() => undefined);
   try {
     await UserStore.remove();
     return { signedOut: true };

@@ -5,6 +5,7 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-na
 import { SalaryGradeBox } from './SalaryGradeBox';
 import { BottomNavigation } from '@/components/BottomNavigation';
 import { Container } from '@/components/Container';
+import { DraftOffer } from '@/components/DraftOffer';
 import { Input } from '@/components/Input';
 import { ModalMessage } from '@/components/ModalMessage';
 import { FILED_MESSAGE, buildCashAdvanceBody } from './cashAdvance';
@@ -15,6 +16,7 @@ import { useSchemaForm } from '@/lib/form';
 import { apiFile } from '@/lib/http';
 import { useFiling } from '@/lib/useFiling';
 import type { StoredUser } from '@/lib/useStoredUser';
+import { useCashAdvanceDraft } from './useCashAdvanceDraft';
 
 type Props = {
   /** The stored record, or undefined while it is being read (the form shows meanwhile). */
@@ -28,6 +30,7 @@ export function CashAdvanceRequestScreen({ employee: user, onBack: back }: Props
   const schema = useMemo(() => cashAdvanceSchema(basicSalary), [basicSalary]);
   const form = useSchemaForm(schema, { defaultValues: cashAdvanceDefaults, mode: 'onBlur' });
   const grade = salaryGrade(user);
+  const draft = useCashAdvanceDraft(form, user);
   // Only a filed request closes the screen; after a failure the employee keeps what they typed.
   const { busy, message, submit, close } = useFiling({
     send: async (values: { amount_requested: number; deduct_per_payroll: number; reason: string }) => {
@@ -35,6 +38,7 @@ export function CashAdvanceRequestScreen({ employee: user, onBack: back }: Props
       // Still reading the record: nothing can be filed yet, and the press shows nothing.
       if (employeeId === undefined) return { message: null, leave: false };
       await apiFile(writePaths.cashAdvanceFile, buildCashAdvanceBody(values, employeeId));
+      await draft.filed();
       return { message: FILED_MESSAGE, leave: true };
     },
     onLeave: back,
@@ -49,6 +53,7 @@ export function CashAdvanceRequestScreen({ employee: user, onBack: back }: Props
             contentContainerStyle={styles.column}
             keyboardShouldPersistTaps="handled"
           >
+            <DraftOffer draft={draft} />
             <SalaryGradeBox name={grade.name} amount={grade.amount} />
             <Input name="amount_requested" title="Amount" type="number" keyboardType="decimal-pad" />
             <Input

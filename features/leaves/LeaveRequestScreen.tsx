@@ -5,6 +5,7 @@ import { BottomNavigation } from '@/components/BottomNavigation';
 import { BusyIndicator } from '@/components/BusyIndicator';
 import { CalendarPicker } from '@/components/CalendarPicker';
 import { Container } from '@/components/Container';
+import { DraftOffer } from '@/components/DraftOffer';
 import { Input } from '@/components/Input';
 import { InputTimePicker } from '@/components/InputTimePicker';
 import { ModalMessage } from '@/components/ModalMessage';
@@ -12,6 +13,7 @@ import { Select } from '@/components/Select';
 import { NO_SCHEDULE_MESSAGE } from './leaveRequest';
 import { LEAVE_TYPE_PLACEHOLDER } from './leaves';
 import { useLeaveTypes } from './leaveReads';
+import { LeavePreview } from './LeavePreview';
 import { makeStyles } from '@/lib/useTheme';
 import { useHolidayCalendar } from '@/lib/useHolidayCalendar';
 import { useLeaveRequestForm } from './useLeaveRequestForm';
@@ -32,6 +34,7 @@ export function LeaveRequestScreen({ employee, onBack }: Props) {
     <Container>
       <FormProvider {...state.form}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <DraftOffer draft={state.draft} />
           <Select name="leave_type_id" items={state.items ?? [LEAVE_TYPE_PLACEHOLDER]} />
           <Input name="reason" title="Reason" multiLine />
           <InputTimePicker name="clock_in" title="Clock In" />
@@ -42,12 +45,23 @@ export function LeaveRequestScreen({ employee, onBack }: Props) {
             <BusyIndicator size="large" />
           ) : (
             <CalendarPicker
+              key={state.draft.calendar?.key}
+              initialRange={state.draft.calendar?.range}
               markingType="period"
               disabledDates={state.disabledDays}
               selectedRange={state.range}
               onRangeChange={state.onRangeChange}
             />
           )}
+          {state.schedule && !holidays.isFirstLoading ? (
+            <LeavePreview
+              range={state.range}
+              leaveTypeId={state.form.watch('leave_type_id')}
+              usage={leaveTypes.data?.usage}
+              workDays={state.schedule.workDays}
+              isHoliday={holidays.isDateUnavailable}
+            />
+          ) : null}
         </ScrollView>
       </FormProvider>
       <BottomNavigation

@@ -88,14 +88,28 @@ export function buildDisabledDays({ now, taken, isHoliday, workDays }: DisabledD
       disabled.push(dayKey(day));
       continue;
     }
-    const utc = new Date(day);
-    const deviceMidnight = new Date(utc.getUTCFullYear(), utc.getUTCMonth(), utc.getUTCDate()).getTime();
-    if (isHoliday(deviceMidnight)) {
+    if (isHoliday(deviceMidnightOf(day))) {
       disabled.push(dayKey(day));
       continue;
     }
-    const token = WEEKDAY_TOKENS[utc.getUTCDay()]!;
-    if (workDays === null || !workDays.includes(token)) disabled.push(dayKey(day));
+    if (!worksOn(workDays, day)) disabled.push(dayKey(day));
   }
   return disabled;
+}
+
+/**
+ * The instant the holiday test reads for calendar day D, given as 00:00 UTC of D: the midnight that
+ * starts D in the device's zone.
+ */
+export function deviceMidnightOf(dayUtcMs: number): number {
+  const utc = new Date(dayUtcMs);
+  return new Date(utc.getUTCFullYear(), utc.getUTCMonth(), utc.getUTCDate()).getTime();
+}
+
+/**
+ * Whether the schedule works on calendar day D, given as 00:00 UTC of D: its `days_json` holds D's
+ * weekday token (sun to sat). Without a schedule no day is worked.
+ */
+export function worksOn(workDays: WorkDays, dayUtcMs: number): boolean {
+  return workDays !== null && workDays.includes(WEEKDAY_TOKENS[new Date(dayUtcMs).getUTCDay()]!);
 }

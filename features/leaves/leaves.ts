@@ -4,6 +4,7 @@ import { asNumber, asObject, asString, objectList, type JsonObject } from '@/lib
 import { leaveWallClock } from './leaveDates';
 import { toTakenDays, type TakenDays } from './leaveDays';
 import { leaveTypeDetails } from './leaveDetails';
+import { leaveDayKey, type TypeLeave, type TypeUsage } from './leavePreview';
 
 /** One row of the leave list; `record` is the request exactly as the server sent it. */
 export type LeaveRequest = {
@@ -49,7 +50,12 @@ export const LEAVE_TYPE_PLACEHOLDER: LeaveTypeItem = {
 };
 
 /** What the request screen takes from the leave types answer, worked out once per answer. */
-export type LeaveTypesAnswer = { items: LeaveTypeItem[]; taken: TakenDays };
+export type LeaveTypesAnswer = {
+  items: LeaveTypeItem[];
+  taken: TakenDays;
+  /** Per leave type id: its maximum and its leaves, for the year's usage. */
+  usage: ReadonlyMap<number, TypeUsage>;
+};
 
 /** A leave's start or end as a GMT+8 value, whose UTC fields hold its wall clock (NaN when unreadable). */
 function wallClockMs(value: unknown): number {
@@ -83,5 +89,31 @@ export function parseLeaveTypes(raw: unknown): LeaveTypesAnswer {
       leaves.push({ start: wallClockMs(leave.start_date), end: wallClockMs(leave.end_date) });
     }
   }
-  return { items, taken: toTakenDays(leaves) };
+  return { items, taken: toTakenDays(leaves), usage: typeUsageOf(raw) };
+}
+
+/**
+ * Each leave type's stated maximum (`max_duration` of its details, when it is a number above 0)
+ * and its leaves that have a leave type and were not rejected (in any letter case), with the
+ * GMT+8 days they run over; "approved" in any letter case is approved, every other status pending.
+ * A leave whose days cannot be read is left out.
+ */
+export function typeUsageOf(raw: unknown): ReadonlyMap<number, TypeUsage> {
+  const usage = new Map<number, { max: number | undefined; leaves: TypeLeave[] }>();
+  for (const entry of objectList(raw)) {
+    const type = asObject(entry.trans_leave_types);
+    const id = asNumber(type?.id);
+    if (!type || id === undefined) continue;
+    const max = asNumber(asObject(type.ref_leave_type_details)?.max_duration);
+    const kept = usage.get(id) ?? { max: max !== undefined && max > 0 ? max : undefined, leaves: [] };
+    usage.set(id, kept);
+    for (const leave of objectList(type.trans_leaves)) {
+      if (!asNumber(leave.leave_type_id) || isRejected(leave.status)) continue;
+      const approved = typeof leave.status === 'string' && leave.status.toLowerCase() === 'approved';
+      const first = leaveDayKey(leave.start_date);
+      const last = leaveDayKey(leave.end_date);
+      if (first && last) kept.leaves.push({ approved, first, last });
+    }
+  }
+  return usage;
 }

@@ -15,10 +15,13 @@ import {
   type LeaveRequestValues,
 } from './leaveRequest';
 import { employeeIdOf } from '@/lib/employeeId';
-import type { LeaveTypesAnswer } from './leaves';
+import { LEAVE_TYPE_PLACEHOLDER, type LeaveTypesAnswer } from './leaves';
 import { useSchemaForm } from '@/lib/form';
 import type { HolidayCalendar } from '@/lib/useHolidayCalendar';
 import type { UserRecord } from '@/lib/userRecord';
+import { useLeaveDraft } from './useLeaveDraft';
+
+const NO_ITEMS = [LEAVE_TYPE_PLACEHOLDER];
 
 /**
  * The state of the leave request screen: the form, the calendar's disabled days, the range, and
@@ -62,6 +65,12 @@ export function useLeaveRequestForm(
     setValue('clock_out', iso(schedule.clockOut));
   }, [holidaysLoading, schedule, setValue]);
 
+  const draft = useLeaveDraft(form, user, {
+    items: answer?.items ?? NO_ITEMS,
+    disabledDays,
+    ready: !holidaysLoading,
+  });
+
   const [from, to] = watch(['start_date', 'end_date']);
   const range: DayRange = { from: from ?? null, to: to ?? null };
 
@@ -81,6 +90,7 @@ export function useLeaveRequestForm(
       const employeeId = employeeIdOf(user);
       if (employeeId === undefined) throw new Error('Your employee record has no id. Please sign in again.');
       await apiFile(writePaths.leaveFile, leaveFileBody(values, employeeId, schedule.breakMin));
+      await draft.filed();
       return { message: FILED_MESSAGE, leave: true };
     },
     onLeave,
@@ -88,6 +98,7 @@ export function useLeaveRequestForm(
 
   return {
     form,
+    draft,
     schedule,
     items: answer?.items,
     disabledDays,

@@ -6,6 +6,7 @@ import { BottomNavigation } from '@/components/BottomNavigation';
 import { BusyIndicator } from '@/components/BusyIndicator';
 import { CalendarPicker } from '@/components/CalendarPicker';
 import { Container } from '@/components/Container';
+import { DraftOffer } from '@/components/DraftOffer';
 import { Input } from '@/components/Input';
 import { InputTimePicker } from '@/components/InputTimePicker';
 import { ModalMessage } from '@/components/ModalMessage';
@@ -21,6 +22,7 @@ import { firstLogOfDay, overtimeDisabledDays, renderedMinutes } from './overtime
 import { overtimeMessages, useOvertimeForm } from './overtimeForm';
 import { makeStyles } from '@/lib/useTheme';
 import type { UserRecord } from '@/lib/userRecord';
+import { useOvertimeDraft } from './useOvertimeDraft';
 
 type Props = { user: UserRecord; schedule: OvertimeSchedule; onBack: () => void };
 
@@ -33,11 +35,22 @@ export function OvertimeRequestForm({ user, schedule, onBack }: Props) {
   const form = useOvertimeForm(() => rendered.current);
   const disabledDates = useMemo(() => overtimeDisabledDays(logs, DateTime.now()), [logs]);
   const date = form.watch('date');
+  const draft = useOvertimeDraft({
+    form,
+    user,
+    schedule,
+    logs,
+    setRendered: (minutes) => {
+      rendered.current = minutes;
+    },
+    ready: !isFirstLoading,
+  });
   const { busy, message, submit, close } = useFiling({
     send: async (values: OvertimeFormOutput) => {
       const employeeId = employeeIdOf(user);
       if (employeeId === undefined) throw new Error('Your employee record has no id. Please sign in again.');
       await apiFile(writePaths.overtimeFile, overtimeFileBody(values, employeeId));
+      await draft.filed();
       return { message: overtimeMessages.filed, leave: true };
     },
     onLeave: onBack,
@@ -60,8 +73,11 @@ export function OvertimeRequestForm({ user, schedule, onBack }: Props) {
     <Container>
       <FormProvider {...form}>
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+          <DraftOffer draft={draft} />
           <Text style={styles.label}>Select Date</Text>
           <CalendarPicker
+            key={draft.calendar?.key}
+            initialRange={draft.calendar?.range}
             disabledDates={disabledDates}
             selectedRange={{ from: date, to: date }}
             onRangeChange={pickDay}

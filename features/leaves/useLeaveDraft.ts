@@ -1,0 +1,48 @@
+import { useState } from 'react';
+import type { UseFormReturn } from 'react-hook-form';
+
+import type { DayRange } from '@/lib/dayRange';
+import { employeeIdOf } from '@/lib/employeeId';
+import { useDraft } from '@/lib/useDraft';
+import type { UserRecord } from '@/lib/userRecord';
+import { leaveDraft, readLeaveDraft, type LeaveDraftContext } from './leaveDraft';
+import type { LeaveRequestValues } from './leaveRequest';
+
+type Context = Omit<LeaveDraftContext, 'now'> & {
+  /** The leave types and the disabled days are at hand, so the offer can tell what still fits. */
+  ready: boolean;
+};
+
+/**
+ * The leave request's draft: kept while it is typed, offered when the screen opens again. A restored
+ * range is handed to a new calendar, `calendar`, which starts with it marked.
+ */
+export function useLeaveDraft(
+  form: UseFormReturn<LeaveRequestValues, unknown, LeaveRequestValues>,
+  user: UserRecord,
+  { items, disabledDays, ready }: Context,
+) {
+  const [calendar, setCalendar] = useState<{ key: string; range: DayRange } | undefined>(undefined);
+  const draft = useDraft({
+    employeeId: employeeIdOf(user),
+    kind: 'leave',
+    form,
+    toDraft: leaveDraft,
+    ready,
+    restore: (stored) => {
+      const { values, range, leftOut } = readLeaveDraft(stored, { items, disabledDays, now: Date.now() });
+      if (values.leave_type_id !== undefined) form.setValue('leave_type_id', values.leave_type_id);
+      if (values.reason !== undefined) form.setValue('reason', values.reason);
+      if (values.clock_in !== undefined) form.setValue('clock_in', values.clock_in);
+      if (values.clock_out !== undefined) form.setValue('clock_out', values.clock_out);
+      if (range) {
+        // A day not chosen is no value at all, as the calendar sets it.
+        form.setValue('start_date', (range.from ?? undefined) as string);
+        form.setValue('end_date', (range.to ?? undefined) as string);
+        setCalendar({ key: `restored-${range.from}-${range.to}`, range });
+      }
+      return leftOut;
+    },
+  });
+  return { ...draft, calendar };
+}

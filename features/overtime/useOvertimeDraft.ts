@@ -1,0 +1,51 @@
+import { useState } from 'react';
+
+import type { DayRange } from '@/lib/dayRange';
+import { employeeIdOf } from '@/lib/employeeId';
+import { useDraft } from '@/lib/useDraft';
+import type { UserRecord } from '@/lib/userRecord';
+import type { OvertimeLog, OvertimeSchedule } from './overtime';
+import { overtimeDraft, readOvertimeDraft } from './overtimeDraft';
+import type { OvertimeForm } from './overtimeForm';
+
+type Options = {
+  form: OvertimeForm;
+  user: UserRecord;
+  schedule: OvertimeSchedule;
+  logs: readonly OvertimeLog[] | undefined;
+  /** Keeps the minutes the picked log renders, which the duration rule reads. */
+  setRendered: (minutes: number) => void;
+  /** The log list's first read has ended, so the offer can tell which day still has its log. */
+  ready: boolean;
+};
+
+/**
+ * The overtime request's draft: kept while it is typed, offered when the screen opens again. A
+ * restored day is handed to a new calendar, `calendar`, which starts with it marked.
+ */
+export function useOvertimeDraft({ form, user, schedule, logs, setRendered, ready }: Options) {
+  const [calendar, setCalendar] = useState<{ key: string; range: DayRange } | undefined>(undefined);
+  const draft = useDraft({
+    employeeId: employeeIdOf(user),
+    kind: 'overtime',
+    form,
+    toDraft: overtimeDraft,
+    ready,
+    restore: (stored) => {
+      const { pick, requested_mins, reason, leftOut } = readOvertimeDraft(stored, logs, schedule.end);
+      if (pick) {
+        // As a press on the day would, with the time and duration the draft kept.
+        form.setValue('date', pick.date);
+        setRendered(pick.rendered);
+        form.setValue('log_id', pick.log.id ?? 0);
+        form.setValue('timestamp', pick.timestamp);
+        form.setValue('requested_mins', pick.rendered);
+        setCalendar({ key: `restored-${pick.date}`, range: { from: pick.date, to: null } });
+      }
+      if (requested_mins !== undefined) form.setValue('requested_mins', requested_mins);
+      if (reason !== undefined) form.setValue('reason', reason);
+      return leftOut;
+    },
+  });
+  return { ...draft, calendar };
+}

@@ -1,0 +1,167 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AppState } from 'react-native';
+
+import { draftKey } from '@/lib/drafts';
+import type { UserRecord } from '@/lib/userRecord';
+import { fixClock } from '@/test-utils/clock';
+import { renderWithClient } from '@/test-utils/render';
+import { withTestServer, type Reply } from '@/test-utils/server';
+import { overtimeMessages } from './overtimeForm';
+
+// 20:00 on 20 May 2025 in GMT+8, on every device of the three zones; timers stay real. The calendar's
+// date library reads the clock when it loads, so the clock is fixed before the screen is loaded.
+const NOW = new Date('2025-05-20T12:00:00.000Z');
+fixClock(NOW);
+type Screen = typeof import('./OvertimeRequestScreen');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { OvertimeRequestScreen } = require('./OvertimeRequestScreen') as Screen;
+
+const OFFER = 'You have an unsent request from May 20, 08:00 pm.';
+const LOGS = '/api/mobile/overtime/file?employee_id=7&clock_out=17:00:00';
+const FILE = '/api/mobile/overtime/file';
+const KEY = draftKey(7, 'overtime');
+const user: UserRecord = {
+  id: 7,
+  dim_schedules: [
+    {
+      clock_out: '1970-01-01T17:00:00.000Z',
+      ref_batch_schedules: { clock_in: '1970-01-01T08:00:00.000Z', clock_out: '1970-01-01T17:00:00.000Z' },
+    },
+  ],
+};
+const mayTenth = { id: 31, timestamp: '2025-05-10T19:30:45.000Z' };
+const mayTwelfth = { id: 32, timestamp: '2025-05-12T18:00:00.000Z' };
+
+const server = withTestServer();
+let logs: Reply;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  logs = { body: [mayTenth, mayTwelfth] };
+  server.handle((req) => {
+    if (req.method === 'GET' && req.path === LOGS) return logs;
+    if (req.method === 'POST' && req.path === FILE) return { body: { id: 90 } };
+    return { status: 404 };
+  });
+});
+
+async function open() {
+  const view = await renderWithClient(<OvertimeRequestScreen user={user} onBack={() => undefined} />);
+  await screen.findByText('Select Date');
+  // The stored draft is looked for as the screen opens.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  return view;
+}
+
+const day = (key: string) => screen.getByTestId(`calendar.day_${key}`);
+const marked = (key: string) => String(day(key).props.accessibilityLabel).includes('selected');
+const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const stored = async () =>
+  JSON.parse((await AsyncStorage.getItem(KEY)) ?? 'null') as { values?: unknown } | null;
+const storeDraft = (values: object) =>
+  AsyncStorage.setItem(
+    KEY,
+    JSON.stringify({ version: 1, employeeId: 7, kind: 'overtime', savedAt: NOW.getTime(), values }),
+  );
+
+test('kept across closing the screen; "Restore" puts back the day, its log, the duration and the reason', async () => {
+  const first = await open();
+  await fireEvent.press(day('2025-05-10'));
+  await type('Requested Duration', '90');
+  await type('Reason', 'Stock count');
+  await first.unmount();
+  expect((await stored())?.values).toEqual({
+    date: '2025-05-10',
+    log_id: 31,
+    timestamp: '2025-05-10T19:30:45.000Z',
+    requested_mins: 90,
+    reason: 'Stock count',
+  });
+
+  await open();
+  expect(screen.getByText(OFFER)).toBeOnTheScreen();
+  expect(marked('2025-05-10')).toBe(false);
+  expect(screen.getByLabelText('Requested Duration')).toHaveDisplayValue('');
+  await press('Restore');
+  expect(screen.queryByText(OFFER)).toBeNull();
+  expect(marked('2025-05-10')).toBe(true);
+  expect(screen.getByLabelText('Clock In')).toHaveDisplayValue('07:30 pm');
+  expect(screen.getByLabelText('Requested Duration')).toHaveDisplayValue('90');
+  expect(screen.getByLabelText('Reason')).toHaveDisplayValue('Stock count');
+  // The day's log renders 150 minutes again, which the duration rule reads.
+  await type('Requested Duration', '151');
+  expect(await screen.findByText(overtimeMessages.duration)).toBeOnTheScreen();
+  await type('Requested Duration', '90');
+  await press('Submit');
+  await screen.findByText(overtimeMessages.filed);
+  expect(server.requests.filter((r) => r.method === 'POST').map((r) => r.body)).toEqual([
+    {
+      reason: 'Stock count',
+      timestamp: '2025-05-10T19:30:45.000Z',
+      log_id: 31,
+      requested_mins: 90,
+      employee_id: 7,
+      created_by: 7,
+    },
+  ]);
+  await waitFor(async () => expect(await stored()).toBeNull());
+});
+
+test('written at once when the app goes to the background, before the next timed write', async () => {
+  await open();
+  await type('Reason', 'Stock count');
+  const listeners = jest.mocked(AppState.addEventListener).mock.calls.filter(([event]) => event === 'change');
+  await act(async () => {
+    for (const [, listener] of listeners) listener('background');
+  });
+  expect((await stored())?.values).toEqual({ reason: 'Stock count' });
+});
+
+type Shown = { day: boolean; clockIn: string; duration: string };
+
+test.each<[string, () => void, { date: string } & Record<string, unknown>, string | null, Shown]>([
+  [
+    'a time set with Set comes back with the day',
+    () => undefined,
+    { date: '2025-05-12', log_id: 32, timestamp: '18:45:00', requested_mins: 60, reason: 'Audit' },
+    null,
+    { day: true, clockIn: '06:45 pm', duration: '60' },
+  ],
+  [
+    'a day whose log is gone',
+    () => (logs = { body: [mayTwelfth] }),
+    { date: '2025-05-10', log_id: 31, timestamp: mayTenth.timestamp, requested_mins: 90, reason: 'Audit' },
+    'Date',
+    { day: false, clockIn: '08:00 pm', duration: '90' },
+  ],
+  [
+    'a day whose first log is another one now',
+    () => (logs = { body: [{ id: 40, timestamp: '2025-05-10T18:00:00.000Z' }, mayTenth] }),
+    { date: '2025-05-10', log_id: 31, timestamp: mayTenth.timestamp, reason: 'Audit' },
+    'Date',
+    { day: false, clockIn: '08:00 pm', duration: '' },
+  ],
+  [
+    'a time that does not read, and a duration that does not',
+    () => undefined,
+    { date: '2025-05-10', log_id: 31, timestamp: 'late', requested_mins: null, reason: 'Audit' },
+    'Clock In, Requested Duration',
+    { day: true, clockIn: '07:30 pm', duration: '150' },
+  ],
+])('%s', async (_name, arrange, values, leftOut, shown) => {
+  arrange();
+  await storeDraft(values);
+  await open();
+  await press('Restore');
+  if (leftOut) {
+    expect(screen.getByText(`Some values no longer apply and were left out: ${leftOut}.`)).toBeOnTheScreen();
+  } else {
+    expect(screen.queryByTestId('draft-note')).toBeNull();
+  }
+  expect(marked(values.date)).toBe(shown.day);
+  expect(screen.getByLabelText('Clock In')).toHaveDisplayValue(shown.clockIn);
+  expect(screen.getByLabelText('Requested Duration')).toHaveDisplayValue(shown.duration);
+  expect(screen.getByLabelText('Reason')).toHaveDisplayValue('Audit');
+});
