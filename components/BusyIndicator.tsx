@@ -1,11 +1,12 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/lib/theme';
+import { useTheme } from '@/lib/useTheme';
 
 type Props = { size?: 'small' | 'large' };
 
 /** A busy indicator centred in the space it is given. */
 export function BusyIndicator({ size = 'large' }: Props) {
+  const { colors } = useTheme();
   return (
     <View style={styles.root} accessibilityLabel="Loading" accessibilityRole="progressbar">
       <ActivityIndicator size={size} color={colors.secondary} />

@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { colors } from '@/lib/theme';
+import { themes } from '@/lib/theme';
+import { ThemeContext } from '@/lib/useTheme';
 
 import { Button } from './Button';
 
@@ -23,11 +24,20 @@ test('a disabled Button shows at half opacity and says it is disabled', async ()
   expect(screen.getByRole('button', { name: 'Login' })).toBeDisabled();
 });
 
-test.each([
-  [{}, colors.primary, colors.white, 'stretch'],
-  [{ light: true, fit: true }, 'transparent', colors.link, 'center'],
-])('Button %p: fill %s, label %s, width %s', async (options, fill, label, alignSelf) => {
-  await render(<Button label="Clear Selection" {...options} />);
-  expect(flat('Clear Selection')).toMatchObject({ backgroundColor: fill, alignSelf });
-  expect(StyleSheet.flatten(screen.getByText('Clear Selection').props.style).color).toBe(label);
-});
+const byTheme = Object.values(themes).flatMap(({ name, colors }) => [
+  [name, {}, colors.primary, colors.onPrimary, 'stretch'] as const,
+  [name, { light: true, fit: true }, 'transparent', colors.link, 'center'] as const,
+]);
+
+test.each(byTheme)(
+  '%s theme, Button %p: fill %s, label %s, width %s',
+  async (name, options, fill, label, alignSelf) => {
+    await render(
+      <ThemeContext value={themes[name]}>
+        <Button label="Clear Selection" {...options} />
+      </ThemeContext>,
+    );
+    expect(flat('Clear Selection')).toMatchObject({ backgroundColor: fill, alignSelf });
+    expect(StyleSheet.flatten(screen.getByText('Clear Selection').props.style).color).toBe(label);
+  },
+);

@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors } from '@/lib/theme';
+import { makeStyles } from '@/lib/useTheme';
 
 export type ButtonProps = {
   label: string;
@@ -15,6 +15,7 @@ export type ButtonProps = {
 
 /** A pressable box with a centred label; disabled, it ignores presses and shows at half opacity. */
 export function Button({ label, onPress, disabled = false, light = false, fit = false, style }: ButtonProps) {
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="button"
@@ -36,7 +37,7 @@ export function Button({ label, onPress, disabled = false, light = false, fit = 
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors }) => ({
   box: {
     paddingVertical: 12,
     paddingHorizontal: 16,
@@ -51,6 +52,6 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.8 },
   disabled: { opacity: 0.5 },
   label: { fontSize: 14, fontWeight: '600', textAlign: 'center' },
-  filledLabel: { color: colors.white },
+  filledLabel: { color: colors.onPrimary },
   lightLabel: { color: colors.link },
-});
+}));

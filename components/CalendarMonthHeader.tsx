@@ -1,8 +1,8 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import type { CalendarHeaderProps } from 'react-native-calendars/src/calendar/header';
 
-import { colors } from '@/lib/theme';
+import { makeStyles, useTheme } from '@/lib/useTheme';
 
 const DAY_NAMES = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 
@@ -12,6 +12,8 @@ const DAY_NAMES = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
  * value for screen readers, and whose arrows they cannot reach.
  */
 export function CalendarMonthHeader({ month, addMonth, testID = 'calendar.header' }: CalendarHeaderProps) {
+  const { colors } = useTheme();
+  const styles = useStyles();
   const arrow = (step: -1 | 1) => (
     <Pressable
       accessibilityRole="button"
@@ -44,10 +46,10 @@ export function CalendarMonthHeader({ month, addMonth, testID = 'calendar.header
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors }) => ({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 6 },
   arrow: { padding: 8 },
   title: { fontSize: 16, fontWeight: '300', color: colors.text, margin: 10 },
   days: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 7 },
   day: { width: 32, textAlign: 'center', fontSize: 13, marginTop: 2, marginBottom: 7, color: colors.muted },
-});
+}));

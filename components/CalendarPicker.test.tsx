@@ -3,7 +3,8 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { DayRange } from '@/lib/dayRange';
-import { colors } from '@/lib/theme';
+import { themes } from '@/lib/theme';
+import { ThemeContext } from '@/lib/useTheme';
 
 // The calendar opens on the current month: May 2024. Its date library keeps the Date it finds when
 // it loads, so the clock is fixed before the picker is loaded.
@@ -128,15 +129,20 @@ test('single-day mode reports each pressed day alone and ignores selectedRange',
   expect(drawnDays(2, 6, 9, 20)).toEqual(['plain', 'plain', 'middle', 'disabled']);
 });
 
-test("today's number is blue", async () => {
-  await render(<CalendarPicker onRangeChange={() => undefined} />);
-  expect(StyleSheet.flatten(screen.getByTestId('calendar.day_2024-05-15.text').props.style).color).toBe(
-    colors.secondary,
-  );
-  expect(StyleSheet.flatten(screen.getByTestId('calendar.day_2024-05-14.text').props.style).color).not.toBe(
-    colors.secondary,
-  );
-});
+test.each(Object.values(themes))(
+  "$name theme: today's number is blue, the other days in the day colour",
+  async (theme) => {
+    await render(
+      <ThemeContext value={theme}>
+        <CalendarPicker onRangeChange={() => undefined} />
+      </ThemeContext>,
+    );
+    const colour = (day: string) =>
+      StyleSheet.flatten(screen.getByTestId(`calendar.day_${day}.text`).props.style).color;
+    expect(colour('2024-05-15')).toBe(theme.colors.secondary);
+    expect(colour('2024-05-14')).toBe(theme.colors.dayText);
+  },
+);
 
 describe('a range put back into the owner', () => {
   test.each<[string, 'period' | 'dot', DayRange, number[], string[]]>([

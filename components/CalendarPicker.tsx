@@ -1,11 +1,12 @@
-import { useMemo, useState } from 'react';
+import { useMemo, useState, type ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 // The month calendar alone, without the agenda and timeline modules of the package's index.
 import Calendar from 'react-native-calendars/src/calendar';
 import type { MarkingProps } from 'react-native-calendars/src/calendar/day/marking';
 
 import { generateRange, type DayRange } from '@/lib/dayRange';
-import { colors } from '@/lib/theme';
+import type { Theme } from '@/lib/theme';
+import { useTheme } from '@/lib/useTheme';
 
 import { Button } from './Button';
 import { CalendarMonthHeader } from './CalendarMonthHeader';
@@ -27,29 +28,58 @@ type CalendarPickerProps = {
 
 const NO_DAYS: string[] = [];
 const DISABLED: MarkingProps = { disabled: true, disableTouchEvent: true };
-const highlight = {
-  selected: true,
-  color: 'purple',
-  selectedColor: 'purple',
-  textColor: 'white',
-  selectedTextColor: 'white',
-};
-const theme = { todayTextColor: colors.secondary, arrowColor: colors.secondary };
+type Highlight = Pick<
+  MarkingProps,
+  'selected' | 'color' | 'selectedColor' | 'textColor' | 'selectedTextColor'
+>;
+type CalendarLook = { highlight: Highlight; calendarTheme: CalendarTheme };
+type CalendarTheme = NonNullable<ComponentProps<typeof Calendar>['theme']>;
 
-function periodMarkings(days: string[]): Markings {
-  const markings: Markings = {};
-  days.forEach((day, index) => {
-    markings[day] = { ...highlight, startingDay: index === 0, endingDay: index === days.length - 1 };
-  });
-  return markings;
+const looks = new Map<Theme, CalendarLook>();
+
+/** A chosen day's marking and the calendar's colours, made once per theme. */
+function calendarLook(theme: Theme): CalendarLook {
+  let look = looks.get(theme);
+  if (look === undefined) {
+    const c = theme.colors;
+    look = {
+      highlight: {
+        selected: true,
+        color: c.highlight,
+        selectedColor: c.highlight,
+        textColor: c.onHighlight,
+        selectedTextColor: c.onHighlight,
+      },
+      calendarTheme: {
+        calendarBackground: c.surface,
+        dayTextColor: c.dayText,
+        textDisabledColor: c.dayDisabled,
+        todayTextColor: c.secondary,
+        arrowColor: c.secondary,
+      },
+    };
+    looks.set(theme, look);
+  }
+  return look;
 }
 
-/** The markings of a range as presses would have left them: its start alone, or every day of it. */
-function rangeMarkings(range: DayRange | undefined, markingType: 'dot' | 'period'): Markings {
+/** Where a chosen day lies in the period; its colours come from the theme when it is drawn. */
+type Chosen = Pick<MarkingProps, 'startingDay' | 'endingDay'>;
+
+function periodDays(days: string[]): Record<string, Chosen> {
+  const chosen: Record<string, Chosen> = {};
+  days.forEach((day, index) => {
+    chosen[day] = { startingDay: index === 0, endingDay: index === days.length - 1 };
+  });
+  return chosen;
+}
+
+/** The chosen days of a range as presses would have left them: its start alone, or every day of it. */
+function rangeDays(range: DayRange | undefined, markingType: 'dot' | 'period'): Record<string, Chosen> {
   if (!range?.from) return {};
-  if (markingType === 'dot') return { [range.from]: highlight };
-  if (!range.to) return { [range.from]: { ...highlight, startingDay: true } };
-  return periodMarkings(generateRange(range.from, range.to));
+  if (markingType === 'dot') return { [range.from]: {} };
+  if (!range.to) return { [range.from]: { startingDay: true } };
+  return periodDays(generateRange(range.from, range.to));
 }
 
 /**
@@ -64,20 +94,24 @@ export function CalendarPicker({
   initialRange,
   testID = 'calendar',
 }: CalendarPickerProps) {
-  const [selection, setSelection] = useState<Markings>(() => rangeMarkings(initialRange, markingType));
+  const { highlight, calendarTheme } = calendarLook(useTheme());
+  const [selection, setSelection] = useState<Record<string, Chosen>>(() =>
+    rangeDays(initialRange, markingType),
+  );
   const disabled = useMemo(() => new Set(disabledDates), [disabledDates]);
 
   // Disabled days are drawn disabled even where they lie inside the selection.
   const markedDates = useMemo(() => {
-    const all: Markings = { ...selection };
+    const all: Markings = {};
+    for (const [day, place] of Object.entries(selection)) all[day] = { ...highlight, ...place };
     for (const day of disabledDates) all[day] = DISABLED;
     return all;
-  }, [selection, disabledDates]);
+  }, [selection, disabledDates, highlight]);
 
   const press = (day: string) => {
     if (disabled.has(day)) return;
     if (markingType === 'dot') {
-      setSelection({ [day]: highlight });
+      setSelection({ [day]: {} });
       onRangeChange({ from: day, to: null });
       return;
     }
@@ -85,11 +119,11 @@ export function CalendarPicker({
     const to = selectedRange?.to ?? null;
     // A new range begins after a closed one, and also at a day before the open range's start.
     if (from === null || to !== null || day < from) {
-      setSelection({ [day]: { ...highlight, startingDay: true } });
+      setSelection({ [day]: { startingDay: true } });
       onRangeChange({ from: day, to: null });
       return;
     }
-    setSelection(periodMarkings(generateRange(from, day)));
+    setSelection(periodDays(generateRange(from, day)));
     onRangeChange({ from, to: day });
   };
 
@@ -107,7 +141,7 @@ export function CalendarPicker({
         markingType={markingType}
         markedDates={markedDates}
         onDayPress={(day) => press(day.dateString)}
-        theme={theme}
+        theme={calendarTheme}
         customHeader={CalendarMonthHeader}
       />
       <Button label="Clear Selection" light fit onPress={clear} />

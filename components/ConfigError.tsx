@@ -1,9 +1,12 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+
+import { makeStyles } from '@/lib/useTheme';
 
 type Props = { message: string };
 
 /** Shown instead of the app when the server setting is not safe to use. */
 export function ConfigError({ message }: Props) {
+  const styles = useStyles();
   return (
     <View style={styles.root}>
       <Text style={styles.title}>The app is not configured</Text>
@@ -12,8 +15,8 @@ export function ConfigError({ message }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, justifyContent: 'center', padding: 24, gap: 12 },
-  title: { fontSize: 20, fontWeight: '600' },
-  body: { fontSize: 14 },
-});
+const useStyles = makeStyles(({ colors }) => ({
+  root: { flex: 1, justifyContent: 'center', padding: 24, gap: 12, backgroundColor: colors.screen },
+  title: { fontSize: 20, fontWeight: '600', color: colors.text },
+  body: { fontSize: 14, color: colors.text },
+}));

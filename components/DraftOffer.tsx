@@ -1,6 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { colors } from '@/lib/theme';
+import { makeStyles } from '@/lib/useTheme';
 import type { KeptDraft } from '@/lib/useDraft';
 
 import { Button } from './Button';
@@ -9,6 +9,7 @@ type Props = { draft: Pick<KeptDraft, 'offer' | 'note' | 'restore' | 'discard'> 
 
 /** Above a request form: the unsent request found on the device, with "Restore" and "Discard". */
 export function DraftOffer({ draft: { offer, note, restore, discard } }: Props) {
+  const styles = useStyles();
   if (offer === null && note === null) return null;
   if (offer === null) {
     return (
@@ -28,15 +29,15 @@ export function DraftOffer({ draft: { offer, note, restore, discard } }: Props) 
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors }) => ({
   box: {
     borderWidth: 1,
     borderColor: colors.secondary,
     borderRadius: 8,
     padding: 12,
     gap: 8,
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
   },
   text: { fontSize: 14, color: colors.text },
   actions: { flexDirection: 'row', gap: 8, justifyContent: 'flex-end' },
-});
+}));

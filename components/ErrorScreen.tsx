@@ -1,7 +1,7 @@
 import { router, type ErrorBoundaryProps, type Href } from 'expo-router';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, ScrollView, Text } from 'react-native';
 
-import { colors } from '@/lib/theme';
+import { makeStyles } from '@/lib/useTheme';
 import { UserStore } from '@/lib/userStore';
 
 type Props = ErrorBoundaryProps & {
@@ -25,6 +25,7 @@ async function leaveTo(href: Href, retry: () => Promise<void>) {
  * that may have caused it.
  */
 export function ErrorScreen({ error, retry, home = false }: Props) {
+  const styles = useStyles();
   const backToSignIn = async () => {
     await UserStore.remove().catch(() => undefined);
     await leaveTo('/auth', retry);
@@ -66,14 +67,14 @@ export function HomeErrorScreen(props: ErrorBoundaryProps) {
   return <ErrorScreen {...props} home />;
 }
 
-const styles = StyleSheet.create({
-  root: { flexGrow: 1, justifyContent: 'center', padding: 24, gap: 16, backgroundColor: colors.white },
+const useStyles = makeStyles(({ colors }) => ({
+  root: { flexGrow: 1, justifyContent: 'center', padding: 24, gap: 16, backgroundColor: colors.surface },
   title: { fontSize: 22, fontWeight: '600', color: colors.text },
   body: { fontSize: 15, color: colors.text },
   detail: { fontSize: 12, color: colors.muted },
-  // Dark enough for white text to read (the palette's light blue is not).
+  // A fill its label reads on (in the light theme, the palette's light blue is not).
   primary: { backgroundColor: colors.secondary, borderRadius: 8, padding: 14, alignItems: 'center' },
-  primaryLabel: { color: colors.white, fontWeight: '600' },
+  primaryLabel: { color: colors.onSecondary, fontWeight: '600' },
   secondary: { padding: 14, alignItems: 'center' },
   secondaryLabel: { color: colors.secondary, fontWeight: '600' },
-});
+}));

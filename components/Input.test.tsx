@@ -5,9 +5,11 @@ import { FormProvider, type UseFormReturn } from 'react-hook-form';
 import { z } from 'zod/mini';
 
 import { useSchemaForm } from '@/lib/form';
-import { colors } from '@/lib/theme';
+import { themes } from '@/lib/theme';
 
 import { Input } from './Input';
+
+const { colors } = themes.light;
 
 const schema = z.object({
   amount: z.number().check(z.minimum(1, 'Amount is required')),

@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
+import { MD3DarkTheme, PaperProvider } from 'react-native-paper';
 import { en, registerTranslation, TimePickerModal } from 'react-native-paper-dates';
 
 import { toGMT8 } from '@/lib/dateTime';
 import { useBoundField } from '@/lib/form';
+import { useTheme } from '@/lib/useTheme';
 
 import { Button } from './Button';
 import { TextField } from './TextField';
@@ -35,6 +36,7 @@ function timeText(hours: number, minutes: number): string {
  */
 export function InputTimePicker({ name, title, value, invalid, onChange }: InputTimePickerProps) {
   const field = useBoundField(name);
+  const { dark } = useTheme();
   const [open, setOpen] = useState(false);
   const [lastChosen, setLastChosen] = useState('07:00:00');
 
@@ -62,7 +64,8 @@ export function InputTimePicker({ name, title, value, invalid, onChange }: Input
       {open && (
         // The dialog draws in a window of its own; its provider needs no room in the row.
         <View style={styles.dialogHost} pointerEvents="box-none">
-          <PaperProvider>
+          {/* The dialog's own Material look, dark when the app is (light is the library's default). */}
+          <PaperProvider theme={dark ? MD3DarkTheme : undefined}>
             <TimePickerModal
               visible
               locale="en"

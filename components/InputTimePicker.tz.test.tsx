@@ -5,9 +5,11 @@ import { StyleSheet } from 'react-native';
 import { z } from 'zod/mini';
 
 import { useSchemaForm } from '@/lib/form';
-import { colors } from '@/lib/theme';
+import { themes } from '@/lib/theme';
 
 import { InputTimePicker } from './InputTimePicker';
+
+const { colors } = themes.light;
 
 const schema = z.object({
   clock_in: z.string().check(z.refine((t) => t !== '12:00:00', 'Lunch break is no clock-in time')),

@@ -1,11 +1,11 @@
 import type { ReactElement, ReactNode } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text } from 'react-native';
+import { FlatList, RefreshControl, Text } from 'react-native';
 
 import { BottomNavigation } from './BottomNavigation';
 import { BusyIndicator } from './BusyIndicator';
 import { Container } from './Container';
 import { rowKey } from '@/lib/listKeys';
-import { colors } from '@/lib/theme';
+import { makeStyles } from '@/lib/useTheme';
 import { usePullToRefresh } from '@/lib/usePullToRefresh';
 
 type Props<T> = {
@@ -35,6 +35,7 @@ export function ListScreen<T>({
   testID,
   children,
 }: Props<T>) {
+  const styles = useStyles();
   const { refreshing, onRefresh } = usePullToRefresh(refresh);
   if (!items && !refreshing) return <BusyIndicator />;
   const rows = items ?? [];
@@ -55,8 +56,8 @@ export function ListScreen<T>({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors }) => ({
   content: { padding: 16 },
   emptyContent: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', padding: 16 },
   empty: { color: colors.muted, fontSize: 16, textAlign: 'center' },
-});
+}));

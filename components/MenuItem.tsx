@@ -1,8 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
-import { colors } from '@/lib/theme';
+import { makeStyles, useTheme } from '@/lib/useTheme';
 
 type MenuItemProps = {
   icon: ComponentProps<typeof MaterialIcons>['name'];
@@ -10,8 +10,10 @@ type MenuItemProps = {
   onPress: () => void;
 };
 
-/** A full-width white row of the settings menu: a black glyph, then the label. */
+/** A full-width row of the settings menu (white in the light theme): a glyph, then the label. */
 export function MenuItem({ icon, label, onPress }: MenuItemProps) {
+  const { colors } = useTheme();
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="button"
@@ -19,13 +21,13 @@ export function MenuItem({ icon, label, onPress }: MenuItemProps) {
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
-      <MaterialIcons name={icon} size={24} color="#000" />
+      <MaterialIcons name={icon} size={24} color={colors.glyph} />
       <Text style={styles.label}>{label}</Text>
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors }) => ({
   row: {
     alignSelf: 'stretch',
     flexDirection: 'row',
@@ -33,8 +35,8 @@ const styles = StyleSheet.create({
     gap: 12,
     padding: 16,
     borderRadius: 12,
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
   },
   pressed: { opacity: 0.7 },
-  label: { fontSize: 16, color: colors.text },
-});
+  label: { flexShrink: 1, fontSize: 16, color: colors.text },
+}));

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { Modal, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Modal, Text, useWindowDimensions, View } from 'react-native';
 
 import { messageText, type Message } from '@/lib/http';
-import { colors } from '@/lib/theme';
+import { makeStyles } from '@/lib/useTheme';
 
 import { Button } from './Button';
 
@@ -19,6 +19,7 @@ function isSet(message: Message): message is string | Error {
 /** The message dialog, shown while `message` is set. */
 export function ModalMessage({ message, closeModal }: ModalMessageProps) {
   const { width } = useWindowDimensions();
+  const styles = useStyles();
   // The last message that was set: the dialog keeps showing it while it fades out after the
   // screen has cleared its message.
   const [remembered, setRemembered] = useState<Message>('');
@@ -46,16 +47,16 @@ export function ModalMessage({ message, closeModal }: ModalMessageProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors }) => ({
   backdrop: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: colors.scrim,
     padding: 16,
   },
-  card: { backgroundColor: colors.white, borderRadius: 12, padding: 20, gap: 16 },
+  card: { backgroundColor: colors.surface, borderRadius: 12, padding: 20, gap: 16 },
   wide: { width: 400 },
   narrow: { width: '100%' },
   text: { fontSize: 16, color: colors.text, textAlign: 'center' },
-});
+}));

@@ -1,12 +1,12 @@
 import { useMemo, useState, type ComponentType } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import DropDownPicker, {
   type ItemType,
   type RenderListItemPropsInterface,
 } from 'react-native-dropdown-picker';
 
 import { readNumberText, useBoundField } from '@/lib/form';
-import { colors } from '@/lib/theme';
+import { makeStyles, useTheme } from '@/lib/useTheme';
 
 export type SelectItem = { label: string; value: string; disabled?: boolean };
 
@@ -54,6 +54,8 @@ function chosenItem(
 /** A drop-down bound to the form field `name`; its choices open as a list under the box. */
 export function Select({ items, name, selectedValue, onValueChange }: SelectProps) {
   const field = useBoundField(name);
+  const { dark } = useTheme();
+  const styles = useStyles();
   const [open, setOpen] = useState(false);
   const chosen = chosenItem(items, field.value, selectedValue);
   const listId = `select-${name}-choices`;
@@ -100,8 +102,11 @@ export function Select({ items, name, selectedValue, onValueChange }: SelectProp
         }}
         scrollViewProps={{ nativeID: listId }}
         renderListItem={Choice}
+        // The library's dark look brings its light arrow and tick; the colours are the theme's.
+        theme={dark ? 'DARK' : 'LIGHT'}
         style={[styles.box, field.message ? styles.invalid : null]}
         dropDownContainerStyle={styles.list}
+        listItemContainerStyle={styles.item}
         disabledItemLabelStyle={styles.disabledLabel}
         listItemLabelStyle={styles.itemLabel}
         textStyle={styles.text}
@@ -111,14 +116,16 @@ export function Select({ items, name, selectedValue, onValueChange }: SelectProp
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors }) => ({
   wrapper: { gap: 4 },
   raised: { zIndex: 1000, elevation: 1000 },
-  box: { borderColor: colors.border, borderRadius: 8, minHeight: 48 },
+  box: { borderColor: colors.border, borderRadius: 8, minHeight: 48, backgroundColor: colors.surface },
   invalid: { borderColor: colors.error },
-  list: { borderColor: colors.border },
+  list: { borderColor: colors.border, backgroundColor: colors.surface },
+  // The library gives a choice a fixed height; large text needs a row that grows with it.
+  item: { height: undefined, minHeight: 40 },
   text: { fontSize: 16, color: colors.text },
   itemLabel: { color: colors.text },
   disabledLabel: { color: colors.muted },
   error: { fontSize: 12, color: colors.error },
-});
+}));

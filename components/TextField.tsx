@@ -1,5 +1,4 @@
 import {
-  StyleSheet,
   Text,
   TextInput,
   View,
@@ -10,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors } from '@/lib/theme';
+import { makeStyles, useTheme } from '@/lib/useTheme';
 
 export type TextFieldProps = {
   title?: string;
@@ -48,6 +47,8 @@ export function TextField({
   autoCapitalize,
   autoComplete,
 }: TextFieldProps) {
+  const { colors } = useTheme();
+  const styles = useStyles();
   const errorText = typeof error === 'string' ? error : '';
   return (
     <View style={[styles.wrapper, wrapperStyle]}>
@@ -74,7 +75,7 @@ export function TextField({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors }) => ({
   wrapper: { gap: 4 },
   label: { fontSize: 14, fontWeight: '500', color: colors.text },
   box: {
@@ -85,9 +86,9 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     fontSize: 16,
     color: colors.text,
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
   },
   multiLine: { minHeight: 96 },
   invalid: { borderColor: colors.error },
   error: { fontSize: 12, color: colors.error },
-});
+}));

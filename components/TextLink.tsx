@@ -1,7 +1,7 @@
 import { Link, type Href } from 'expo-router';
-import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
 
-import { colors } from '@/lib/theme';
+import { makeStyles } from '@/lib/useTheme';
 
 type TextLinkProps = {
   href: Href;
@@ -12,6 +12,7 @@ type TextLinkProps = {
 
 /** A small link in the link colour, as wide as its label. */
 export function TextLink({ href, replace, style, children }: TextLinkProps) {
+  const styles = useStyles();
   return (
     <Link
       href={href}
@@ -25,6 +26,6 @@ export function TextLink({ href, replace, style, children }: TextLinkProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors }) => ({
   link: { alignSelf: 'flex-start', fontSize: 14, color: colors.link },
-});
+}));

@@ -4,7 +4,7 @@ import { describe } from 'node:test';
 import { AxeBuilder } from '@axe-core/playwright';
 import type { NodeResult, Result } from 'axe-core';
 
-import { appTest, EMPLOYEE_IDS, fieldNamed, type App, type AppOptions } from './harness.ts';
+import { appTest, EMPLOYEE_IDS, fieldNamed, type App, type AppOptions, type Page } from './harness.ts';
 
 // Monday 2 June 2025, 09:00 in GMT+8.
 const NOW = '2025-06-02T01:00:00.000Z';
@@ -95,11 +95,10 @@ const SCREENS: Screen[] = [
 ];
 
 /**
- * Findings left as they are, each for a stated reason; anything else that is serious or critical
- * fails. Colours: text and background pairs of the agreed palette (the primary and link colours, the
- * status colours and the loan badges), whose values the screens are required to use. Cards: a list
- * row's label names the row ("Sick Leave, Pending") and holds its title, but axe reads the row's
- * texts run together ("SLSick LeaveFrom: ..."), which no label can contain.
+ * The default look: findings left as they are, each for a stated reason; anything else that is
+ * serious or critical fails. Colours: text and background pairs of the agreed palette (the primary
+ * and link colours, the status colours and the loan badges), whose values the default look is
+ * required to use. The looks for more contrast and for a dark screen accept nothing.
  */
 const DESIGN_COLOURS = new Set(
   [
@@ -114,7 +113,21 @@ const DESIGN_COLOURS = new Set(
     ['#ef4444', '#fee2e2'],
   ].map(([text, background]) => `${text} on ${background}`),
 );
-const CARD_LISTS = new Set(['Loan tab', 'Leaves tab', 'Overtime tab']);
+
+/** What the browser tells the app the system asks for. */
+type Look = {
+  name: string;
+  media: Parameters<Page['emulateMedia']>[0];
+  /** The colour pairs accepted in this look. */
+  accepted: ReadonlySet<string>;
+};
+
+const LOOKS: Look[] = [
+  { name: 'default', media: {}, accepted: DESIGN_COLOURS },
+  { name: 'more contrast', media: { contrast: 'more' }, accepted: new Set() },
+  { name: 'dark', media: { colorScheme: 'dark' }, accepted: new Set() },
+  { name: 'dark, more contrast', media: { colorScheme: 'dark', contrast: 'more' }, accepted: new Set() },
+];
 
 type Finding = { rule: string; impact: string; html: string; detail: string; accepted: boolean };
 
@@ -123,47 +136,46 @@ function colourPair(node: NodeResult): string {
   return `${data?.fgColor ?? '?'} on ${data?.bgColor ?? '?'}`;
 }
 
-function findings(screen: string, violations: Result[]): Finding[] {
+function findings(look: Look, violations: Result[]): Finding[] {
   return violations.flatMap((v) =>
-    v.nodes.map((node) => {
-      const accepted =
-        (v.id === 'color-contrast' && DESIGN_COLOURS.has(colourPair(node))) ||
-        (v.id === 'label-content-name-mismatch' && CARD_LISTS.has(screen));
-      return {
-        rule: v.id,
-        impact: v.impact ?? 'unknown',
-        html: node.html.slice(0, 160),
-        detail:
-          v.id === 'color-contrast'
-            ? colourPair(node)
-            : ((node.failureSummary ?? '').split('\n')[1]?.trim() ?? ''),
-        accepted,
-      };
-    }),
+    v.nodes.map((node) => ({
+      rule: v.id,
+      impact: v.impact ?? 'unknown',
+      html: node.html.slice(0, 160),
+      detail:
+        v.id === 'color-contrast'
+          ? colourPair(node)
+          : ((node.failureSummary ?? '').split('\n')[1]?.trim() ?? ''),
+      accepted: v.id === 'color-contrast' && look.accepted.has(colourPair(node)),
+    })),
   );
 }
 
 describe('accessibility', () => {
-  for (const screen of SCREENS) {
-    appTest(`${screen.name}: axe finds no serious or critical violation`, screen.options, async (app) => {
-      await app.open(await screen.path(app));
-      await app.page.getByText(screen.shown, { exact: true }).first().waitFor();
-      if (screen.name === 'leave request') await app.page.getByTestId('calendar').waitFor();
-      await screen.then?.(app);
-      const { violations } = await new AxeBuilder({ page: app.page }).analyze();
-      const found = findings(screen.name, violations).filter((f) => BLOCKING.has(f.impact));
-      const accepted = found.filter((f) => f.accepted);
-      const counts = violations.map((v) => `${v.impact ?? 'unknown'} ${v.id} ×${v.nodes.length}`);
-      console.log(
-        `axe on ${screen.name}: ${counts.join(', ') || 'nothing'}` +
-          (accepted.length
-            ? `; left as they are: ${[...new Set(accepted.map((f) => `${f.rule} ${f.detail}`))].join(', ')}`
-            : ''),
-      );
-      assert.deepEqual(
-        found.filter((f) => !f.accepted).map((f) => `${f.impact} ${f.rule}: ${f.detail} in ${f.html}`),
-        [],
-      );
-    });
+  for (const look of LOOKS) {
+    for (const screen of SCREENS) {
+      const name = `${screen.name}${look.name === 'default' ? '' : ` (${look.name})`}`;
+      appTest(`${name}: axe finds no serious or critical violation`, screen.options, async (app) => {
+        await app.page.emulateMedia(look.media);
+        await app.open(await screen.path(app));
+        await app.page.getByText(screen.shown, { exact: true }).first().waitFor();
+        if (screen.name === 'leave request') await app.page.getByTestId('calendar').waitFor();
+        await screen.then?.(app);
+        const { violations } = await new AxeBuilder({ page: app.page }).analyze();
+        const found = findings(look, violations).filter((f) => BLOCKING.has(f.impact));
+        const accepted = found.filter((f) => f.accepted);
+        const counts = violations.map((v) => `${v.impact ?? 'unknown'} ${v.id} ×${v.nodes.length}`);
+        console.log(
+          `axe on ${name}: ${counts.join(', ') || 'nothing'}` +
+            (accepted.length
+              ? `; left as they are: ${[...new Set(accepted.map((f) => `${f.rule} ${f.detail}`))].join(', ')}`
+              : ''),
+        );
+        assert.deepEqual(
+          found.filter((f) => !f.accepted).map((f) => `${f.impact} ${f.rule}: ${f.detail} in ${f.html}`),
+          [],
+        );
+      });
+    }
   }
 });

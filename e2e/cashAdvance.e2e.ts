@@ -7,7 +7,8 @@ const ONGOING =
   'An existing cash advance is still ongoing and has not been fully repaid. Please settle the current advance before submitting a new request.';
 
 const rows = (app: { page: import('./harness.ts').Page }) =>
-  app.page.getByRole('button', { name: /^Cash advance of/ });
+  // A row is named by what it shows, its amount first.
+  app.page.getByRole('button', { name: /^-?₱[\d,.]+ / });
 
 describe('cash advances', () => {
   appTest(
@@ -30,7 +31,7 @@ describe('cash advances', () => {
     { signedInAs: 'ana', path: '/home/cashAdvance' },
     async (app) => {
       const { page } = app;
-      await page.getByRole('button', { name: /^Cash advance of ₱15,000\.00/ }).click();
+      await page.getByRole('button', { name: /^₱15,000\.00 / }).click();
       await app.waitForPath('/home/cashAdvance/details');
       await page.getByText('Amount Requested: ₱15,000.00', { exact: true }).waitFor();
       await page.getByText('Status: APPROVED', { exact: true }).waitFor();
@@ -85,7 +86,7 @@ describe('cash advances', () => {
       // The web build has no pull gesture; reading the list again by reopening the tab stands in for it.
       await app.open('/home/cashAdvance');
       await eventually(async () => assert.equal(await rows(app).count(), 3));
-      await page.getByRole('button', { name: /^Cash advance of ₱12,345\.50, .*, pending$/ }).waitFor();
+      await page.getByRole('button', { name: /^₱12,345\.50 .* Pending$/ }).waitFor();
       assert.deepEqual(app.errors, []);
     },
   );
@@ -134,11 +135,11 @@ describe('cash advances', () => {
     { signedInAs: 'ana', path: '/home/cashAdvance' },
     async (app) => {
       const { page } = app;
-      const row = page.getByRole('button', { name: /^Cash advance of ₱15,000\.00/ });
+      const row = page.getByRole('button', { name: /^₱15,000\.00 / });
       const bar = row.getByRole('progressbar');
       assert.equal(await bar.getAttribute('aria-valuenow'), '50');
       // A pending advance has nothing disbursed and no bar.
-      const pending = page.getByRole('button', { name: /^Cash advance of ₱3,000\.50/ });
+      const pending = page.getByRole('button', { name: /^₱3,000\.50 / });
       assert.equal(await pending.getByRole('progressbar').count(), 0);
 
       await row.click();

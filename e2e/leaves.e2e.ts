@@ -7,7 +7,7 @@ import { appTest, EMPLOYEE_IDS, eventually, fieldNamed, type App, type Page } fr
 // and a public holiday (Independence Day, 12 June).
 const NOW = '2025-06-02T01:00:00.000Z';
 
-const rows = (app: App) => app.page.getByRole('button', { name: /^[^,]+, / }).filter({ hasText: 'Reason:' });
+const rows = (app: App) => app.page.getByRole('button').filter({ hasText: 'Reason:' });
 
 async function isDisabled(page: Page, key: string): Promise<boolean> {
   const label = await page.getByTestId(`calendar.day_${key}`).getAttribute('aria-label');

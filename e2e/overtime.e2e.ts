@@ -7,7 +7,7 @@ import { anaLog, appTest, EMPLOYEE_IDS, eventually, fieldNamed, type App } from 
 // 17:00 schedule.
 const NOW = '2025-05-21T02:00:00.000Z';
 
-const rows = (app: App) => app.page.getByRole('button', { name: /^Overtime on/ });
+const rows = (app: App) => app.page.getByRole('button').filter({ hasText: 'Requested:' });
 
 describe('overtime', () => {
   appTest(

@@ -1,6 +1,7 @@
 import { assert, double, property } from 'fast-check';
 
 import { statusColor } from './format';
+import { themes } from './theme';
 import { formatCurrency } from './money';
 
 describe('formatCurrency', () => {
@@ -81,6 +82,6 @@ describe('statusColor', () => {
     [null, '#eab308'],
     [1, '#eab308'],
   ])('%p is %s', (status, colour) => {
-    expect(statusColor(status)).toBe(colour);
+    expect(statusColor(status, themes.light.colors)).toBe(colour);
   });
 });

@@ -1,10 +1,15 @@
 // The status colour shared by the lists and the details.
-import { colors } from './theme';
+import type { Palette } from './theme';
 
-/** The text colour of a request's status: green when approved, red when rejected, yellow otherwise. */
-export function statusColor(status: unknown): string {
+export type StatusColours = Pick<Palette, 'approved' | 'rejected' | 'pending'>;
+
+/**
+ * The text colour of a request's status, from the theme's status colours: green when approved, red
+ * when rejected, yellow otherwise.
+ */
+export function statusColor(status: unknown, colours: StatusColours): string {
   const word = typeof status === 'string' ? status.toLowerCase() : '';
-  if (word === 'approved') return colors.approved;
-  if (word === 'rejected') return colors.rejected;
-  return colors.pending;
+  if (word === 'approved') return colours.approved;
+  if (word === 'rejected') return colours.rejected;
+  return colours.pending;
 }

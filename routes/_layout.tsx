@@ -1,5 +1,6 @@
 import { Stack } from 'expo-router';
 
+import { AppThemeProvider } from '@/components/AppThemeProvider';
 import { ConfigError } from '@/components/ConfigError';
 import { ErrorScreen } from '@/components/ErrorScreen';
 import { apiBaseUrlCheck } from '@/lib/config';
@@ -8,12 +9,17 @@ import { apiBaseUrlCheck } from '@/lib/config';
 export const ErrorBoundary = ErrorScreen;
 
 export default function RootLayout() {
-  if (!apiBaseUrlCheck.ok) return <ConfigError message={apiBaseUrlCheck.error} />;
   return (
-    <Stack screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="index" />
-      <Stack.Screen name="auth" />
-      <Stack.Screen name="home" />
-    </Stack>
+    <AppThemeProvider>
+      {apiBaseUrlCheck.ok ? (
+        <Stack screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="index" />
+          <Stack.Screen name="auth" />
+          <Stack.Screen name="home" />
+        </Stack>
+      ) : (
+        <ConfigError message={apiBaseUrlCheck.error} />
+      )}
+    </AppThemeProvider>
   );
 }

@@ -133,7 +133,7 @@ function describeElement(el: Instance): string {
 }
 
 test.each(SCREENS)(
-  '%s: every pressable has a role and a label',
+  '%s: every pressable has a role and a name',
   async (_name, path, query, shown, signedIn) => {
     if (signedIn) await AsyncStorage.setItem('user', JSON.stringify(user));
     await renderRouter(ROUTES_DIR, { initialUrl: path + (query ? query() : '') });
@@ -148,11 +148,12 @@ test.each(SCREENS)(
       (el) => isPressable(el) && !isHidden(el),
     );
     expect(pressables.length).toBeGreaterThan(0);
+    // A pressable without a label of its own is named by the text it shows (the list cards are).
     const lacking = pressables
       .filter(
         (el) =>
           !text(el.props.accessibilityRole ?? el.props.role) ||
-          !text(el.props.accessibilityLabel ?? el.props['aria-label']),
+          !(text(el.props.accessibilityLabel ?? el.props['aria-label']) || text(shownText(el))),
       )
       .map(describeElement);
     expect(lacking).toEqual([]);

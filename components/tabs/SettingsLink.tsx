@@ -2,12 +2,15 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Link } from 'expo-router';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { useTheme } from '@/lib/useTheme';
+
 /** The header's way to the settings screen, pushed over the tabs so that back returns to the same tab. */
 export function SettingsLink() {
+  const { colors } = useTheme();
   return (
     <Link href="/home/setting" push asChild>
       <Pressable accessibilityRole="link" accessibilityLabel="Settings" hitSlop={8} style={styles.link}>
-        <MaterialIcons name="settings" size={24} color="black" />
+        <MaterialIcons name="settings" size={24} color={colors.glyph} />
       </Pressable>
     </Link>
   );

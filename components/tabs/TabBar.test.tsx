@@ -2,7 +2,9 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import type { BottomTabBarProps } from 'expo-router/js-tabs';
 
 import { TabBar, tabLabel } from './TabBar';
-import { colors } from '@/lib/theme';
+import { themes } from '@/lib/theme';
+
+const { colors } = themes.light;
 
 const tabs = [
   ['salary', 'Payroll'],

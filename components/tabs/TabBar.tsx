@@ -1,8 +1,8 @@
 import type { BottomTabBarProps } from 'expo-router/js-tabs';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, Text, View } from 'react-native';
 
 import { TabGlyph } from './TabGlyph';
-import { colors } from '@/lib/theme';
+import { makeStyles, useTheme } from '@/lib/useTheme';
 
 type Options = BottomTabBarProps['descriptors'][string]['options'];
 
@@ -19,6 +19,8 @@ const onWeb = Platform.OS === 'web';
 
 /** The home tabs' own bottom bar: one glyph per tab, and the label of the focused tab only. */
 export function TabBar({ state, descriptors, emitter, navigateToTab, insets }: BottomTabBarProps) {
+  const { colors } = useTheme();
+  const styles = useStyles();
   return (
     <View
       accessibilityRole={onWeb ? 'tablist' : undefined}
@@ -52,7 +54,13 @@ export function TabBar({ state, descriptors, emitter, navigateToTab, insets }: B
             style={styles.cell}
           >
             <TabGlyph routeName={route.name} color={color} />
-            {focused ? <Text style={[styles.label, { color }]}>{label}</Text> : null}
+            {focused ? (
+              // The bar keeps its height, so its label grows with the system's text size only
+              // so far: at 1.3 times, the longest label still fits its cell on a narrow phone.
+              <Text style={[styles.label, { color }]} maxFontSizeMultiplier={TAB_LABEL_MAX_SCALE}>
+                {label}
+              </Text>
+            ) : null}
           </Pressable>
         );
       })}
@@ -61,14 +69,15 @@ export function TabBar({ state, descriptors, emitter, navigateToTab, insets }: B
 }
 
 const BAR_HEIGHT = 80;
+export const TAB_LABEL_MAX_SCALE = 1.3;
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors }) => ({
   bar: {
     flexDirection: 'row',
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
-    shadowColor: '#000',
+    shadowColor: colors.shadow,
     shadowOffset: { width: 0, height: -2 },
     shadowOpacity: 0.1,
     shadowRadius: 8,
@@ -76,4 +85,4 @@ const styles = StyleSheet.create({
   },
   cell: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 4 },
   label: { fontSize: 12, textAlign: 'center' },
-});
+}));

@@ -1,14 +1,18 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+
+import { makeStyles } from '@/lib/useTheme';
 
 /** A placeholder that nothing in the app links to yet. */
 export function ForgotPageScreen() {
+  const styles = useStyles();
   return (
     <View style={styles.root}>
-      <Text>forgotPage</Text>
+      <Text style={styles.text}>forgotPage</Text>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors }) => ({
   root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
+  text: { color: colors.text },
+}));

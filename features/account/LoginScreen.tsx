@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { FormProvider } from 'react-hook-form';
-import { KeyboardAvoidingView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { KeyboardAvoidingView, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/Button';
@@ -13,7 +13,7 @@ import { TextLink } from '@/components/TextLink';
 import { loginDefaults, signIn, type LoginValues } from './account';
 import { useSchemaForm } from '@/lib/form';
 import { useFiling } from '@/lib/useFiling';
-import { colors } from '@/lib/theme';
+import { makeStyles } from '@/lib/useTheme';
 
 /** Screens at least this wide show the card centred instead of along the bottom edge. */
 export const WIDE_SCREEN = 640;
@@ -34,6 +34,7 @@ type Props = {
 
 /** The sign-in screen: the credentials go to the server, the record that comes back is kept. */
 export function LoginScreen({ onPrefetch }: Props) {
+  const styles = useStyles();
   const router = useRouter();
   const wide = useWindowDimensions().width >= WIDE_SCREEN;
   const insets = useSafeAreaInsets();
@@ -96,13 +97,13 @@ export function LoginScreen({ onPrefetch }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: colors.text },
+const useStyles = makeStyles(({ colors }) => ({
+  backdrop: { flex: 1, backgroundColor: colors.backdrop },
   frame: { flex: 1 },
   frameNarrow: { justifyContent: 'flex-end' },
   frameWide: { justifyContent: 'center', alignItems: 'center' },
-  card: { backgroundColor: colors.white, padding: 24 },
+  card: { backgroundColor: colors.surface, padding: 24 },
   cardNarrow: { alignSelf: 'stretch', borderTopLeftRadius: 24, borderTopRightRadius: 24 },
   cardWide: { width: 500, borderRadius: 24 },
   heading: { fontSize: 28, fontWeight: '700', color: colors.text },
-});
+}));

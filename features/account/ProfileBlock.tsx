@@ -1,15 +1,17 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
 import { pictureUri } from './account';
 import { personName } from '@/lib/text';
-import { colors } from '@/lib/theme';
+import { makeStyles, useTheme } from '@/lib/useTheme';
 import type { UserRecord } from '@/lib/userRecord';
 
 type Props = { user: UserRecord };
 
 /** Who is signed in: the picture (or a placeholder), the full name and the e-mail address. */
 export function ProfileBlock({ user }: Props) {
+  const { colors } = useTheme();
+  const styles = useStyles();
   const uri = pictureUri(user);
   const email = typeof user.email === 'string' ? user.email : '';
   return (
@@ -27,10 +29,10 @@ export function ProfileBlock({ user }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors }) => ({
   root: { alignItems: 'center', gap: 8, paddingVertical: 16 },
   picture: { width: 80, height: 80, borderRadius: 40 },
-  placeholder: { backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
+  placeholder: { backgroundColor: colors.surface, alignItems: 'center', justifyContent: 'center' },
   name: { fontSize: 18, fontWeight: '600', color: colors.text, textAlign: 'center' },
   email: { fontSize: 14, color: colors.muted, textAlign: 'center' },
-});
+}));

@@ -1,15 +1,16 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
 import { InfoCard } from './InfoCard';
 import { InfoLine } from './InfoLine';
 import type { Approver } from './cashAdvance';
 import { formatLongDate } from '@/lib/displayDate';
-import { colors } from '@/lib/theme';
+import { makeStyles } from '@/lib/useTheme';
 
 type Props = { approver: Approver; approvalAt?: string; comment?: string };
 
 /** Who approved the advance, when, and what they said. */
 export function ApprovalCard({ approver, approvalAt, comment }: Props) {
+  const styles = useStyles();
   return (
     <InfoCard title="Approval Information">
       <View style={styles.person}>
@@ -29,10 +30,10 @@ export function ApprovalCard({ approver, approvalAt, comment }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors }) => ({
   person: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 4 },
-  picture: { width: 40, height: 40, borderRadius: 20, backgroundColor: colors.background },
+  picture: { width: 40, height: 40, borderRadius: 20, backgroundColor: colors.sunken },
   names: { flex: 1 },
   name: { fontSize: 14, fontWeight: '600', color: colors.text },
   email: { fontSize: 12, color: colors.muted },
-});
+}));

@@ -1,21 +1,24 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { RepaymentBar } from './RepaymentBar';
 import { StatusBadge } from './StatusBadge';
 import { listDate, type CashAdvanceItem as Item } from './cashAdvance';
 import { formatCurrency } from '@/lib/money';
-import { colors } from '@/lib/theme';
+import { makeStyles } from '@/lib/useTheme';
 
 type Props = { item: Item; onPress: (item: Item) => void };
 
-/** One advance of the list: amount, date and status badge; pressing it opens the details. */
+/**
+ * One advance of the list: amount, date and status badge; pressing it opens the details. The card
+ * is named by what it shows, in order (no label of its own that could leave something out).
+ */
 export function CashAdvanceItem({ item, onPress }: Props) {
+  const styles = useStyles();
   const amount = formatCurrency(item.amountRequested);
   const date = listDate(item.createdAt);
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`Cash advance of ${amount}, ${date}, ${item.status ?? 'no status'}`}
       onPress={() => onPress(item)}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
@@ -29,10 +32,10 @@ export function CashAdvanceItem({ item, onPress }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors }) => ({
   card: {
     flexDirection: 'row',
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderRadius: 12,
     padding: 16,
     marginBottom: 12,
@@ -41,4 +44,4 @@ const styles = StyleSheet.create({
   main: { flex: 1, gap: 4 },
   amount: { fontSize: 20, fontWeight: '600', color: colors.text },
   date: { fontSize: 12, color: colors.muted },
-});
+}));

@@ -7,6 +7,7 @@ import { ONGOING_MESSAGE } from './cashAdvance';
 import { startPull } from '@/test-utils/pull';
 import { ROUTES_DIR } from '@/test-utils/routes';
 import { withTestServer, type Reply } from '@/test-utils/server';
+import { shownText } from '@/test-utils/shownText';
 
 const LIST_PATH = '/api/mobile/cash-advance?employee_id=7';
 
@@ -42,7 +43,8 @@ async function openList(list: unknown) {
   return view;
 }
 
-const rows = () => screen.queryAllByRole('button', { name: /^Cash advance of/ });
+// A row is named by what it shows, its amount first.
+const rows = () => screen.queryAllByRole('button', { name: /^(-?₱[\d,.]+|—) / });
 
 async function pull() {
   await act(async () => {
@@ -83,6 +85,31 @@ describe('"Request Cash Advance"', () => {
 test('an empty list shows "No Data"', async () => {
   await openList([]);
   expect(screen.getByText('No Data')).toBeOnTheScreen();
+});
+
+test('a row is named by what it shows, in order, so that voice control and screen readers agree', async () => {
+  await openList([
+    advance(1, 'pending', [], { amount_requested: '1234.5' }),
+    advance(2, 'approved', [], {
+      trans_cash_advance_disbursements: [
+        { id: 20, amount: 2500, trans_cash_advance_repayments: [{ id: 200, amount_repaid: 500 }] },
+      ],
+    }),
+    advance(3, '', [], { amount_requested: 'n/a' }),
+  ]);
+  expect(rows().map(shownText)).toEqual([
+    '₱1,234.50 Jan 05 2025 Pending',
+    '₱2,500.00 Jan 05 2025 Approved',
+    '— Jan 05 2025 —',
+  ]);
+  // The names as a screen reader says them; the repayment bar between the amount and the date is
+  // read by its own name.
+  const names = [
+    '₱1,234.50 Jan 05 2025 Pending',
+    '₱2,500.00 Repayment Jan 05 2025 Approved',
+    '— Jan 05 2025 —',
+  ];
+  rows().forEach((row, index) => expect(row).toHaveAccessibleName(names[index]));
 });
 
 test.each([

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { InfoCard } from './InfoCard';
 import { InfoLine } from './InfoLine';
@@ -6,12 +6,13 @@ import type { Disbursement } from './cashAdvance';
 import { formatLongDate } from '@/lib/displayDate';
 import { formatCurrency } from '@/lib/money';
 import { humanize } from '@/lib/text';
-import { colors } from '@/lib/theme';
+import { makeStyles } from '@/lib/useTheme';
 
 type Props = { disbursement: Disbursement; number: number };
 
 /** One disbursement, with a box for each of its repayments, numbered from 1 within it. */
 export function DisbursementCard({ disbursement, number }: Props) {
+  const styles = useStyles();
   return (
     <InfoCard title={`Disbursement ${number}`}>
       <InfoLine label="Amount: " value={formatCurrency(disbursement.amount)} />
@@ -31,7 +32,7 @@ export function DisbursementCard({ disbursement, number }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors }) => ({
   repayment: {
     borderWidth: 1,
     borderColor: colors.border,
@@ -41,4 +42,4 @@ const styles = StyleSheet.create({
     marginTop: 8,
   },
   heading: { fontSize: 14, fontWeight: '600', color: colors.text },
-});
+}));

@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { colors } from '@/lib/theme';
+import { makeStyles } from '@/lib/useTheme';
 
 type Props = { title: string; children: ReactNode };
 
 /** A white card with a heading, for one part of an advance. */
 export function InfoCard({ title, children }: Props) {
+  const styles = useStyles();
   return (
     <View style={styles.card}>
       <Text style={styles.title} accessibilityRole="header">
@@ -17,7 +18,7 @@ export function InfoCard({ title, children }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  card: { backgroundColor: colors.white, borderRadius: 12, padding: 16, gap: 6, marginBottom: 12 },
+const useStyles = makeStyles(({ colors }) => ({
+  card: { backgroundColor: colors.surface, borderRadius: 12, padding: 16, gap: 6, marginBottom: 12 },
   title: { fontSize: 16, fontWeight: '700', color: colors.text, marginBottom: 4 },
-});
+}));

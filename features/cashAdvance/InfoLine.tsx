@@ -1,11 +1,12 @@
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
-import { colors } from '@/lib/theme';
+import { makeStyles } from '@/lib/useTheme';
 
 type Props = { label: string; value?: string; strong?: boolean };
 
 /** "Label: value" on one line; a value that is absent leaves the label alone. */
 export function InfoLine({ label, value = '', strong = false }: Props) {
+  const styles = useStyles();
   return (
     <Text style={styles.line}>
       <Text style={styles.label}>{label}</Text>
@@ -14,8 +15,8 @@ export function InfoLine({ label, value = '', strong = false }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors }) => ({
   line: { fontSize: 14, color: colors.text },
   label: { color: colors.muted },
   strong: { fontWeight: '600' },
-});
+}));

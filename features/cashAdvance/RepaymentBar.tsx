@@ -1,7 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { RepaymentProgress } from './repayment';
-import { colors } from '@/lib/theme';
+import { makeStyles } from '@/lib/useTheme';
 
 type Props = {
   progress: RepaymentProgress;
@@ -11,6 +11,7 @@ type Props = {
 
 /** The repaid share of an advance as a filled bar, announced as a progress bar with its value. */
 export function RepaymentBar({ progress, thin = false }: Props) {
+  const styles = useStyles();
   const text = `Repaid ${progress.repaid} of ${progress.disbursed}`;
   return (
     <View
@@ -28,10 +29,10 @@ export function RepaymentBar({ progress, thin = false }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors }) => ({
   track: { backgroundColor: colors.border, overflow: 'hidden', alignSelf: 'stretch' },
   full: { height: 10, borderRadius: 5, marginVertical: 4 },
   // Clear of the status badge beside the row's amount.
   thin: { height: 4, borderRadius: 2, marginTop: 2, marginRight: 16 },
   fill: { height: '100%', backgroundColor: colors.approved },
-});
+}));

@@ -1,15 +1,16 @@
 import { useMemo } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { InfoCard } from './InfoCard';
 import { RepaymentBar } from './RepaymentBar';
 import { repaymentProgress, type DisbursementAmounts } from './repayment';
-import { colors } from '@/lib/theme';
+import { makeStyles } from '@/lib/useTheme';
 
 type Props = { disbursements: readonly DisbursementAmounts[] };
 
 /** After the disbursements: how much of the advance is repaid and how much remains; nothing without any. */
 export function RepaymentBlock({ disbursements }: Props) {
+  const styles = useStyles();
   const progress = useMemo(() => repaymentProgress(disbursements), [disbursements]);
   if (!progress) return null;
   return (
@@ -22,7 +23,7 @@ export function RepaymentBlock({ disbursements }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors }) => ({
   line: { fontSize: 14, color: colors.text },
   note: { fontSize: 12, color: colors.muted },
-});
+}));

@@ -1,11 +1,12 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { colors } from '@/lib/theme';
+import { makeStyles } from '@/lib/useTheme';
 
 type Props = { name: string; amount: string };
 
 /** The employee's salary grade and basic salary, which caps the amount. */
 export function SalaryGradeBox({ name, amount }: Props) {
+  const styles = useStyles();
   return (
     <View style={styles.box}>
       <Text style={styles.name}>{name}</Text>
@@ -14,8 +15,8 @@ export function SalaryGradeBox({ name, amount }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors }) => ({
   box: { borderWidth: 1, borderColor: colors.border, borderRadius: 8, padding: 12, gap: 2 },
   name: { fontSize: 14, fontWeight: '600', color: colors.text },
   amount: { fontSize: 14, color: colors.muted },
-});
+}));

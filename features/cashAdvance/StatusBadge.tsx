@@ -2,12 +2,13 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { badgeColors } from './cashAdvance';
 import { capitalize } from '@/lib/text';
+import { useTheme } from '@/lib/useTheme';
 
 type Props = { status: string | undefined };
 
 /** The status word (Pending, Approved, Rejected) on its tinted background. */
 export function StatusBadge({ status }: Props) {
-  const { background, text } = badgeColors(status);
+  const { background, text } = badgeColors(status, useTheme().colors.loanBadge);
   return (
     <View style={[styles.badge, { backgroundColor: background }]}>
       <Text style={[styles.text, { color: text }]}>{status ? capitalize(status) : '—'}</Text>

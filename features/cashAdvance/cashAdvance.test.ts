@@ -6,6 +6,7 @@ import {
   parseCashAdvances,
 } from './cashAdvance';
 import { personName } from '@/lib/text';
+import { themes } from '@/lib/theme';
 
 const advance = (id: number, status: string, repayment_statuses?: unknown[]) => ({
   id,
@@ -59,7 +60,7 @@ test.each([
   ['constructor', '#f3f4f6', '#6b7280'],
   [undefined, '#f3f4f6', '#6b7280'],
 ])('badge of %p', (status, background, text) => {
-  expect(badgeColors(status)).toEqual({ background, text });
+  expect(badgeColors(status, themes.light.colors.loanBadge)).toEqual({ background, text });
 });
 
 describe('details record', () => {

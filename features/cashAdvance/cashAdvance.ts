@@ -6,6 +6,7 @@ import { type CashAdvanceFileBody } from '@/lib/endpoints';
 import { withUniqueKeys } from '@/lib/listKeys';
 import { personName } from '@/lib/text';
 import { asObject, asString, objectList, type JsonObject } from '@/lib/parse';
+import type { BadgeColors, Palette } from '@/lib/theme';
 
 import { disbursementAmounts, repaymentProgress, type RepaymentProgress } from './repayment';
 
@@ -52,19 +53,9 @@ export function findOngoing(items: readonly CashAdvanceItem[]): CashAdvanceItem 
   return items.find(isOngoing);
 }
 
-export type BadgeColors = { background: string; text: string };
-
-const BADGES: Record<string, BadgeColors> = {
-  pending: { background: '#f3f4f6', text: '#6b7280' },
-  approved: { background: '#dcfce7', text: '#22c55e' },
-  rejected: { background: '#fee2e2', text: '#ef4444' },
-};
-
 /** The badge colours for the status exactly as sent; any other word is drawn like "pending". */
-export function badgeColors(status: string | undefined): BadgeColors {
-  return (
-    (status !== undefined && Object.hasOwn(BADGES, status) ? BADGES[status] : undefined) ?? BADGES.pending!
-  );
+export function badgeColors(status: string | undefined, badges: Palette['loanBadge']): BadgeColors {
+  return status === 'approved' || status === 'rejected' ? badges[status] : badges.pending;
 }
 
 /** The row's date, "Jan 05 2025", in the device's zone. */
@@ -76,7 +67,6 @@ export function listDate(createdAt: string | undefined): string {
 export function detailsParams(item: CashAdvanceItem): { cashAdvance: string } {
   return { cashAdvance: JSON.stringify(item.record) };
 }
-
 
 export type Approver = { picture?: string; name: string; email?: string };
 

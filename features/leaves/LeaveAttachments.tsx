@@ -1,12 +1,13 @@
-import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Linking, Pressable, Text, View } from 'react-native';
 
 import type { LeaveAttachment } from './leaveDetails';
-import { colors } from '@/lib/theme';
+import { makeStyles } from '@/lib/useTheme';
 
 type Props = { attachments: LeaveAttachment[] };
 
 /** "File 1", "File 2", ...: a web address opens in the system's browser or viewer; anything else does not open. */
 export function LeaveAttachments({ attachments }: Props) {
+  const styles = useStyles();
   if (attachments.length === 0) return null;
   return (
     <View style={styles.root}>
@@ -31,9 +32,9 @@ export function LeaveAttachments({ attachments }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors }) => ({
   root: { gap: 4, marginTop: 4 },
   heading: { fontWeight: '700', color: colors.text },
   link: { color: colors.link, textDecorationLine: 'underline', paddingVertical: 2 },
   blocked: { color: colors.muted, paddingVertical: 2 },
-});
+}));

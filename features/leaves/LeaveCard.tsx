@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { colors } from '@/lib/theme';
+import { makeStyles } from '@/lib/useTheme';
 
 type Props = { children: ReactNode; testID?: string };
 
 /** A white card of the leave details. */
 export function LeaveCard({ children, testID }: Props) {
+  const styles = useStyles();
   return (
     <View style={styles.card} testID={testID}>
       {children}
@@ -14,6 +15,6 @@ export function LeaveCard({ children, testID }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  card: { backgroundColor: colors.white, borderRadius: 12, padding: 16, marginBottom: 12, gap: 6 },
-});
+const useStyles = makeStyles(({ colors }) => ({
+  card: { backgroundColor: colors.surface, borderRadius: 12, padding: 16, marginBottom: 12, gap: 6 },
+}));

@@ -1,8 +1,8 @@
 import { Fragment } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import type { LeaveComment } from './leaveDetails';
-import { colors } from '@/lib/theme';
+import { makeStyles } from '@/lib/useTheme';
 
 import { LeaveCard } from './LeaveCard';
 import { LeaveNoteBox } from './LeaveNoteBox';
@@ -11,6 +11,7 @@ type Props = { comments: LeaveComment[] };
 
 /** The evaluators' comments with their replies; nothing at all when there are none. */
 export function LeaveCommentsCard({ comments }: Props) {
+  const styles = useStyles();
   if (comments.length === 0) return null;
   return (
     <LeaveCard testID="leave-comments">
@@ -27,6 +28,6 @@ export function LeaveCommentsCard({ comments }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors }) => ({
   heading: { fontWeight: '700', color: colors.text },
-});
+}));

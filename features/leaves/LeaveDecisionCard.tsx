@@ -1,6 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { detailsStatus, type LeaveDetails } from './leaveDetails';
+import { useTheme } from '@/lib/useTheme';
 
 import { LeaveCard } from './LeaveCard';
 import { LeaveEvaluatorBlock } from './LeaveEvaluatorBlock';
@@ -9,7 +10,7 @@ type Props = { leave: LeaveDetails };
 
 /** The request's status and each evaluator's decision. */
 export function LeaveDecisionCard({ leave }: Props) {
-  const status = detailsStatus(leave.status);
+  const status = detailsStatus(leave.status, useTheme().colors);
   return (
     <LeaveCard testID="leave-decision">
       <Text style={[styles.status, { color: status.color }]}>Status: {status.text}</Text>

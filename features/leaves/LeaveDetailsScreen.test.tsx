@@ -2,9 +2,11 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { Linking, StyleSheet } from 'react-native';
 
 import type { JsonObject } from '@/lib/parse';
-import { colors } from '@/lib/theme';
+import { themes } from '@/lib/theme';
 
 import { LeaveDetailsScreen } from './LeaveDetailsScreen';
+
+const { colors } = themes.light;
 
 const record = (overrides: JsonObject = {}): JsonObject => ({
   id: 11,

@@ -1,13 +1,14 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { localeDateTime } from './leaveDates';
 import type { LeaveEvaluator } from './leaveDetails';
-import { colors } from '@/lib/theme';
+import { makeStyles } from '@/lib/useTheme';
 
 type Props = { evaluator: LeaveEvaluator };
 
 /** One evaluator's decision: role, decision word, date when decided, and a reason when given. */
 export function LeaveEvaluatorBlock({ evaluator }: Props) {
+  const styles = useStyles();
   return (
     <View style={styles.root}>
       <Text style={styles.role}>{evaluator.role}</Text>
@@ -22,9 +23,9 @@ export function LeaveEvaluatorBlock({ evaluator }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors }) => ({
   root: { gap: 2, marginTop: 8 },
   role: { fontWeight: '700', color: colors.text },
   line: { fontSize: 14, color: colors.text },
   reason: { fontSize: 14, color: colors.error },
-});
+}));

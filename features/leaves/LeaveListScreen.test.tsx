@@ -3,11 +3,14 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { renderRouter } from 'expo-router/testing-library';
 import { StyleSheet } from 'react-native';
 
-import { colors } from '@/lib/theme';
+import { themes } from '@/lib/theme';
 import { typeColor } from './typeColor';
 import { ROUTES_DIR } from '@/test-utils/routes';
 import { startPull } from '@/test-utils/pull';
 import { withTestServer } from '@/test-utils/server';
+import { shownText } from '@/test-utils/shownText';
+
+const { colors } = themes.light;
 
 const LIST = '/api/mobile/leaves?employee_id=7';
 
@@ -79,13 +82,22 @@ test('each row: type, device-locale dates, reason, and the status as sent in its
     ['Status: Pending', colors.pending],
     ['Status: Pending', colors.pending],
   ]);
+  // Each row is named by what it shows, in order.
+  const rows = screen.getAllByRole('button', { name: /^VL Vacation Leave / });
+  expect(rows).toHaveLength(6);
+  expect(rows[0]).toHaveAccessibleName(
+    'VL Vacation Leave From: 5/6/2024 To: 5/8/2024 Reason: Trip Status: APPROVED',
+  );
+  for (const row of rows) expect(row).toHaveAccessibleName(shownText(row));
 });
 
 test('a row opens the details with the record unchanged, and Back returns to the list', async () => {
   const record = leave(9, 'approved', 'Trip');
   answer = { body: [record] };
   await openTab();
-  await fireEvent.press(await screen.findByRole('button', { name: 'Vacation Leave, approved' }));
+  await fireEvent.press(
+    await screen.findByRole('button', { name: /^VL Vacation Leave .* Status: approved$/ }),
+  );
   await waitFor(() => expect(screen).toHavePathname('/home/leaves/details'));
   expect(screen).toHaveSearchParams({ leaveRequest: JSON.stringify(record) });
   expect(await screen.findByText('Duration: 2 days and 9 hours')).toBeOnTheScreen();

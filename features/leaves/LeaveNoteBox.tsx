@@ -1,13 +1,14 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { localeDateTime } from './leaveDates';
 import type { LeaveNote } from './leaveDetails';
-import { colors } from '@/lib/theme';
+import { makeStyles } from '@/lib/useTheme';
 
 type Props = { note: LeaveNote; reply?: boolean };
 
 /** A comment or a reply: author, message and time. Replies sit indented in a lighter box. */
 export function LeaveNoteBox({ note, reply = false }: Props) {
+  const styles = useStyles();
   return (
     <View style={[styles.box, reply ? styles.reply : styles.comment]}>
       <Text style={styles.author}>{note.author}</Text>
@@ -17,11 +18,11 @@ export function LeaveNoteBox({ note, reply = false }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors }) => ({
   box: { borderRadius: 8, padding: 10, gap: 2, marginTop: 6 },
-  comment: { backgroundColor: '#e5e7eb' },
-  reply: { backgroundColor: colors.background, marginLeft: 20 },
+  comment: { backgroundColor: colors.comment },
+  reply: { backgroundColor: colors.sunken, marginLeft: 20 },
   author: { fontWeight: '700', color: colors.text },
   message: { color: colors.text },
   time: { fontSize: 12, color: colors.muted },
-});
+}));

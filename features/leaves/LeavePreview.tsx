@@ -1,7 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { DayRange } from '@/lib/dayRange';
-import { colors } from '@/lib/theme';
+import { makeStyles } from '@/lib/useTheme';
 import type { WorkDays } from './leaveDays';
 import {
   leaveUsage,
@@ -24,6 +24,7 @@ type Props = {
 
 /** Under the calendar: the working days the range covers, and this year's use of the chosen type. */
 export function LeavePreview({ range, leaveTypeId, usage, workDays, isHoliday }: Props) {
+  const styles = useStyles();
   // A range lies within the calendar's three years, so both are simply worked out at each draw.
   const test: WorkingDayTest = { workDays, isHoliday };
   const cover = rangeCover(range, test);
@@ -38,14 +39,14 @@ export function LeavePreview({ range, leaveTypeId, usage, workDays, isHoliday }:
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors }) => ({
   card: {
     borderWidth: 1,
     borderColor: colors.border,
     borderRadius: 8,
     padding: 12,
     gap: 4,
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
   },
   line: { fontSize: 14, color: colors.text },
-});
+}));

@@ -3,22 +3,22 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { statusColor } from '@/lib/format';
 import { localeDate } from './leaveDates';
 import { listStatusText, type LeaveRequest } from './leaves';
-import { colors } from '@/lib/theme';
+import { makeStyles, useTheme } from '@/lib/useTheme';
 
 import { LeaveTypeCircle } from './LeaveTypeCircle';
 
 type Props = { leave: LeaveRequest; onPress: (leave: LeaveRequest) => void };
 
-/** One leave request of the list: its type, period, reason and status. */
+/**
+ * One leave request of the list: its type, period, reason and status. The card is named by what it
+ * shows, in order (no label of its own that could leave something out).
+ */
 export function LeaveRequestItem({ leave, onPress }: Props) {
+  const { colors } = useTheme();
+  const styles = useStyles();
   const status = listStatusText(leave.status);
   return (
-    <Pressable
-      style={styles.card}
-      onPress={() => onPress(leave)}
-      accessibilityRole="button"
-      accessibilityLabel={`${leave.name || 'Leave'}, ${status}`}
-    >
+    <Pressable style={styles.card} onPress={() => onPress(leave)} accessibilityRole="button">
       <View style={styles.head}>
         <LeaveTypeCircle code={leave.code} />
         <Text style={styles.name}>{leave.name}</Text>
@@ -28,16 +28,16 @@ export function LeaveRequestItem({ leave, onPress }: Props) {
       </Text>
       <Text style={styles.line}>Reason: {leave.reason}</Text>
       <View style={styles.divider} />
-      <Text style={[styles.status, { color: statusColor(leave.status) }]}>Status: {status}</Text>
+      <Text style={[styles.status, { color: statusColor(leave.status, colors) }]}>Status: {status}</Text>
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
-  card: { backgroundColor: colors.white, borderRadius: 12, padding: 16, marginBottom: 12, gap: 6 },
+const useStyles = makeStyles(({ colors }) => ({
+  card: { backgroundColor: colors.surface, borderRadius: 12, padding: 16, marginBottom: 12, gap: 6 },
   head: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 4 },
   name: { flex: 1, fontSize: 18, fontWeight: '700', color: colors.text },
   line: { fontSize: 14, color: colors.text },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border, marginVertical: 4 },
   status: { fontSize: 14, fontWeight: '700' },
-});
+}));

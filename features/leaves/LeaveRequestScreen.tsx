@@ -1,5 +1,5 @@
 import { FormProvider } from 'react-hook-form';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 
 import { BottomNavigation } from '@/components/BottomNavigation';
 import { BusyIndicator } from '@/components/BusyIndicator';
@@ -14,7 +14,7 @@ import { NO_SCHEDULE_MESSAGE } from './leaveRequest';
 import { LEAVE_TYPE_PLACEHOLDER } from './leaves';
 import { useLeaveTypes } from './leaveReads';
 import { LeavePreview } from './LeavePreview';
-import { colors } from '@/lib/theme';
+import { makeStyles } from '@/lib/useTheme';
 import { useHolidayCalendar } from '@/lib/useHolidayCalendar';
 import { useLeaveRequestForm } from './useLeaveRequestForm';
 import type { UserRecord } from '@/lib/userRecord';
@@ -23,6 +23,7 @@ type Props = { employee: UserRecord; onBack: () => void };
 
 /** The leave request form: type, reason, times and range, checked against the schedule, then filed. */
 export function LeaveRequestScreen({ employee, onBack }: Props) {
+  const styles = useStyles();
   const leaveTypes = useLeaveTypes(employee);
   // The holidays are asked for once the leave types' first read has ended.
   const holidays = useHolidayCalendar({ wait: leaveTypes.isFirstLoading });
@@ -73,8 +74,8 @@ export function LeaveRequestScreen({ employee, onBack }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors }) => ({
   content: { gap: 12, paddingBottom: 16 },
   heading: { fontSize: 16, fontWeight: '600', color: colors.text },
   warning: { color: colors.error, fontSize: 14 },
-});
+}));

@@ -1,8 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { durationLine, longDate } from './leaveDates';
 import type { LeaveDetails } from './leaveDetails';
-import { colors } from '@/lib/theme';
+import { makeStyles } from '@/lib/useTheme';
 
 import { LeaveAttachments } from './LeaveAttachments';
 import { LeaveCard } from './LeaveCard';
@@ -12,6 +12,7 @@ type Props = { leave: LeaveDetails };
 
 /** The request itself: its type, period, duration, approval mode, reason and attachments. */
 export function LeaveSummaryCard({ leave }: Props) {
+  const styles = useStyles();
   return (
     <LeaveCard testID="leave-summary">
       <View style={styles.circle}>
@@ -28,8 +29,8 @@ export function LeaveSummaryCard({ leave }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors }) => ({
   circle: { alignItems: 'center' },
   name: { fontSize: 20, fontWeight: '700', textAlign: 'center', color: colors.text, marginBottom: 4 },
   line: { fontSize: 14, color: colors.text },
-});
+}));

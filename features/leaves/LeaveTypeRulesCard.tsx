@@ -1,7 +1,7 @@
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import type { LeaveDetails } from './leaveDetails';
-import { colors } from '@/lib/theme';
+import { makeStyles } from '@/lib/useTheme';
 
 import { LeaveCard } from './LeaveCard';
 
@@ -9,6 +9,7 @@ type Props = { leave: LeaveDetails };
 
 /** The rules of the request's leave type. */
 export function LeaveTypeRulesCard({ leave }: Props) {
+  const styles = useStyles();
   return (
     <LeaveCard testID="leave-type-rules">
       <Text style={styles.heading}>Leave Details</Text>
@@ -20,7 +21,7 @@ export function LeaveTypeRulesCard({ leave }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors }) => ({
   heading: { fontWeight: '700', fontSize: 16, color: colors.text },
   line: { fontSize: 14, color: colors.text },
-});
+}));

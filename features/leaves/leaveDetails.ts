@@ -1,7 +1,7 @@
 // The leave details screen reads everything from the record that the list passes in the route
 // parameter `leaveRequest`; nothing is fetched.
 import { withUniqueKeys } from '@/lib/listKeys';
-import { statusColor } from '@/lib/format';
+import { statusColor, type StatusColours } from '@/lib/format';
 import { asBoolean, asObject, asString, objectList, type JsonObject } from '@/lib/parse';
 import { capitalize } from '@/lib/text';
 
@@ -108,6 +108,9 @@ export function leaveDetailsOf(record: JsonObject): LeaveDetails {
  * no approval). Coloured as the list row colours it: approved green and rejected red, in any letter
  * case, anything else yellow.
  */
-export function detailsStatus(status: string | undefined): { text: string; color: string } {
-  return { text: status ? status : 'Pending', color: statusColor(status) };
+export function detailsStatus(
+  status: string | undefined,
+  colors: StatusColours,
+): { text: string; color: string } {
+  return { text: status ? status : 'Pending', color: statusColor(status, colors) };
 }

@@ -1,4 +1,5 @@
 // A colour for a leave type's circle, derived from its code alone, dark enough for white text.
+import { contrastRatio } from '@/lib/contrast';
 
 /** WCAG's AA contrast for normal text; the circle's white code must stay readable on the colour. */
 export const MIN_CONTRAST_WITH_WHITE = 4.5;
@@ -22,19 +23,9 @@ function hslToRgb(h: number, s: number, l: number): [number, number, number] {
   return [f(0), f(8), f(4)].map((c) => Math.round(c * 255)) as [number, number, number];
 }
 
-function relativeLuminance([r, g, b]: [number, number, number]): number {
-  const lin = (c: number) => {
-    const v = c / 255;
-    return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
-  };
-  return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
-}
-
 /** The contrast ratio of white text on the given colour ("#rrggbb"). */
 export function contrastWithWhite(hex: string): number {
-  const n = parseInt(hex.slice(1), 16);
-  const lum = relativeLuminance([(n >> 16) & 255, (n >> 8) & 255, n & 255]);
-  return 1.05 / (lum + 0.05);
+  return contrastRatio('#ffffff', hex);
 }
 
 function toHex(rgb: [number, number, number]): string {
@@ -51,7 +42,7 @@ export function typeColor(code: unknown): string {
   const saturation = 0.55 + ((h >>> 9) % 20) / 100;
   let lightness = 0.42;
   let rgb = hslToRgb(hue, saturation, lightness);
-  while (1.05 / (relativeLuminance(rgb) + 0.05) < MIN_CONTRAST_WITH_WHITE && lightness > 0.05) {
+  while (contrastWithWhite(toHex(rgb)) < MIN_CONTRAST_WITH_WHITE && lightness > 0.05) {
     lightness -= 0.02;
     rgb = hslToRgb(hue, saturation, lightness);
   }

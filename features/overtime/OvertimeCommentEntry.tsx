@@ -1,13 +1,14 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { formatDeviceDateTime } from '@/lib/displayDate';
 import type { CommentReply } from './overtimeDetails';
-import { colors } from '@/lib/theme';
+import { makeStyles } from '@/lib/useTheme';
 
 type Props = { entry: CommentReply };
 
 /** A comment or a reply: author in bold, message, and its time in small grey type ("—" when unreadable). */
 export function OvertimeCommentEntry({ entry }: Props) {
+  const styles = useStyles();
   return (
     <View style={styles.entry}>
       <Text style={styles.author}>{entry.author}</Text>
@@ -17,9 +18,9 @@ export function OvertimeCommentEntry({ entry }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors }) => ({
   entry: { gap: 2, paddingVertical: 4 },
   author: { fontSize: 14, fontWeight: 'bold', color: colors.text },
   message: { fontSize: 14, color: colors.text },
   stamp: { fontSize: 11, color: colors.muted },
-});
+}));

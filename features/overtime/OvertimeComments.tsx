@@ -1,7 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { OvertimeComment } from './overtimeDetails';
-import { colors } from '@/lib/theme';
+import { makeStyles } from '@/lib/useTheme';
 
 import { OvertimeCommentEntry } from './OvertimeCommentEntry';
 
@@ -9,6 +9,7 @@ type Props = { comments: readonly OvertimeComment[] };
 
 /** The comment thread of a request, each comment followed by its indented replies. */
 export function OvertimeComments({ comments }: Props) {
+  const styles = useStyles();
   return (
     <View style={styles.box}>
       <Text style={styles.heading}>Comments:</Text>
@@ -26,8 +27,8 @@ export function OvertimeComments({ comments }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  box: { marginTop: 12, padding: 12, borderRadius: 8, backgroundColor: colors.background, gap: 6 },
+const useStyles = makeStyles(({ colors }) => ({
+  box: { marginTop: 12, padding: 12, borderRadius: 8, backgroundColor: colors.sunken, gap: 6 },
   heading: { fontSize: 16, fontWeight: '600', color: colors.text },
   reply: { marginLeft: 20 },
-});
+}));

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { BottomNavigation } from '@/components/BottomNavigation';
 import { BusyIndicator } from '@/components/BusyIndicator';
@@ -7,7 +7,7 @@ import { Container } from '@/components/Container';
 import { toGMT8 } from '@/lib/dateTime';
 import type { JsonObject } from '@/lib/parse';
 import { parseOvertimeDetail } from './overtimeDetails';
-import { colors } from '@/lib/theme';
+import { makeStyles } from '@/lib/useTheme';
 
 import { OvertimeComments } from './OvertimeComments';
 import { OvertimeEvaluator } from './OvertimeEvaluator';
@@ -23,6 +23,7 @@ const STAMP = 'MMM DD, YYYY hh:mm a';
 
 /** One overtime request in full: its day, status, times, duration, comments and evaluators. */
 export function OvertimeDetailsScreen({ record, onBack }: Props) {
+  const styles = useStyles();
   const detail = useMemo(() => (record ? parseOvertimeDetail(record) : undefined), [record]);
   // Without a readable record there is nothing to show yet.
   if (!detail) return <BusyIndicator />;
@@ -66,10 +67,10 @@ export function OvertimeDetailsScreen({ record, onBack }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors }) => ({
   scroll: { padding: 16 },
-  card: { backgroundColor: colors.white, borderRadius: 12, padding: 16, gap: 4 },
+  card: { backgroundColor: colors.surface, borderRadius: 12, padding: 16, gap: 4 },
   title: { fontSize: 20, fontWeight: 'bold', color: colors.text, marginBottom: 8 },
   heading: { fontSize: 16, fontWeight: '600', color: colors.text, marginTop: 12 },
   text: { fontSize: 14, color: colors.text },
-});
+}));

@@ -3,12 +3,13 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { toGMT8 } from '@/lib/dateTime';
 import { findEvaluator, type EvaluationStep, type EvaluatorUser } from './overtimeDetails';
 import { capitalize } from '@/lib/text';
-import { colors } from '@/lib/theme';
+import { makeStyles } from '@/lib/useTheme';
 
 type Props = { step: EvaluationStep; users: readonly EvaluatorUser[] };
 
 /** One evaluation step: who evaluates, in which role, and what they decided. */
 export function OvertimeEvaluator({ step, users }: Props) {
+  const styles = useStyles();
   const user = findEvaluator(users, step.evaluated_by);
   return (
     <View style={styles.block}>
@@ -31,7 +32,7 @@ export function OvertimeEvaluator({ step, users }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors }) => ({
   block: {
     paddingVertical: 8,
     gap: 2,
@@ -39,9 +40,9 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
   },
   who: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  picture: { width: 40, height: 40, borderRadius: 20, backgroundColor: colors.background },
+  picture: { width: 40, height: 40, borderRadius: 20, backgroundColor: colors.sunken },
   name: { fontSize: 14, fontWeight: '600', color: colors.text },
   position: { fontSize: 12, color: colors.muted },
   role: { fontSize: 14, fontWeight: '600', color: colors.text },
   text: { fontSize: 14, color: colors.text },
-});
+}));

@@ -40,6 +40,10 @@ test('the card shows the duration and reason, and pressing it hands over the row
   await render(<OvertimeItem request={request} onPress={(r) => pressed.push(r)} />);
   expect(screen.getByText('Requested: 1 minutes')).toBeOnTheScreen();
   expect(screen.getByText('Reason: Inventory')).toBeOnTheScreen();
-  await fireEvent.press(screen.getByRole('button', { name: 'Overtime on May 10, 2024' }));
+  await fireEvent.press(
+    screen.getByRole('button', {
+      name: 'May 10, 2024 Pending Requested: 1 minutes Reason: Inventory Status: Pending',
+    }),
+  );
   expect(pressed).toEqual([request]);
 });

@@ -3,23 +3,23 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { formatDeviceDay } from './overtime';
 import type { OvertimeRequest } from './overtime';
 import { overtimeStatusLine } from './overtimeStatus';
-import { colors } from '@/lib/theme';
+import { makeStyles, useTheme } from '@/lib/useTheme';
 
 import { OvertimeStatusBadge } from './OvertimeStatusBadge';
 
 type Props = { request: OvertimeRequest; onPress: (request: OvertimeRequest) => void };
 
-/** One overtime request as a card; pressing it opens the request's details. */
+/**
+ * One overtime request as a card; pressing it opens the request's details. The card is named by what
+ * it shows, in order (no label of its own that could leave something out).
+ */
 export function OvertimeItem({ request, onPress }: Props) {
+  const { colors } = useTheme();
+  const styles = useStyles();
   const day = formatDeviceDay(request.date);
-  const line = overtimeStatusLine(request.status);
+  const line = overtimeStatusLine(request.status, colors);
   return (
-    <Pressable
-      style={styles.card}
-      onPress={() => onPress(request)}
-      accessibilityRole="button"
-      accessibilityLabel={`Overtime on ${day}`}
-    >
+    <Pressable style={styles.card} onPress={() => onPress(request)} accessibilityRole="button">
       <View style={styles.header}>
         <Text style={styles.day}>{day}</Text>
         <OvertimeStatusBadge status={request.status} />
@@ -32,14 +32,14 @@ export function OvertimeItem({ request, onPress }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors }) => ({
   card: {
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderRadius: 12,
     padding: 16,
     marginBottom: 12,
     gap: 4,
-    shadowColor: '#000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.08,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },
@@ -50,4 +50,4 @@ const styles = StyleSheet.create({
   text: { fontSize: 14, color: colors.text },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border, marginVertical: 6 },
   status: { fontSize: 14, fontWeight: 'bold' },
-});
+}));

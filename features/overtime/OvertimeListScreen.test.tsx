@@ -5,6 +5,7 @@ import { renderRouter } from 'expo-router/testing-library';
 import { ROUTES_DIR } from '@/test-utils/routes';
 import { startPull } from '@/test-utils/pull';
 import { withTestServer } from '@/test-utils/server';
+import { shownText } from '@/test-utils/shownText';
 
 const LIST = '/api/mobile/overtime?employee_id=7';
 const first = {
@@ -54,11 +55,13 @@ const listReads = () => server.requests.filter((r) => r.path === LIST).length;
 
 test('rows come in the server order; a row opens its details with the record unchanged', async () => {
   await openTab();
-  const rows = await screen.findAllByRole('button', { name: /^Overtime on/ });
-  expect(rows.map((row) => row.props.accessibilityLabel)).toEqual([
-    'Overtime on May 10, 2024',
-    'Overtime on May 12, 2024',
+  const rows = await screen.findAllByRole('button', { name: /^May \d+, 2024 / });
+  // Each row is named by what it shows, in order.
+  expect(rows.map(shownText)).toEqual([
+    'May 10, 2024 Approved Requested: 90 minutes Reason: Month-end closing Status: Approved',
+    'May 12, 2024 Pending Requested: 1 minutes Reason: Audit Status: Pending',
   ]);
+  for (const row of rows) expect(row).toHaveAccessibleName(shownText(row));
   expect(screen.getByText('Requested: 1 minutes')).toBeOnTheScreen();
   await fireEvent.press(rows[0]!);
   await waitFor(() => expect(screen).toHavePathname('/home/overtime/details'));

@@ -1,13 +1,14 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { BottomNavigation } from '@/components/BottomNavigation';
 import { Container } from '@/components/Container';
-import { colors } from '@/lib/theme';
+import { makeStyles } from '@/lib/useTheme';
 
 type Props = { onBack: () => void };
 
 /** Shown instead of the request form when the employee record holds no usable work schedule. */
 export function OvertimeNoSchedule({ onBack }: Props) {
+  const styles = useStyles();
   return (
     <Container>
       <View style={styles.body}>
@@ -20,7 +21,7 @@ export function OvertimeNoSchedule({ onBack }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors }) => ({
   body: { flex: 1, justifyContent: 'center', padding: 16 },
   text: { fontSize: 16, color: colors.text, textAlign: 'center' },
-});
+}));

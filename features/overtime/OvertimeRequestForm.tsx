@@ -1,6 +1,6 @@
 import { useMemo, useRef } from 'react';
 import { FormProvider } from 'react-hook-form';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 
 import { BottomNavigation } from '@/components/BottomNavigation';
 import { BusyIndicator } from '@/components/BusyIndicator';
@@ -20,7 +20,7 @@ import { overtimeFileBody, type OvertimeFormOutput, type OvertimeSchedule } from
 import { useOvertimeLogs } from './overtimeReads';
 import { firstLogOfDay, overtimeDisabledDays, renderedMinutes } from './overtimeDays';
 import { overtimeMessages, useOvertimeForm } from './overtimeForm';
-import { colors } from '@/lib/theme';
+import { makeStyles } from '@/lib/useTheme';
 import type { UserRecord } from '@/lib/userRecord';
 import { useOvertimeDraft } from './useOvertimeDraft';
 
@@ -28,6 +28,7 @@ type Props = { user: UserRecord; schedule: OvertimeSchedule; onBack: () => void 
 
 /** The overtime request form: a logged day, the time, the duration and a reason. */
 export function OvertimeRequestForm({ user, schedule, onBack }: Props) {
+  const styles = useStyles();
   // The busy indicator shows for the first read only: its retries keep the form, and what was typed.
   const { data: logs, isFirstLoading } = useOvertimeLogs(user, schedule);
   const rendered = useRef(0);
@@ -97,7 +98,7 @@ export function OvertimeRequestForm({ user, schedule, onBack }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors }) => ({
   scroll: { gap: 16, paddingBottom: 16 },
   label: { fontSize: 16, fontWeight: '600', color: colors.text },
-});
+}));

@@ -1,12 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { overtimeBadge } from './overtimeStatus';
+import { useTheme } from '@/lib/useTheme';
 
 type Props = { status: string };
 
 /** The tinted status badge of an overtime request. */
 export function OvertimeStatusBadge({ status }: Props) {
-  const badge = overtimeBadge(status);
+  const badge = overtimeBadge(status, useTheme().colors.overtimeBadge);
   return (
     <View style={[styles.badge, { backgroundColor: badge.background }]} testID="overtime-status-badge">
       <Text style={[styles.label, { color: badge.text }]}>{badge.label}</Text>

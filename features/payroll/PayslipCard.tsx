@@ -1,9 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { PayslipLine } from './PayslipLine';
 import { formatCurrency } from '@/lib/money';
 import type { Payslip, PayslipRow } from './payroll';
-import { colors } from '@/lib/theme';
+import { makeStyles } from '@/lib/useTheme';
 
 type Props = { payslip: Payslip };
 
@@ -13,6 +13,7 @@ function Lines({ rows }: { rows: PayslipRow[] }) {
 
 /** Earnings and deductions with their totals, then the net salary in pesos. */
 export function PayslipCard({ payslip }: Props) {
+  const styles = useStyles();
   return (
     <View style={styles.card}>
       <PayslipLine label="Earning" bold />
@@ -27,7 +28,7 @@ export function PayslipCard({ payslip }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  card: { backgroundColor: colors.white, borderRadius: 12, padding: 16 },
+const useStyles = makeStyles(({ colors }) => ({
+  card: { backgroundColor: colors.surface, borderRadius: 12, padding: 16 },
   gap: { height: 16 },
-});
+}));

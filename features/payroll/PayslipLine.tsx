@@ -1,6 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { colors } from '@/lib/theme';
+import { makeStyles } from '@/lib/useTheme';
 
 type Props = {
   label: string;
@@ -14,6 +14,7 @@ type Props = {
 
 /** One payslip row: a label on the left, an amount on the right. */
 export function PayslipLine({ label, value = '', indent = false, bold = false, spaced = false }: Props) {
+  const styles = useStyles();
   const text = [styles.text, bold && styles.bold];
   return (
     <View
@@ -27,7 +28,7 @@ export function PayslipLine({ label, value = '', indent = false, bold = false, s
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors }) => ({
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -39,4 +40,4 @@ const styles = StyleSheet.create({
   text: { fontSize: 14, color: colors.text },
   label: { flexShrink: 1, marginRight: 12 },
   bold: { fontWeight: '700' },
-});
+}));

@@ -1,5 +1,4 @@
 import Constants from 'expo-constants';
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { payslipDocument } from './payslipDocument';
@@ -7,7 +6,7 @@ import type { Payslip, PayrollPeriod } from './payroll';
 import { savePayslipPdf } from './savePayslipPdf';
 import { Button } from '@/components/Button';
 import { ModalMessage } from '@/components/ModalMessage';
-import type { Message } from '@/lib/http';
+import { useFiling } from '@/lib/useFiling';
 import type { UserRecord } from '@/lib/userRecord';
 
 type Props = {
@@ -19,30 +18,23 @@ type Props = {
 
 /** "Save as PDF" under the payslip: the share sheet on phones, the print dialog on the web. */
 export function PayslipPdfButton({ payslip, period, user }: Props) {
-  const [busy, setBusy] = useState(false);
-  const [message, setMessage] = useState<Message>(null);
-
-  const save = async () => {
-    if (!period || busy) return;
-    setBusy(true);
-    try {
+  // One document at a time; only a failure has something to say.
+  const { busy, message, submit, close } = useFiling({
+    send: async (chosen: PayrollPeriod) => {
       const appName = Constants.expoConfig?.name;
-      await savePayslipPdf(payslipDocument({ appName, user, period, payslip, now: Date.now() }));
-    } catch (error) {
-      setMessage(error instanceof Error ? error : new Error(String(error)));
-    } finally {
-      setBusy(false);
-    }
-  };
+      await savePayslipPdf(payslipDocument({ appName, user, period: chosen, payslip, now: Date.now() }));
+      return { message: null, leave: false };
+    },
+  });
 
   return (
     <View style={styles.root}>
       <Button
         label={busy ? 'Making PDF…' : 'Save as PDF'}
         disabled={busy || !period}
-        onPress={() => void save()}
+        onPress={() => void (period && submit(period))}
       />
-      <ModalMessage message={message} closeModal={() => setMessage(null)} />
+      <ModalMessage message={message} closeModal={close} />
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, ScrollView, Text, View } from 'react-native';
 
 import { PayslipCard } from './PayslipCard';
 import { PayslipPdfButton } from './PayslipPdfButton';
@@ -10,7 +10,7 @@ import { Select } from '@/components/Select';
 import { firstPeriodId, periodItems, samePeriods, type PayrollPeriod } from './payroll';
 import { usePayrollPeriods, usePayslip } from './payrollReads';
 import type { StoredUser } from '@/lib/useStoredUser';
-import { colors } from '@/lib/theme';
+import { makeStyles } from '@/lib/useTheme';
 import { usePullToRefresh } from '@/lib/usePullToRefresh';
 
 type Props = {
@@ -22,6 +22,7 @@ type PeriodForm = { date_id: number };
 
 /** The Payroll tab: pick a payroll period, read its payslip. */
 export function PayslipScreen({ employee }: Props) {
+  const styles = useStyles();
   const periods = usePayrollPeriods(employee);
   const form = useForm<PeriodForm>({ defaultValues: { date_id: 0 } });
   const chosen = useWatch({ control: form.control, name: 'date_id' });
@@ -84,11 +85,11 @@ export function PayslipScreen({ employee }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors }) => ({
   // Above the payslip, so that the drop-down list opens over it.
   picker: { zIndex: 10, marginBottom: 12 },
   scroll: { flex: 1 },
   content: { flexGrow: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   emptyText: { color: colors.muted, fontSize: 16 },
-});
+}));

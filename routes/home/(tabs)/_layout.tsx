@@ -2,6 +2,7 @@ import { Tabs } from 'expo-router/js-tabs';
 
 import { SettingsLink } from '@/components/tabs/SettingsLink';
 import { TabBar } from '@/components/tabs/TabBar';
+import { TabHeaderTitle } from '@/components/tabs/TabHeaderTitle';
 import { useFeatureOverlay } from '@/components/tabs/useFeatureOverlay';
 import { useHomeCodeAhead } from '@/navigation/useHomeCodeAhead';
 
@@ -11,7 +12,11 @@ export default function TabLayout() {
   return (
     <Tabs
       tabBar={(props) => (overlay ? null : <TabBar {...props} />)}
-      screenOptions={{ headerRight: () => <SettingsLink />, headerShown: !overlay }}
+      screenOptions={{
+        headerRight: () => <SettingsLink />,
+        headerTitle: (props) => <TabHeaderTitle {...props} />,
+        headerShown: !overlay,
+      }}
     >
       <Tabs.Screen name="salary" options={{ title: 'Payroll' }} />
       <Tabs.Screen name="cashAdvance" options={{ title: 'Loan' }} />

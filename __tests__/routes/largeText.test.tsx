@@ -1,0 +1,165 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { renderRouter } from 'expo-router/testing-library';
+import { Dimensions, PixelRatio, StyleSheet, useColorScheme } from 'react-native';
+
+import { startServer, type ServerHandle } from '../../server/app.ts';
+import { DEMO_USERS } from '../../server/seed.ts';
+import { overrideApiBaseUrl } from '@/lib/config';
+import { themes } from '@/lib/theme';
+import { ROUTES_DIR } from '@/test-utils/routes';
+
+type Instance = {
+  type: string;
+  props: Record<string, unknown>;
+  parent: Instance | null;
+  children: (Instance | string)[];
+};
+
+// Wednesday 14 May 2025, 10:00 in GMT+8.
+const NOW = new Date('2025-05-14T02:00:00.000Z');
+const FONT_SCALE = 2;
+
+let server: ServerHandle;
+let user: unknown;
+const first: Record<'leave' | 'overtime' | 'advance', unknown> = {
+  leave: null,
+  overtime: null,
+  advance: null,
+};
+
+async function read(path: string): Promise<unknown[]> {
+  return (await (await fetch(server.url + path)).json()) as unknown[];
+}
+
+beforeAll(async () => {
+  server = await startServer({ now: () => NOW, recordRequests: false });
+  overrideApiBaseUrl(server.url);
+  const { username, password } = DEMO_USERS.ana;
+  const login = await fetch(`${server.url}/api/mobile/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ username, password }),
+  });
+  user = await login.json();
+  const id = (user as { id: number }).id;
+  first.leave = (await read(`/api/mobile/leaves?employee_id=${id}`))[0];
+  first.overtime = (await read(`/api/mobile/overtime?employee_id=${id}`))[0];
+  first.advance = (await read(`/api/mobile/cash-advance?employee_id=${id}`))[0];
+});
+
+const param = (name: string, record: () => unknown) => () =>
+  `?${name}=${encodeURIComponent(JSON.stringify(record()))}`;
+afterAll(() => server.close());
+
+// The system's text at twice its size, on a dark screen.
+beforeEach(() => {
+  jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(FONT_SCALE);
+  const get = Dimensions.get.bind(Dimensions);
+  jest.spyOn(Dimensions, 'get').mockImplementation((dim) => ({ ...get(dim), fontScale: FONT_SCALE }));
+  jest.mocked(useColorScheme).mockReturnValue('dark');
+});
+afterEach(async () => {
+  jest.restoreAllMocks();
+  jest.mocked(useColorScheme).mockReturnValue('light');
+  jest.useRealTimers();
+  await AsyncStorage.clear();
+});
+
+const style = (el: Instance) =>
+  StyleSheet.flatten(el.props.style as never) as Record<string, unknown> | undefined;
+
+/**
+ * The first of the text and the views around it whose height is fixed, if any, up to the nearest
+ * scroll view (whose content scrolls instead of being cut).
+ */
+function fixedHeight(text: Instance): string | null {
+  for (let at: Instance | null = text; at && at.type !== 'RCTScrollView'; at = at.parent) {
+    const s = style(at);
+    for (const key of ['height', 'maxHeight'] as const)
+      if (typeof s?.[key] === 'number')
+        return `${at.type}${at.props.testID ? `#${String(at.props.testID)}` : ''} ${key} ${String(s[key])}`;
+  }
+  return null;
+}
+
+/** A text's colour: its own, or the one it takes from the texts it lies in. */
+function colourOf(text: Instance): unknown {
+  for (let at: Instance | null = text; at && at.type === 'Text'; at = at.parent) {
+    const colour = style(at)?.color;
+    if (colour !== undefined) return colour;
+  }
+  return undefined;
+}
+
+/** Every colour of the dark theme. */
+function coloursOf(value: unknown): string[] {
+  if (typeof value === 'string') return [value];
+  return value && typeof value === 'object' ? Object.values(value).flatMap(coloursOf) : [];
+}
+const DARK = new Set(coloursOf(themes.dark.colors));
+
+const content = (el: Instance): string =>
+  el.children
+    .map((c) => (typeof c === 'string' ? c : content(c)))
+    .join('')
+    .slice(0, 40);
+
+/** Where a text lies in a row that cannot grow, it says how far it grows (maxFontSizeMultiplier). */
+function problems(): string[] {
+  const texts = (screen.container.queryAll(() => true) as unknown as Instance[]).filter(
+    (el) => el.type === 'Text',
+  );
+  expect(texts.length).toBeGreaterThan(0);
+  return texts.flatMap((text) => {
+    const capped =
+      typeof text.props.maxFontSizeMultiplier === 'number' || text.props.allowFontScaling === false;
+    const found: string[] = [];
+    const fixed = fixedHeight(text);
+    if (fixed && !capped) found.push(`"${content(text)}" grows inside ${fixed}`);
+    if (typeof text.props.numberOfLines === 'number' && !capped)
+      found.push(`"${content(text)}" is cut at ${String(text.props.numberOfLines)} line(s)`);
+    const colour = colourOf(text);
+    if (typeof colour !== 'string' || !DARK.has(colour))
+      found.push(`"${content(text)}" is drawn in ${String(colour)}, not a colour of the theme`);
+    return found;
+  });
+}
+
+const SCREENS: [string, string, (() => string) | null, string][] = [
+  // name, path, query, a text that shows once the screen has its data
+  ['Payroll tab', '/home/salary', null, 'Net Salary'],
+  ['Loan tab', '/home/cashAdvance', null, 'Request Cash Advance'],
+  ['Leaves tab', '/home/leaves', null, 'Request Leave'],
+  ['Overtime tab', '/home/overtime', null, 'Request Overtime'],
+  [
+    'cash advance details',
+    '/home/cashAdvance/details',
+    param('cashAdvance', () => first.advance),
+    'Request Information',
+  ],
+  ['leave details', '/home/leaves/details', param('leaveRequest', () => first.leave), 'Leave Details'],
+  [
+    'overtime details',
+    '/home/overtime/details',
+    param('overtimeRequest', () => first.overtime),
+    'Overtime Details',
+  ],
+  ['cash advance request', '/home/cashAdvance/request', null, 'Deduction per Payroll'],
+  ['leave request', '/home/leaves/request', null, 'Select Range'],
+  ['overtime request', '/home/overtime/request', null, 'Select Date'],
+  ['settings', '/home/setting', null, 'Logout'],
+  ['change password', '/home/changePass', null, 'Confirm Password'],
+];
+
+test.each(SCREENS)(
+  '%s, dark, text at twice its size: no text is cut, every text in a colour of the theme',
+  async (_name, path, query, shown) => {
+    await AsyncStorage.setItem('user', JSON.stringify(user));
+    await renderRouter(ROUTES_DIR, { initialUrl: path + (query ? query() : '') });
+    await screen.findAllByText(shown);
+    // A drop-down's choices are drawn only while it is open.
+    for (const box of screen.queryAllByRole('combobox')) await fireEvent.press(box);
+    expect(problems()).toEqual([]);
+  },
+);
