@@ -10,7 +10,7 @@ import { useMoreContrast } from '@/lib/useMoreContrast';
 const navigationThemes = new Map<Theme, NavigationTheme>();
 
 /** The navigators' colours (headers, screen background, back control) from the app's theme. */
-export function navigationTheme(theme: Theme): NavigationTheme {
+function navigationTheme(theme: Theme): NavigationTheme {
   let made = navigationThemes.get(theme);
   if (made === undefined) {
     const c = theme.colors;

@@ -1,6 +1,6 @@
 // The server's base address, read once at start. Expo inlines EXPO_PUBLIC_* variables at build time,
 // so the variable must be read by its literal name.
-export const DEFAULT_API_BASE_URL = 'http://127.0.0.1:8787';
+const DEFAULT_API_BASE_URL = 'http://127.0.0.1:8787';
 
 const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
 

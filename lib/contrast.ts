@@ -6,7 +6,7 @@ const HEX = /^#([0-9a-f]{3}|[0-9a-f]{6})$/i;
 const RGB = /^rgb\(\s*(\d{1,3})\s*,\s*(\d{1,3})\s*,\s*(\d{1,3})\s*\)$/i;
 
 /** The channels of a colour; throws on any other form, so that a mistyped colour is found. */
-export function parseColour(colour: string): Rgb {
+function parseColour(colour: string): Rgb {
   const hex = HEX.exec(colour);
   if (hex) {
     const digits = hex[1]!.length === 3 ? [...hex[1]!].map((d) => d + d).join('') : hex[1]!;
@@ -22,7 +22,7 @@ export function parseColour(colour: string): Rgb {
 }
 
 /** WCAG's relative luminance, 0 for black to 1 for white. */
-export function relativeLuminance(colour: string): number {
+function relativeLuminance(colour: string): number {
   const lin = (c: number) => {
     const v = c / 255;
     return v <= 0.04045 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;

@@ -6,13 +6,12 @@ import { formatFields } from './datePattern.ts';
 import { readStrictTime, readText } from './dateText.ts';
 import { DAY_MS, HOUR_MS, MINUTE_MS, calc, dayNumber, deviceOffsetMs } from './wallClock.ts';
 
-
 const GMT8_SHIFT_MS = 8 * HOUR_MS;
 /** The largest distance from the epoch that a JavaScript date can hold. */
 const MAX_INSTANT_MS = 8.64e15;
 
 /** What an invalid value formats to. */
-export const INVALID_DATE_TEXT = 'Invalid Date';
+const INVALID_DATE_TEXT = 'Invalid Date';
 
 export type AddUnit = 'day' | 'hour' | 'minute';
 export type DiffUnit = 'minute' | 'hour' | 'day';

@@ -36,7 +36,7 @@ type IssueLike = { code?: string; expected?: unknown; input?: unknown };
  * Messages for values of the wrong kind; a schema that words its own keeps it (zod prefers the
  * schema's message over the one given to a single parse).
  */
-export function wrongKindError(issue: IssueLike): string | undefined {
+function wrongKindError(issue: IssueLike): string | undefined {
   if (issue.code !== 'invalid_type') return undefined;
   if (issue.expected === 'number') return wrongKindMessages.number;
   if (issue.input === undefined || issue.input === null) return wrongKindMessages.missing;

@@ -7,7 +7,7 @@ import { asObject, objectList } from './parse.ts';
 export type HolidayRange = { readonly start: number; readonly end: number };
 
 /** The only entry type that disables days. */
-export const PUBLIC_HOLIDAY = 'Public Holiday';
+const PUBLIC_HOLIDAY = 'Public Holiday';
 
 export const NO_HOLIDAY_RANGES: readonly HolidayRange[] = [];
 

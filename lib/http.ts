@@ -17,7 +17,7 @@ export function isFalseLike(body: unknown): boolean {
 }
 
 /** JSON when the text is JSON, the empty text for an empty body, the text itself otherwise. */
-export function parseBody(text: string): unknown {
+function parseBody(text: string): unknown {
   if (text === '') return '';
   try {
     return JSON.parse(text) as unknown;
@@ -43,7 +43,7 @@ function parseWriteBody(text: string): unknown {
 }
 
 /** How long a write waits for the server's answer before it fails. */
-export const WRITE_TIME_LIMIT_MS = 30_000;
+const WRITE_TIME_LIMIT_MS = 30_000;
 
 /** What a write that outlives its time limit fails with. */
 export const NO_ANSWER_IN_TIME = 'The server did not answer in time. Please try again.';
@@ -121,7 +121,7 @@ export function apiPost<P extends keyof WriteBodies>(path: P, body: WriteBodies[
 }
 
 /** What a filing that timed out adds: it may have been stored, and a second one would double it. */
-export const MAY_HAVE_REACHED =
+const MAY_HAVE_REACHED =
   ' The request may still have reached the server: check the list before filing again.';
 
 /** A request filed (leave, overtime, cash advance): any success status counts, whatever the body. */

@@ -7,7 +7,7 @@ export type Decimal = { readonly units: bigint; readonly scale: number };
 export const ZERO: Decimal = { units: 0n, scale: 0 };
 
 /** What an amount that is absent or does not read as a number shows. */
-export const NO_AMOUNT = '—';
+const NO_AMOUNT = '—';
 
 const DECIMAL_TEXT = /^([+-]?)(\d*)(?:\.(\d*))?(?:[eE]([+-]?\d+))?$/;
 // Far beyond any amount; keeps a hostile exponent from building an enormous integer.
@@ -44,7 +44,7 @@ function rescale(d: Decimal, scale: number): bigint {
   return d.units * 10n ** BigInt(scale - d.scale);
 }
 
-export function addDecimal(a: Decimal, b: Decimal): Decimal {
+function addDecimal(a: Decimal, b: Decimal): Decimal {
   const scale = Math.max(a.scale, b.scale);
   return { units: rescale(a, scale) + rescale(b, scale), scale };
 }
@@ -79,7 +79,7 @@ export function formatPlain(d: Decimal): string {
 }
 
 /** Rounds to `places` fraction digits, halves away from zero. */
-export function roundDecimal(d: Decimal, places: number): Decimal {
+function roundDecimal(d: Decimal, places: number): Decimal {
   if (d.scale <= places) return { units: rescale(d, places), scale: places };
   const divisor = 10n ** BigInt(d.scale - places);
   const magnitude = d.units < 0n ? -d.units : d.units;

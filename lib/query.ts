@@ -4,9 +4,9 @@ import { useCallback, useEffect, useRef } from 'react';
 import { apiGet } from './http';
 
 /** The longest wait between two tries of a failed read. */
-export const MAX_RETRY_DELAY_MS = 30_000;
+const MAX_RETRY_DELAY_MS = 30_000;
 
-export function retryDelay(failures: number): number {
+function retryDelay(failures: number): number {
   return Math.min(1000 * 2 ** Math.max(0, failures - 1), MAX_RETRY_DELAY_MS);
 }
 

@@ -6,7 +6,7 @@ import { draftOfferText, Drafts, leftOutText, type Draft, type DraftKind } from 
 import type { JsonObject } from './parse';
 
 /** Writes of a draft being typed come at most this often. */
-export const DRAFT_WRITE_MS = 300;
+const DRAFT_WRITE_MS = 300;
 
 type Options<V extends FieldValues> = {
   /** Undefined while the employee is unknown: nothing is read or written then. */

@@ -3,7 +3,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 
 type Props = { routeName: string; color: string };
 
-export const TAB_GLYPH_SIZE = 24;
+const TAB_GLYPH_SIZE = 24;
 
 /** The glyph of each home tab, by its route name; a tab without one shows its label alone. */
 export function TabGlyph({ routeName, color }: Props) {

@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 const OVERLAY_SCREENS: ReadonlySet<string> = new Set(['details', 'request']);
 
 /** True when the route segments name a details or request screen of a feature tab. */
-export function isFeatureOverlay(segments: readonly string[]): boolean {
+function isFeatureOverlay(segments: readonly string[]): boolean {
   const last = segments[segments.length - 1];
   return segments.includes('(tabs)') && last !== undefined && OVERLAY_SCREENS.has(last);
 }

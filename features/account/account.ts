@@ -20,12 +20,12 @@ export const ACCOUNT_MISSING = 'Your account details are not available. Please s
 
 export const loginDefaults: LoginValues = { username: '', password: '' };
 
-export function loginBody(values: LoginValues): LoginBody {
+function loginBody(values: LoginValues): LoginBody {
   return { username: values.username, password: values.password };
 }
 
 /** An employee record is a JSON object with a whole-number `id`; anything else cannot be signed in with. */
-export function isUserRecord(value: unknown): value is UserRecord {
+function isUserRecord(value: unknown): value is UserRecord {
   return isObject(value) && typeof value.id === 'number' && Number.isInteger(value.id);
 }
 
@@ -42,7 +42,7 @@ function isForeignPage(body: unknown): boolean {
  * employee record signs in, and anything else (a captive portal's page, a bare text, a list) is no
  * record at all.
  */
-export function readLoginAnswer(body: unknown): LoginAnswer {
+function readLoginAnswer(body: unknown): LoginAnswer {
   if (isForeignPage(body)) return { kind: 'notUnderstood' };
   if (isFalseLike(body)) return { kind: 'refused' };
   if (isUserRecord(body)) return { kind: 'signedIn', record: body };
@@ -92,7 +92,7 @@ export const changePasswordDefaults: ChangePasswordValues = {
 };
 
 /** The three fields as typed, then the stored record's e-mail address. */
-export function changePasswordBody(values: ChangePasswordValues, email: string): ChangePasswordBody {
+function changePasswordBody(values: ChangePasswordValues, email: string): ChangePasswordBody {
   return {
     old_password: values.old_password,
     new_password: values.new_password,
@@ -112,7 +112,7 @@ export type PasswordChangeOutcome =
  * JSON value means changed, and a body that is no JSON (a portal's page) is not understood: nothing
  * says the password was changed.
  */
-export function readPasswordAnswer(body: unknown): Exclude<PasswordChangeOutcome, { kind: 'failed' }> {
+function readPasswordAnswer(body: unknown): Exclude<PasswordChangeOutcome, { kind: 'failed' }> {
   if (isForeignPage(body)) return { kind: 'notUnderstood' };
   return isFalseLike(body) ? { kind: 'refused' } : { kind: 'changed' };
 }
@@ -134,7 +134,6 @@ export async function changePassword(
     return { kind: 'failed', message: asError(error) };
   }
 }
-
 
 /** The picture's address, or undefined when the record has none to show. */
 export function pictureUri(user: UserRecord): string | undefined {

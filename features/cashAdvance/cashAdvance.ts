@@ -44,7 +44,7 @@ export function parseCashAdvances(raw: unknown): CashAdvanceItem[] {
   }));
 }
 
-export function isOngoing(item: CashAdvanceItem): boolean {
+function isOngoing(item: CashAdvanceItem): boolean {
   return item.repaymentStatuses.some((s) => s === TO_BE_PAID);
 }
 

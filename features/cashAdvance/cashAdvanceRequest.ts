@@ -5,7 +5,7 @@ import { z } from 'zod/mini';
 import { asNumber, asObject, asString } from '@/lib/parse';
 import type { StoredUser } from '@/lib/useStoredUser';
 
-export const NO_GRADE = 'No grade';
+const NO_GRADE = 'No grade';
 
 export const requestMessages = {
   reason: 'Reason is required',
@@ -16,7 +16,7 @@ export const requestMessages = {
   deductionAmount: 'Deduction must not exceed requesting amount',
 } as const;
 
-export const MIN_AMOUNT = 100;
+const MIN_AMOUNT = 100;
 
 /** The salary-grade box: the grade's name and its basic salary as stored, "No grade" and 0 without one. */
 export function salaryGrade(user: StoredUser): { name: string; amount: string } {

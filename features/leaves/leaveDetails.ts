@@ -44,7 +44,7 @@ export type LeaveDetails = {
 };
 
 /** Only web addresses go to the system's opener; javascript:, file:, intent: or data: never do. */
-export function isOpenableUrl(value: unknown): value is string {
+function isOpenableUrl(value: unknown): value is string {
   return typeof value === 'string' && /^https?:\/\/[^\s/?#]+/i.test(value);
 }
 

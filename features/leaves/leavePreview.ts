@@ -31,7 +31,7 @@ export function isDayKey(value: unknown): value is string {
 }
 
 /** A day off the schedule is a day off; a scheduled day that is a public holiday is a holiday. */
-export function dayKindOf(day: string, test: WorkingDayTest): DayKind {
+function dayKindOf(day: string, test: WorkingDayTest): DayKind {
   const start = dayStart(day);
   if (!worksOn(test.workDays, start)) return 'off';
   return test.isHoliday(deviceMidnightOf(start)) ? 'holiday' : 'working';

@@ -51,7 +51,7 @@ export function timeOfDayText(value: string): string {
 }
 
 /** The time of day placed on the current day, so that two of them compare on one day. */
-export function timeOfDay(value: string): DateTime {
+function timeOfDay(value: string): DateTime {
   return toGMT8(timeOfDayText(value));
 }
 
@@ -60,11 +60,11 @@ const onToday = (time: DateTime) => toGMT8(time.format('HH:mm:ss'));
 
 const bounds = (s: LeaveSchedule) => `(${s.clockIn.format('HH:mm a')} to ${s.clockOut.format('HH:mm a')})`;
 
-export const clockInBoundMessage = (s: LeaveSchedule) =>
+const clockInBoundMessage = (s: LeaveSchedule) =>
   `Clock-in must be within your time-in schedule ${bounds(s)}`;
-export const clockOutBoundMessage = (s: LeaveSchedule) =>
+const clockOutBoundMessage = (s: LeaveSchedule) =>
   `Clock-out must be within your time-out schedule ${bounds(s)}`;
-export const CLOCK_ORDER_MESSAGE = 'Clock-out must be after clock-in';
+const CLOCK_ORDER_MESSAGE = 'Clock-out must be after clock-in';
 
 /**
  * The form's rules in order: a reason, a leave type, every field of its kind, then (once every field

@@ -98,7 +98,7 @@ export function parseLeaveTypes(raw: unknown): LeaveTypesAnswer {
  * GMT+8 days they run over; "approved" in any letter case is approved, every other status pending.
  * A leave whose days cannot be read is left out.
  */
-export function typeUsageOf(raw: unknown): ReadonlyMap<number, TypeUsage> {
+function typeUsageOf(raw: unknown): ReadonlyMap<number, TypeUsage> {
   const usage = new Map<number, { max: number | undefined; leaves: TypeLeave[] }>();
   for (const entry of objectList(raw)) {
     const type = asObject(entry.trans_leave_types);

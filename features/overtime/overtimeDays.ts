@@ -13,7 +13,7 @@ export function overtimeWindow(now: DateTime): { first: string; last: string } {
 }
 
 /** The GMT+8 calendar days on which some log lies. */
-export function loggedDays(logs: readonly OvertimeLog[]): string[] {
+function loggedDays(logs: readonly OvertimeLog[]): string[] {
   const days = new Set<string>();
   for (const log of logs) {
     const t = toGMT8(log.timestamp);

@@ -47,7 +47,7 @@ export type OvertimeFormValues = {
   date: string | null;
 };
 
-export const overtimeFormDefaults: OvertimeFormValues = { reason: '', timestamp: null, date: null };
+const overtimeFormDefaults: OvertimeFormValues = { reason: '', timestamp: null, date: null };
 
 export type OvertimeForm = UseFormReturn<OvertimeFormValues, unknown, OvertimeFormOutput>;
 

@@ -10,7 +10,7 @@ import { personName } from '@/lib/text';
 import type { UserRecord } from '@/lib/userRecord';
 
 /** The app's name when the app config carries none. */
-export const DEFAULT_APP_NAME = 'Employee Self-Service';
+const DEFAULT_APP_NAME = 'Employee Self-Service';
 
 export type PayslipDocument = {
   appName: string;
@@ -78,7 +78,7 @@ export function payslipDocument({
 }
 
 /** The net salary as the payslip card writes it. */
-export function netSalaryText(payslip: Payslip): string {
+function netSalaryText(payslip: Payslip): string {
   return formatCurrency(payslip.netSalary);
 }
 
