@@ -13,7 +13,7 @@ import { USER_KEY } from '@/lib/userStore';
 // on the login screen, and the rest of home once its first tab has settled (restOfHome.ts).
 // Elsewhere (phones) the code is already in the one bundle, and these resolve at once.
 
-export type Place = 'start' | 'auth' | 'home' | 'tabStacks';
+type Place = 'start' | 'auth' | 'home' | 'tabStacks';
 
 const loaders: Record<Place, () => Promise<unknown>[]> = {
   start: () => [import('@/routes/_layout'), import('@/routes/index')],

@@ -42,7 +42,7 @@ export const TABS = {
   Leaves: 'Request Leave',
   Overtime: 'Request Overtime',
 } as const;
-export type Tab = keyof typeof TABS;
+type Tab = keyof typeof TABS;
 export const TAB_NAMES = Object.keys(TABS) as Tab[];
 
 export type SignIn = {
