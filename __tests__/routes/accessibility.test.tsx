@@ -2,9 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 
-import { startServer, type ServerHandle } from '../../server/app.ts';
-import { DEMO_USERS } from '../../server/seed.ts';
-import { overrideApiBaseUrl } from '@/lib/config';
+import { withDemoSession } from '@/test-utils/demoSession';
 import { ROUTES_DIR } from '@/test-utils/routes';
 
 type Instance = {
@@ -17,41 +15,12 @@ type Instance = {
 // Wednesday 14 May 2025, 10:00 in GMT+8.
 const NOW = new Date('2025-05-14T02:00:00.000Z');
 
-let server: ServerHandle;
-let user: unknown;
-const firstRecord: Record<'leave' | 'overtime' | 'advance', unknown> = {
-  leave: null,
-  overtime: null,
-  advance: null,
-};
-
-async function read(path: string): Promise<unknown[]> {
-  return (await (await fetch(server.url + path)).json()) as unknown[];
-}
-
-beforeAll(async () => {
-  server = await startServer({ now: () => NOW, recordRequests: false });
-  overrideApiBaseUrl(server.url);
-  const { username, password } = DEMO_USERS.ana;
-  const login = await fetch(`${server.url}/api/mobile/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ username, password }),
-  });
-  user = await login.json();
-  const id = (user as { id: number }).id;
-  firstRecord.leave = (await read(`/api/mobile/leaves?employee_id=${id}`))[0];
-  firstRecord.overtime = (await read(`/api/mobile/overtime?employee_id=${id}`))[0];
-  firstRecord.advance = (await read(`/api/mobile/cash-advance?employee_id=${id}`))[0];
-});
-afterAll(() => server.close());
+const session = withDemoSession(NOW);
+const { first, param } = session;
 afterEach(async () => {
   jest.useRealTimers();
   await AsyncStorage.clear();
 });
-
-const param = (name: string, record: () => unknown) => () =>
-  `?${name}=${encodeURIComponent(JSON.stringify(record()))}`;
 
 const SCREENS: [string, string, (() => string) | null, string, boolean][] = [
   // name, path, query, a text that shows once the screen has its data, signed in
@@ -63,21 +32,15 @@ const SCREENS: [string, string, (() => string) | null, string, boolean][] = [
   [
     'cash advance details',
     '/home/cashAdvance/details',
-    param('cashAdvance', () => firstRecord.advance),
+    param('cashAdvance', () => first.advance),
     'Request Information',
     true,
   ],
-  [
-    'leave details',
-    '/home/leaves/details',
-    param('leaveRequest', () => firstRecord.leave),
-    'Leave Details',
-    true,
-  ],
+  ['leave details', '/home/leaves/details', param('leaveRequest', () => first.leave), 'Leave Details', true],
   [
     'overtime details',
     '/home/overtime/details',
-    param('overtimeRequest', () => firstRecord.overtime),
+    param('overtimeRequest', () => first.overtime),
     'Overtime Details',
     true,
   ],
@@ -135,7 +98,7 @@ function describeElement(el: Instance): string {
 test.each(SCREENS)(
   '%s: every pressable has a role and a name',
   async (_name, path, query, shown, signedIn) => {
-    if (signedIn) await AsyncStorage.setItem('user', JSON.stringify(user));
+    if (signedIn) await AsyncStorage.setItem('user', JSON.stringify(session.user));
     await renderRouter(ROUTES_DIR, { initialUrl: path + (query ? query() : '') });
     await screen.findAllByText(shown);
 

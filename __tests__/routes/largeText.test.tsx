@@ -3,10 +3,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 import { Dimensions, PixelRatio, StyleSheet, useColorScheme } from 'react-native';
 
-import { startServer, type ServerHandle } from '../../server/app.ts';
-import { DEMO_USERS } from '../../server/seed.ts';
-import { overrideApiBaseUrl } from '@/lib/config';
 import { themes } from '@/lib/theme';
+import { withDemoSession } from '@/test-utils/demoSession';
 import { ROUTES_DIR } from '@/test-utils/routes';
 
 type Instance = {
@@ -20,37 +18,8 @@ type Instance = {
 const NOW = new Date('2025-05-14T02:00:00.000Z');
 const FONT_SCALE = 2;
 
-let server: ServerHandle;
-let user: unknown;
-const first: Record<'leave' | 'overtime' | 'advance', unknown> = {
-  leave: null,
-  overtime: null,
-  advance: null,
-};
-
-async function read(path: string): Promise<unknown[]> {
-  return (await (await fetch(server.url + path)).json()) as unknown[];
-}
-
-beforeAll(async () => {
-  server = await startServer({ now: () => NOW, recordRequests: false });
-  overrideApiBaseUrl(server.url);
-  const { username, password } = DEMO_USERS.ana;
-  const login = await fetch(`${server.url}/api/mobile/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ username, password }),
-  });
-  user = await login.json();
-  const id = (user as { id: number }).id;
-  first.leave = (await read(`/api/mobile/leaves?employee_id=${id}`))[0];
-  first.overtime = (await read(`/api/mobile/overtime?employee_id=${id}`))[0];
-  first.advance = (await read(`/api/mobile/cash-advance?employee_id=${id}`))[0];
-});
-
-const param = (name: string, record: () => unknown) => () =>
-  `?${name}=${encodeURIComponent(JSON.stringify(record()))}`;
-afterAll(() => server.close());
+const session = withDemoSession(NOW);
+const { first, param } = session;
 
 // The system's text at twice its size, on a dark screen.
 beforeEach(() => {
@@ -155,7 +124,7 @@ const SCREENS: [string, string, (() => string) | null, string][] = [
 test.each(SCREENS)(
   '%s, dark, text at twice its size: no text is cut, every text in a colour of the theme',
   async (_name, path, query, shown) => {
-    await AsyncStorage.setItem('user', JSON.stringify(user));
+    await AsyncStorage.setItem('user', JSON.stringify(session.user));
     await renderRouter(ROUTES_DIR, { initialUrl: path + (query ? query() : '') });
     await screen.findAllByText(shown);
     // A drop-down's choices are drawn only while it is open.

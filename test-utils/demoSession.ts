@@ -1,0 +1,44 @@
+import { startServer, type ServerHandle } from '../server/app.ts';
+import { DEMO_USERS } from '../server/seed.ts';
+import { overrideApiBaseUrl } from '@/lib/config';
+
+export type DemoSession = {
+  /** Ana's record as the login answers it. */
+  user: unknown;
+  /** The first row of each of Ana's lists, as the lists hand it to their details screens. */
+  first: Record<'leave' | 'overtime' | 'advance', unknown>;
+  /** The query text a details screen is opened with, holding one of those rows. */
+  param: (name: string, record: () => unknown) => () => string;
+};
+
+/**
+ * The demo server with its seed for every test of a file, started before the first and closed after
+ * the last, the app pointed at it, Ana signed in once to learn her record and her lists' first rows.
+ */
+export function withDemoSession(now: Date): DemoSession {
+  let server: ServerHandle | undefined;
+  const session: DemoSession = {
+    user: undefined,
+    first: { leave: null, overtime: null, advance: null },
+    param: (name, record) => () => `?${name}=${encodeURIComponent(JSON.stringify(record()))}`,
+  };
+  const read = async (path: string) => (await (await fetch(server!.url + path)).json()) as unknown[];
+
+  beforeAll(async () => {
+    server = await startServer({ now: () => now, recordRequests: false });
+    overrideApiBaseUrl(server.url);
+    const { username, password } = DEMO_USERS.ana;
+    const login = await fetch(`${server.url}/api/mobile/login`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ username, password }),
+    });
+    session.user = await login.json();
+    const id = (session.user as { id: number }).id;
+    session.first.leave = (await read(`/api/mobile/leaves?employee_id=${id}`))[0];
+    session.first.overtime = (await read(`/api/mobile/overtime?employee_id=${id}`))[0];
+    session.first.advance = (await read(`/api/mobile/cash-advance?employee_id=${id}`))[0];
+  });
+  afterAll(() => server?.close());
+  return session;
+}
