@@ -3,33 +3,26 @@ import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
 import { useColorScheme } from 'react-native';
 
-import { chooseTheme, type Theme } from '@/lib/theme';
-import { ThemeContext } from '@/lib/useTheme';
+import { chooseTheme } from '@/lib/theme';
+import { perTheme, ThemeContext } from '@/lib/useTheme';
 import { useMoreContrast } from '@/lib/useMoreContrast';
 
-const navigationThemes = new Map<Theme, NavigationTheme>();
-
 /** The navigators' colours (headers, screen background, back control) from the app's theme. */
-function navigationTheme(theme: Theme): NavigationTheme {
-  let made = navigationThemes.get(theme);
-  if (made === undefined) {
-    const c = theme.colors;
-    made = {
-      dark: theme.dark,
-      colors: {
-        primary: c.headerTint,
-        background: c.screen,
-        card: c.surface,
-        text: c.headerText,
-        border: c.headerBorder,
-        notification: c.rejected,
-      },
-      fonts: DefaultTheme.fonts,
-    };
-    navigationThemes.set(theme, made);
-  }
-  return made;
-}
+const navigationTheme = perTheme((theme): NavigationTheme => {
+  const c = theme.colors;
+  return {
+    dark: theme.dark,
+    colors: {
+      primary: c.headerTint,
+      background: c.screen,
+      card: c.surface,
+      text: c.headerText,
+      border: c.headerBorder,
+      notification: c.rejected,
+    },
+    fonts: DefaultTheme.fonts,
+  };
+});
 
 type Props = { children: ReactNode };
 

@@ -5,8 +5,7 @@ import Calendar from 'react-native-calendars/src/calendar';
 import type { MarkingProps } from 'react-native-calendars/src/calendar/day/marking';
 
 import { generateRange, type DayRange } from '@/lib/dayRange';
-import type { Theme } from '@/lib/theme';
-import { useTheme } from '@/lib/useTheme';
+import { perTheme, useTheme } from '@/lib/useTheme';
 
 import { Button } from './Button';
 import { CalendarMonthHeader } from './CalendarMonthHeader';
@@ -35,33 +34,26 @@ type Highlight = Pick<
 type CalendarLook = { highlight: Highlight; calendarTheme: CalendarTheme };
 type CalendarTheme = NonNullable<ComponentProps<typeof Calendar>['theme']>;
 
-const looks = new Map<Theme, CalendarLook>();
-
 /** A chosen day's marking and the calendar's colours, made once per theme. */
-function calendarLook(theme: Theme): CalendarLook {
-  let look = looks.get(theme);
-  if (look === undefined) {
-    const c = theme.colors;
-    look = {
-      highlight: {
-        selected: true,
-        color: c.highlight,
-        selectedColor: c.highlight,
-        textColor: c.onHighlight,
-        selectedTextColor: c.onHighlight,
-      },
-      calendarTheme: {
-        calendarBackground: c.surface,
-        dayTextColor: c.dayText,
-        textDisabledColor: c.dayDisabled,
-        todayTextColor: c.secondary,
-        arrowColor: c.secondary,
-      },
-    };
-    looks.set(theme, look);
-  }
-  return look;
-}
+const calendarLook = perTheme((theme): CalendarLook => {
+  const c = theme.colors;
+  return {
+    highlight: {
+      selected: true,
+      color: c.highlight,
+      selectedColor: c.highlight,
+      textColor: c.onHighlight,
+      selectedTextColor: c.onHighlight,
+    },
+    calendarTheme: {
+      calendarBackground: c.surface,
+      dayTextColor: c.dayText,
+      textDisabledColor: c.dayDisabled,
+      todayTextColor: c.secondary,
+      arrowColor: c.secondary,
+    },
+  };
+});
 
 /** Where a chosen day lies in the period; its colours come from the theme when it is drawn. */
 type Chosen = Pick<MarkingProps, 'startingDay' | 'endingDay'>;

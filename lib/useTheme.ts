@@ -13,19 +13,26 @@ export function useTheme(): Theme {
 
 type Styles = Record<string, ViewStyle | TextStyle | ImageStyle>;
 
+/** What `build` makes of a theme, made once per theme and kept (there are four themes). */
+export function perTheme<T>(build: (theme: Theme) => T): (theme: Theme) => T {
+  const made = new Map<Theme, T>();
+  return (theme) => {
+    let value = made.get(theme);
+    if (value === undefined) {
+      value = build(theme);
+      made.set(theme, value);
+    }
+    return value;
+  };
+}
+
 /**
  * A style sheet that depends on the theme, made once per theme and kept: the returned hook gives a
  * component the sheet for the current theme without rebuilding it on every render.
  */
 export function makeStyles<T extends Styles>(build: (theme: Theme) => T): () => T {
-  const made = new Map<Theme, T>();
+  const sheetFor = perTheme((theme) => StyleSheet.create(build(theme)));
   return function useStyles() {
-    const theme = useTheme();
-    let styles = made.get(theme);
-    if (styles === undefined) {
-      styles = StyleSheet.create(build(theme));
-      made.set(theme, styles);
-    }
-    return styles;
+    return sheetFor(useTheme());
   };
 }
