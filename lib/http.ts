@@ -16,31 +16,29 @@ export function isFalseLike(body: unknown): boolean {
   return body === '' || body === false || body === null || body === 0;
 }
 
-/** JSON when the text is JSON, the empty text for an empty body, the text itself otherwise. */
-function parseBody(text: string): unknown {
-  if (text === '') return '';
-  try {
-    return JSON.parse(text) as unknown;
-  } catch {
-    return text;
-  }
-}
-
 /**
  * What a write resolves to when a success status carries a body that is not JSON: a proxy's or a
  * captive portal's sign-in page, say. No JSON value equals it, so an answer reader can tell it apart.
  */
 export const NON_JSON_ANSWER: unique symbol = Symbol('non-JSON answer');
 
-/** A write's answer: JSON when the text is JSON, the empty text for an empty body, else NON_JSON_ANSWER. */
-function parseWriteBody(text: string): unknown {
-  if (text === '') return '';
-  try {
-    return JSON.parse(text) as unknown;
-  } catch {
-    return NON_JSON_ANSWER;
-  }
+/**
+ * JSON when the text is JSON, the empty text for an empty body; otherwise the text itself (reads) or
+ * NON_JSON_ANSWER (writes, whose callers must not take a stray page for an answer).
+ */
+function bodyReader(notJson: (text: string) => unknown) {
+  return (text: string): unknown => {
+    if (text === '') return '';
+    try {
+      return JSON.parse(text) as unknown;
+    } catch {
+      return notJson(text);
+    }
+  };
 }
+
+const parseBody = bodyReader((text) => text);
+const parseWriteBody = bodyReader(() => NON_JSON_ANSWER);
 
 /** How long a write waits for the server's answer before it fails. */
 const WRITE_TIME_LIMIT_MS = 30_000;
