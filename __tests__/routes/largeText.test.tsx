@@ -5,14 +5,8 @@ import { Dimensions, PixelRatio, StyleSheet, useColorScheme } from 'react-native
 
 import { themes } from '@/lib/theme';
 import { withDemoSession } from '@/test-utils/demoSession';
+import type { Instance } from '@/test-utils/hostTree';
 import { ROUTES_DIR } from '@/test-utils/routes';
-
-type Instance = {
-  type: string;
-  props: Record<string, unknown>;
-  parent: Instance | null;
-  children: (Instance | string)[];
-};
 
 // Wednesday 14 May 2025, 10:00 in GMT+8.
 const NOW = new Date('2025-05-14T02:00:00.000Z');
