@@ -1,7 +1,7 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 import { configure } from '@testing-library/react-native';
 
-import { resetAppQueryClient } from '@/lib/query';
+import { resetAppQueryClient } from '@/lib/api/query';
 
 // Screens wait on a real local HTTP server; on a busy machine an answer can take more than a second.
 configure({ asyncUtilTimeout: 10_000 });

@@ -3,7 +3,7 @@ import { useTheme as useNavigationTheme } from 'expo-router';
 import { AccessibilityInfo, Text, useColorScheme } from 'react-native';
 
 import { AppThemeProvider } from './AppThemeProvider';
-import { useTheme } from '@/lib/useTheme';
+import { useTheme } from '@/lib/theme/useTheme';
 
 function Probe() {
   const theme = useTheme();

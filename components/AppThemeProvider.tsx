@@ -3,9 +3,9 @@ import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
 import { useColorScheme } from 'react-native';
 
-import { chooseTheme } from '@/lib/theme';
-import { perTheme, ThemeContext } from '@/lib/useTheme';
-import { useMoreContrast } from '@/lib/useMoreContrast';
+import { chooseTheme } from '@/lib/theme/theme';
+import { perTheme, ThemeContext } from '@/lib/theme/useTheme';
+import { useMoreContrast } from '@/lib/theme/useMoreContrast';
 
 /** The navigators' colours (headers, screen background, back control) from the app's theme. */
 const navigationTheme = perTheme((theme): NavigationTheme => {

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useTheme } from '@/lib/useTheme';
+import { useTheme } from '@/lib/theme/useTheme';
 
 type Props = { size?: 'small' | 'large' };
 

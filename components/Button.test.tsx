@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { themes } from '@/lib/theme';
-import { ThemeContext } from '@/lib/useTheme';
+import { themes } from '@/lib/theme/theme';
+import { ThemeContext } from '@/lib/theme/useTheme';
 
 import { Button } from './Button';
 

@@ -2,9 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { DayRange } from '@/lib/dayRange';
-import { themes } from '@/lib/theme';
-import { ThemeContext } from '@/lib/useTheme';
+import type { DayRange } from '@/lib/dates/dayRange';
+import { themes } from '@/lib/theme/theme';
+import { ThemeContext } from '@/lib/theme/useTheme';
 
 // The calendar opens on the current month: May 2024. Its date library keeps the Date it finds when
 // it loads, so the clock is fixed before the picker is loaded.

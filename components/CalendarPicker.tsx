@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import Calendar from 'react-native-calendars/src/calendar';
 import type { MarkingProps } from 'react-native-calendars/src/calendar/day/marking';
 
-import { generateRange, type DayRange } from '@/lib/dayRange';
-import { perTheme, useTheme } from '@/lib/useTheme';
+import { generateRange, type DayRange } from '@/lib/dates/dayRange';
+import { perTheme, useTheme } from '@/lib/theme/useTheme';
 
 import { Button } from './Button';
 import { CalendarMonthHeader } from './CalendarMonthHeader';

@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { makeStyles } from '@/lib/useTheme';
+import { makeStyles } from '@/lib/theme/useTheme';
 
 type Props = { message: string };
 

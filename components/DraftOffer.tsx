@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
-import { makeStyles } from '@/lib/useTheme';
-import type { KeptDraft } from '@/lib/useDraft';
+import { makeStyles } from '@/lib/theme/useTheme';
+import type { KeptDraft } from '@/lib/forms/useDraft';
 
 import { Button } from './Button';
 

@@ -2,9 +2,8 @@ import { Redirect } from 'expo-router';
 import type { ReactNode } from 'react';
 
 import { BusyIndicator } from './BusyIndicator';
-import { useEmployee } from '@/lib/employee';
-import type { StoredUser } from '@/lib/useStoredUser';
-import type { UserRecord } from '@/lib/userRecord';
+import { useEmployee } from '@/lib/employee/EmployeeProvider';
+import type { StoredUser, UserRecord } from '@/lib/employee/userRecord';
 
 type Waiting = {
   /** While the record is read: a busy indicator. */

@@ -1,8 +1,8 @@
 import { router, type ErrorBoundaryProps, type Href } from 'expo-router';
 import { Pressable, ScrollView, Text } from 'react-native';
 
-import { makeStyles } from '@/lib/useTheme';
-import { UserStore } from '@/lib/userStore';
+import { makeStyles } from '@/lib/theme/useTheme';
+import { UserStore } from '@/lib/employee/userStore';
 
 type Props = ErrorBoundaryProps & {
   /** Offers "Back to home" as well, for failures inside the home stack. */

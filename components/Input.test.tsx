@@ -4,8 +4,8 @@ import { useEffect, type ComponentProps } from 'react';
 import { FormProvider, type UseFormReturn } from 'react-hook-form';
 import { z } from 'zod/mini';
 
-import { useSchemaForm } from '@/lib/form';
-import { themes } from '@/lib/theme';
+import { useSchemaForm } from '@/lib/forms/form';
+import { themes } from '@/lib/theme/theme';
 
 import { Input } from './Input';
 

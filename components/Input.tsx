@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import type { KeyboardTypeOptions, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { readNumberText, useBoundField } from '@/lib/form';
+import { readNumberText, useBoundField } from '@/lib/forms/form';
 
 import { TextField, type TextFieldProps } from './TextField';
 

@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { MD3DarkTheme, PaperProvider } from 'react-native-paper';
 import { en, registerTranslation, TimePickerModal } from 'react-native-paper-dates';
 
-import { toGMT8 } from '@/lib/dateTime';
-import { useBoundField } from '@/lib/form';
-import { useTheme } from '@/lib/useTheme';
+import { toGMT8 } from '@/lib/dates/dateTime';
+import { useBoundField } from '@/lib/forms/form';
+import { useTheme } from '@/lib/theme/useTheme';
 
 import { Button } from './Button';
 import { TextField } from './TextField';

@@ -4,8 +4,8 @@ import { FormProvider, type UseFormReturn } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 import { z } from 'zod/mini';
 
-import { useSchemaForm } from '@/lib/form';
-import { themes } from '@/lib/theme';
+import { useSchemaForm } from '@/lib/forms/form';
+import { themes } from '@/lib/theme/theme';
 
 import { InputTimePicker } from './InputTimePicker';
 

@@ -1,12 +1,12 @@
 import type { ReactElement, ReactNode } from 'react';
 import { FlatList, RefreshControl, Text } from 'react-native';
 
-import { BottomNavigation } from './BottomNavigation';
+import { ButtonBar } from './ButtonBar';
 import { BusyIndicator } from './BusyIndicator';
 import { Container } from './Container';
-import { rowKey } from '@/lib/listKeys';
-import { makeStyles } from '@/lib/useTheme';
-import { usePullToRefresh } from '@/lib/usePullToRefresh';
+import { rowKey } from '@/lib/api/listKeys';
+import { makeStyles } from '@/lib/theme/useTheme';
+import { usePullToRefresh } from '@/lib/api/usePullToRefresh';
 
 type Props<T> = {
   /** Absent until the first read succeeds; a busy indicator shows meanwhile. */
@@ -50,7 +50,7 @@ export function ListScreen<T>({
         ListEmptyComponent={<Text style={styles.empty}>No Data</Text>}
         testID={testID}
       />
-      <BottomNavigation onAction={onAction} labels={{ action: actionLabel }} />
+      <ButtonBar onAction={onAction} labels={{ action: actionLabel }} />
       {children}
     </Container>
   );

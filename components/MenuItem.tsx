@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { makeStyles, useTheme } from '@/lib/useTheme';
+import { makeStyles, useTheme } from '@/lib/theme/useTheme';
 
 type MenuItemProps = {
   icon: ComponentProps<typeof MaterialIcons>['name'];

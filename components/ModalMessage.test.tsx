@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ApiError, type Message } from '@/lib/http';
+import { ApiError, type Message } from '@/lib/api/http';
 
 import { ModalMessage } from './ModalMessage';
 

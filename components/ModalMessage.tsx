@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Modal, Text, useWindowDimensions, View } from 'react-native';
 
-import { messageText, type Message } from '@/lib/http';
-import { makeStyles } from '@/lib/useTheme';
+import { messageText, type Message } from '@/lib/api/http';
+import { makeStyles } from '@/lib/theme/useTheme';
 
 import { Button } from './Button';
 

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { FormProvider, type UseFormReturn } from 'react-hook-form';
 import { z } from 'zod/mini';
 
-import { useSchemaForm } from '@/lib/form';
+import { useSchemaForm } from '@/lib/forms/form';
 
 import { Select, type SelectItem } from './Select';
 

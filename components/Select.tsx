@@ -5,8 +5,8 @@ import DropDownPicker, {
   type RenderListItemPropsInterface,
 } from 'react-native-dropdown-picker';
 
-import { readNumberText, useBoundField } from '@/lib/form';
-import { makeStyles, useTheme } from '@/lib/useTheme';
+import { readNumberText, useBoundField } from '@/lib/forms/form';
+import { makeStyles, useTheme } from '@/lib/theme/useTheme';
 
 export type SelectItem = { label: string; value: string; disabled?: boolean };
 

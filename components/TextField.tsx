@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { makeStyles, useTheme } from '@/lib/useTheme';
+import { makeStyles, useTheme } from '@/lib/theme/useTheme';
 
 export type TextFieldProps = {
   title?: string;

@@ -1,7 +1,7 @@
 import { Link, type Href } from 'expo-router';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { makeStyles } from '@/lib/useTheme';
+import { makeStyles } from '@/lib/theme/useTheme';
 
 type TextLinkProps = {
   href: Href;

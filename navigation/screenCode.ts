@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 
-import { USER_KEY } from '@/lib/userStore';
+import { USER_KEY } from '@/lib/employee/userStore';
 
 // On the web every route file is a chunk of its own, and the library code it shares with other
 // routes comes in further chunks. Importing a route fetches its chunk and all of those in one

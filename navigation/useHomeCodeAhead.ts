@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
-import { whenReadsSettle } from '@/lib/whenReadsSettle';
+import { whenReadsSettle } from '@/lib/api/whenReadsSettle';
 import { loadRestOfHome } from './restOfHome';
 
 /**

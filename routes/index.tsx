@@ -2,7 +2,7 @@ import { Redirect } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { checkUser } from '@/lib/checkUser';
+import { checkUser } from '@/lib/employee/checkUser';
 import { loadScreenCode } from '@/navigation/screenCode';
 
 export default function Index() {

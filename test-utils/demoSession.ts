@@ -1,6 +1,6 @@
 import { startServer, type ServerHandle } from '../server/app.ts';
 import { DEMO_USERS } from '../server/seed.ts';
-import { overrideApiBaseUrl } from '@/lib/config';
+import { overrideApiBaseUrl } from '@/lib/config/apiBaseUrl';
 
 export type DemoSession = {
   /** Ana's record as the login answers it. */

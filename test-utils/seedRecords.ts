@@ -1,6 +1,6 @@
 import { startServer } from '../server/app.ts';
 import { EMPLOYEE_IDS } from '../server/seed.ts';
-import { readPaths } from '@/lib/endpoints';
+import { readPaths } from '@/lib/api/endpoints';
 
 /** The demo server tests' fixed "now": Wednesday 14 May 2025, 10:00 in GMT+8. */
 const SEEDED_AT = new Date('2025-05-14T02:00:00.000Z');

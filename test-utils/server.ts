@@ -1,7 +1,7 @@
 import http from 'http';
 import type { AddressInfo } from 'net';
 
-import { overrideApiBaseUrl } from '@/lib/config';
+import { overrideApiBaseUrl } from '@/lib/config/apiBaseUrl';
 
 export type SeenRequest = { method: string; path: string; body: unknown };
 export type Reply = {
@@ -47,7 +47,10 @@ export async function startTestServer(handler: Handler = () => ({ status: 404 })
         if (reply.delayMs) await new Promise((r) => setTimeout(r, reply.delayMs));
         const payload = reply.raw ?? (reply.body === undefined ? '' : JSON.stringify(reply.body));
         if (reply.breakBody) {
-          res.writeHead(reply.status ?? 200, { 'Content-Type': 'application/json', 'Content-Length': '1000' });
+          res.writeHead(reply.status ?? 200, {
+            'Content-Type': 'application/json',
+            'Content-Length': '1000',
+          });
           res.write(payload.slice(0, Math.ceil(payload.length / 2)), () => res.socket?.destroy());
           return;
         }

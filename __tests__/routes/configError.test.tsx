@@ -15,14 +15,14 @@ const loadedLibraries = Object.fromEntries(SHARED.map((name) => [name, jest.requ
 /** The root layout and the request helper of the app as it starts with the setting given. */
 function startWith(setting: string) {
   process.env.EXPO_PUBLIC_API_BASE_URL = setting;
-  let app: { RootLayout: ComponentType; apiPost: typeof import('@/lib/http').apiPost } | undefined;
+  let app: { RootLayout: ComponentType; apiPost: typeof import('@/lib/api/http').apiPost } | undefined;
   jest.isolateModules(() => {
     for (const name of SHARED) jest.doMock(name, () => loadedLibraries[name]);
     // Loaded after the setting is set, as at start: require, not import.
     /* eslint-disable @typescript-eslint/no-require-imports */
     app = {
       RootLayout: (require('@/routes/_layout') as { default: ComponentType }).default,
-      apiPost: (require('@/lib/http') as typeof import('@/lib/http')).apiPost,
+      apiPost: (require('@/lib/api/http') as typeof import('@/lib/api/http')).apiPost,
     };
     /* eslint-enable @typescript-eslint/no-require-imports */
   });

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 import { Dimensions, PixelRatio, StyleSheet, useColorScheme } from 'react-native';
 
-import { themes } from '@/lib/theme';
+import { themes } from '@/lib/theme/theme';
 import { withDemoSession } from '@/test-utils/demoSession';
 import type { Instance } from '@/test-utils/hostTree';
 import { ROUTES_DIR } from '@/test-utils/routes';

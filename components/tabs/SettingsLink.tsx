@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Link } from 'expo-router';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { useTheme } from '@/lib/useTheme';
+import { useTheme } from '@/lib/theme/useTheme';
 
 /** The header's way to the settings screen, pushed over the tabs so that back returns to the same tab. */
 export function SettingsLink() {

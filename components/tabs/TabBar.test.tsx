@@ -2,7 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import type { BottomTabBarProps } from 'expo-router/js-tabs';
 
 import { TabBar, tabLabel } from './TabBar';
-import { themes } from '@/lib/theme';
+import { themes } from '@/lib/theme/theme';
 
 const { colors } = themes.light;
 

@@ -2,7 +2,7 @@ import type { BottomTabBarProps } from 'expo-router/js-tabs';
 import { Platform, Pressable, Text, View } from 'react-native';
 
 import { TabGlyph } from './TabGlyph';
-import { makeStyles, useTheme } from '@/lib/useTheme';
+import { makeStyles, useTheme } from '@/lib/theme/useTheme';
 
 type Options = BottomTabBarProps['descriptors'][string]['options'];
 

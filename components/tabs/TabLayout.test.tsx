@@ -4,7 +4,7 @@ import { renderRouter } from 'expo-router/testing-library';
 import { lazy, type ReactElement } from 'react';
 import { Platform, Text } from 'react-native';
 
-import { SETTLE_MS } from '@/lib/whenReadsSettle';
+import { SETTLE_MS } from '@/lib/api/whenReadsSettle';
 import { loadRestOfHome } from '@/navigation/restOfHome';
 import HomeLayout from '@/routes/home/_layout';
 import TabLayout from '@/routes/home/(tabs)/_layout';

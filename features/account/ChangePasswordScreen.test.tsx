@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 
-import { ACCOUNT_MISSING, ANSWER_NOT_UNDERSTOOD } from './account';
-import type { UserRecord } from '@/lib/userRecord';
+import { ACCOUNT_MISSING, ANSWER_NOT_UNDERSTOOD } from './accountActions';
+import type { UserRecord } from '@/lib/employee/userRecord';
 import { ROUTES_DIR } from '@/test-utils/routes';
 import { withTestServer, type Reply } from '@/test-utils/server';
 

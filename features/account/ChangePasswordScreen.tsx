@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { FormProvider } from 'react-hook-form';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { BottomNavigation } from '@/components/BottomNavigation';
+import { ButtonBar } from '@/components/ButtonBar';
 import { Container } from '@/components/Container';
 import { Input } from '@/components/Input';
 import { ModalMessage } from '@/components/ModalMessage';
@@ -13,11 +13,11 @@ import {
   OLD_PASSWORD_REFUSED,
   PASSWORD_CHANGED,
   type ChangePasswordValues,
-} from './account';
+} from './accountActions';
 import { changePasswordSchema } from './accountForms';
-import { useSchemaForm } from '@/lib/form';
-import { useFiling } from '@/lib/useFiling';
-import type { StoredUser } from '@/lib/useStoredUser';
+import { useSchemaForm } from '@/lib/forms/form';
+import { useFiling } from '@/lib/forms/useFiling';
+import type { StoredUser } from '@/lib/employee/userRecord';
 
 type Props = {
   /** The stored record; while it is read, or when there is none, nothing is sent. */
@@ -60,7 +60,7 @@ export function ChangePasswordScreen({ employee }: Props) {
           <Input name="confirm_password" title="Confirm Password" isSecured />
         </ScrollView>
       </FormProvider>
-      <BottomNavigation
+      <ButtonBar
         onBack={leave}
         onAction={() => void form.handleSubmit(submit)()}
         labels={{ action: 'Change' }}

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 
-import { ANSWER_NOT_UNDERSTOOD, LOGIN_REFUSED } from './account';
+import { ANSWER_NOT_UNDERSTOOD, LOGIN_REFUSED } from './accountActions';
 import { LoginScreen } from './LoginScreen';
 import { withTestServer, type Reply } from '@/test-utils/server';
 import { ROUTES_DIR, rootStackRoutes } from '@/test-utils/routes';

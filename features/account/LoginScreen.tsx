@@ -10,10 +10,10 @@ import { GapWrapper } from '@/components/GapWrapper';
 import { Input } from '@/components/Input';
 import { ModalMessage } from '@/components/ModalMessage';
 import { TextLink } from '@/components/TextLink';
-import { loginDefaults, signIn, type LoginValues } from './account';
-import { useSchemaForm } from '@/lib/form';
-import { useFiling } from '@/lib/useFiling';
-import { makeStyles } from '@/lib/useTheme';
+import { loginDefaults, signIn, type LoginValues } from './accountActions';
+import { useSchemaForm } from '@/lib/forms/form';
+import { useFiling } from '@/lib/forms/useFiling';
+import { makeStyles } from '@/lib/theme/useTheme';
 
 /** Screens at least this wide show the card centred instead of along the bottom edge. */
 export const WIDE_SCREEN = 640;

@@ -1,19 +1,19 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, Text, View } from 'react-native';
 
-import { pictureUri } from './account';
-import { personName } from '@/lib/text';
-import { makeStyles, useTheme } from '@/lib/useTheme';
-import type { UserRecord } from '@/lib/userRecord';
+import { pictureUri } from './accountActions';
+import { personName } from '@/lib/text/labels';
+import { makeStyles, useTheme } from '@/lib/theme/useTheme';
+import type { UserRecord } from '@/lib/employee/userRecord';
 
-type Props = { user: UserRecord };
+type Props = { employee: UserRecord };
 
 /** Who is signed in: the picture (or a placeholder), the full name and the e-mail address. */
-export function ProfileBlock({ user }: Props) {
+export function ProfileBlock({ employee }: Props) {
   const { colors } = useTheme();
   const styles = useStyles();
-  const uri = pictureUri(user);
-  const email = typeof user.email === 'string' ? user.email : '';
+  const uri = pictureUri(employee);
+  const email = typeof employee.email === 'string' ? employee.email : '';
   return (
     <View style={styles.root}>
       {uri ? (
@@ -23,7 +23,7 @@ export function ProfileBlock({ user }: Props) {
           <MaterialIcons name="person" size={60} color={colors.muted} />
         </View>
       )}
-      <Text style={styles.name}>{personName(user)}</Text>
+      <Text style={styles.name}>{personName(employee)}</Text>
       <Text style={styles.email}>{email}</Text>
     </View>
   );

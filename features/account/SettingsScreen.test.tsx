@@ -4,7 +4,7 @@ import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 
 import { ProfileBlock } from './ProfileBlock';
-import type { UserRecord } from '@/lib/userRecord';
+import type { UserRecord } from '@/lib/employee/userRecord';
 import { ROUTES_DIR, rootStackRoutes } from '@/test-utils/routes';
 
 const record: UserRecord = {
@@ -26,13 +26,13 @@ describe('profile block', () => {
     ['no picture', undefined],
     ['a null picture', null],
   ])('%s shows the white disc with the person glyph', async (_name, picture) => {
-    await render(<ProfileBlock user={{ ...record, picture }} />);
+    await render(<ProfileBlock employee={{ ...record, picture }} />);
     expect(screen.getByTestId('profile-placeholder')).toHaveStyle({ backgroundColor: '#ffffff', width: 80 });
     expect(screen.queryByLabelText('Profile picture')).toBeNull();
   });
 
   test('a picture address is shown round, 80 across', async () => {
-    await render(<ProfileBlock user={{ ...record, picture: 'https://cdn.example.com/ana.png' }} />);
+    await render(<ProfileBlock employee={{ ...record, picture: 'https://cdn.example.com/ana.png' }} />);
     const picture = screen.getByLabelText('Profile picture');
     expect(picture.props.source).toEqual({ uri: 'https://cdn.example.com/ana.png' });
     expect(picture).toHaveStyle({ width: 80, height: 80, borderRadius: 40 });
@@ -43,7 +43,7 @@ describe('profile block', () => {
     [{ first_name: 'A', middle_name: 'B', last_name: 'C' }, 'A B C'],
     [{ first_name: 'Ana', middle_name: '', last_name: 'Cruz' }, 'Ana Cruz'],
   ])('the name line of %j reads "%s", the e-mail under it', async (parts, line) => {
-    await render(<ProfileBlock user={{ ...record, ...parts }} />);
+    await render(<ProfileBlock employee={{ ...record, ...parts }} />);
     expect(screen.getByText(line)).toBeOnTheScreen();
     expect(screen.getByText('ana@example.com')).toBeOnTheScreen();
   });

@@ -5,20 +5,24 @@ import { ProfileBlock } from './ProfileBlock';
 import { Container } from '@/components/Container';
 import { MenuItem } from '@/components/MenuItem';
 import { ModalMessage } from '@/components/ModalMessage';
-import { signOut } from './account';
-import { useFiling } from '@/lib/useFiling';
-import type { UserRecord } from '@/lib/userRecord';
+import { signOut } from './accountActions';
+import { useFiling } from '@/lib/forms/useFiling';
+import type { UserRecord } from '@/lib/employee/userRecord';
 
-type Props = { user: UserRecord };
+type Props = { employee: UserRecord };
 
 /** The signed-in employee and the two account actions. */
-export function SettingsScreen({ user }: Props) {
+export function SettingsScreen({ employee }: Props) {
   const router = useRouter();
   // The record is gone before the sign-in stack opens, so its gate finds nobody signed in. A record
   // that could not be removed still signs the employee in: the dialog says so and settings stays.
-  const { message, submit: logout, close } = useFiling({
+  const {
+    message,
+    submit: logout,
+    close,
+  } = useFiling({
     send: async () => {
-      const outcome = await signOut(user);
+      const outcome = await signOut(employee);
       if (!outcome.signedOut) return { message: outcome.message, leave: false };
       router.replace('/auth');
       return { message: null, leave: false };
@@ -27,7 +31,7 @@ export function SettingsScreen({ user }: Props) {
 
   return (
     <Container>
-      <ProfileBlock user={user} />
+      <ProfileBlock employee={employee} />
       <ScrollView contentContainerStyle={styles.menu}>
         <MenuItem icon="security" label="Change Password" onPress={() => router.push('/home/changePass')} />
         <MenuItem icon="logout" label="Logout" onPress={() => void logout(undefined)} />

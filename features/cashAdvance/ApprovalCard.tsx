@@ -2,9 +2,9 @@ import { Image, Text, View } from 'react-native';
 
 import { InfoCard } from './InfoCard';
 import { InfoLine } from './InfoLine';
-import type { Approver } from './cashAdvance';
-import { formatLongDate } from '@/lib/displayDate';
-import { makeStyles } from '@/lib/useTheme';
+import type { Approver } from './cashAdvanceRecords';
+import { formatLongDate } from '@/lib/dates/displayDate';
+import { makeStyles } from '@/lib/theme/useTheme';
 
 type Props = { approver: Approver; approvalAt?: string; comment?: string };
 

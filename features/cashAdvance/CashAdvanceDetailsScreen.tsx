@@ -6,12 +6,12 @@ import { DisbursementCard } from './DisbursementCard';
 import { InfoCard } from './InfoCard';
 import { InfoLine } from './InfoLine';
 import { RepaymentBlock } from './RepaymentBlock';
-import { BottomNavigation } from '@/components/BottomNavigation';
+import { ButtonBar } from '@/components/ButtonBar';
 import { Container } from '@/components/Container';
-import { parseCashAdvanceDetails, type Disbursement } from './cashAdvance';
-import { formatLongDate } from '@/lib/displayDate';
-import { formatCurrency } from '@/lib/money';
-import type { JsonObject } from '@/lib/parse';
+import { parseCashAdvanceDetails, type Disbursement } from './cashAdvanceRecords';
+import { formatLongDate } from '@/lib/dates/displayDate';
+import { formatCurrency } from '@/lib/text/money';
+import type { JsonObject } from '@/lib/api/serverValues';
 import { UnreadableAdvance } from './UnreadableAdvance';
 
 type Props = {
@@ -56,7 +56,7 @@ export function CashAdvanceDetailsScreen({ record, onBack }: Props) {
         ListFooterComponent={<RepaymentBlock disbursements={details.disbursements} />}
         style={styles.list}
       />
-      <BottomNavigation onBack={onBack} />
+      <ButtonBar onBack={onBack} />
     </Container>
   );
 }

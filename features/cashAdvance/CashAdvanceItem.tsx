@@ -2,9 +2,9 @@ import { Pressable, Text, View } from 'react-native';
 
 import { RepaymentBar } from './RepaymentBar';
 import { StatusBadge } from './StatusBadge';
-import { listDate, type CashAdvanceItem as Item } from './cashAdvance';
-import { formatCurrency } from '@/lib/money';
-import { makeStyles } from '@/lib/useTheme';
+import { listDate, type CashAdvanceItem as Item } from './cashAdvanceRecords';
+import { formatCurrency } from '@/lib/text/money';
+import { makeStyles } from '@/lib/theme/useTheme';
 
 type Props = { item: Item; onPress: (item: Item) => void };
 

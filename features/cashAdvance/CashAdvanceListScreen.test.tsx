@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { renderRouter } from 'expo-router/testing-library';
 import { StyleSheet } from 'react-native';
 
-import { ONGOING_MESSAGE } from './cashAdvance';
+import { ONGOING_MESSAGE } from './cashAdvanceRecords';
 import { startPull } from '@/test-utils/pull';
 import { ROUTES_DIR } from '@/test-utils/routes';
 import { withTestServer, type Reply } from '@/test-utils/server';

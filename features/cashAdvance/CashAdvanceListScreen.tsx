@@ -4,10 +4,15 @@ import { useMemo, useState } from 'react';
 import { CashAdvanceItem } from './CashAdvanceItem';
 import { ListScreen } from '@/components/ListScreen';
 import { ModalMessage } from '@/components/ModalMessage';
-import { ONGOING_MESSAGE, detailsParams, findOngoing, type CashAdvanceItem as Item } from './cashAdvance';
+import {
+  ONGOING_MESSAGE,
+  detailsParams,
+  findOngoing,
+  type CashAdvanceItem as Item,
+} from './cashAdvanceRecords';
 import { useCashAdvances } from './cashAdvanceReads';
-import type { Message } from '@/lib/http';
-import type { UserRecord } from '@/lib/userRecord';
+import type { Message } from '@/lib/api/http';
+import type { UserRecord } from '@/lib/employee/userRecord';
 
 type Props = { employee: UserRecord };
 

@@ -3,19 +3,19 @@ import { FormProvider } from 'react-hook-form';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 
 import { SalaryGradeBox } from './SalaryGradeBox';
-import { BottomNavigation } from '@/components/BottomNavigation';
+import { ButtonBar } from '@/components/ButtonBar';
 import { Container } from '@/components/Container';
 import { DraftOffer } from '@/components/DraftOffer';
 import { Input } from '@/components/Input';
 import { ModalMessage } from '@/components/ModalMessage';
-import { FILED_MESSAGE, buildCashAdvanceBody } from './cashAdvance';
+import { FILED_MESSAGE, buildCashAdvanceBody } from './cashAdvanceRecords';
 import { basicSalaryOf, cashAdvanceDefaults, cashAdvanceSchema, salaryGrade } from './cashAdvanceRequest';
-import { employeeIdOf } from '@/lib/employeeId';
-import { writePaths } from '@/lib/endpoints';
-import { useSchemaForm } from '@/lib/form';
-import { apiFile } from '@/lib/http';
-import { useFiling } from '@/lib/useFiling';
-import type { StoredUser } from '@/lib/useStoredUser';
+import { employeeIdOf } from '@/lib/employee/employeeId';
+import { writePaths } from '@/lib/api/endpoints';
+import { useSchemaForm } from '@/lib/forms/form';
+import { apiFile } from '@/lib/api/http';
+import { useFiling } from '@/lib/forms/useFiling';
+import type { StoredUser } from '@/lib/employee/userRecord';
 import { useCashAdvanceDraft } from './useCashAdvanceDraft';
 
 type Props = {
@@ -65,7 +65,7 @@ export function CashAdvanceRequestScreen({ employee: user, onBack: back }: Props
             <Input name="reason" title="Reason" multiLine />
           </ScrollView>
         </FormProvider>
-        <BottomNavigation
+        <ButtonBar
           onBack={back}
           onAction={() => void form.handleSubmit(submit)()}
           disabled={{ back: busy, action: busy }}

@@ -2,11 +2,11 @@ import { Text, View } from 'react-native';
 
 import { InfoCard } from './InfoCard';
 import { InfoLine } from './InfoLine';
-import type { Disbursement } from './cashAdvance';
-import { formatLongDate } from '@/lib/displayDate';
-import { formatCurrency } from '@/lib/money';
-import { humanize } from '@/lib/text';
-import { makeStyles } from '@/lib/useTheme';
+import type { Disbursement } from './cashAdvanceRecords';
+import { formatLongDate } from '@/lib/dates/displayDate';
+import { formatCurrency } from '@/lib/text/money';
+import { humanize } from '@/lib/text/labels';
+import { makeStyles } from '@/lib/theme/useTheme';
 
 type Props = { disbursement: Disbursement; number: number };
 

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import type { RepaymentProgress } from './repayment';
-import { makeStyles } from '@/lib/useTheme';
+import { makeStyles } from '@/lib/theme/useTheme';
 
 type Props = {
   progress: RepaymentProgress;

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { InfoCard } from './InfoCard';
 import { RepaymentBar } from './RepaymentBar';
 import { repaymentProgress, type DisbursementAmounts } from './repayment';
-import { makeStyles } from '@/lib/useTheme';
+import { makeStyles } from '@/lib/theme/useTheme';
 
 type Props = { disbursements: readonly DisbursementAmounts[] };
 

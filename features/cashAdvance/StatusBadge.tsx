@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { badgeColors } from './cashAdvance';
-import { capitalize } from '@/lib/text';
-import { useTheme } from '@/lib/useTheme';
+import { badgeColors } from './cashAdvanceRecords';
+import { capitalize } from '@/lib/text/labels';
+import { useTheme } from '@/lib/theme/useTheme';
 
 type Props = { status: string | undefined };
 

@@ -1,4 +1,4 @@
-import { BottomNavigation } from '@/components/BottomNavigation';
+import { ButtonBar } from '@/components/ButtonBar';
 import { BusyIndicator } from '@/components/BusyIndicator';
 import { Container } from '@/components/Container';
 
@@ -10,7 +10,7 @@ export function UnreadableAdvance({ onBack }: { onBack: () => void }) {
   return (
     <Container>
       <BusyIndicator />
-      <BottomNavigation onBack={onBack} />
+      <ButtonBar onBack={onBack} />
     </Container>
   );
 }

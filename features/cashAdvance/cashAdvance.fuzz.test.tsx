@@ -2,8 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 
 import { CashAdvanceItem } from './CashAdvanceItem';
 import { CashAdvanceDetailsScreen } from './CashAdvanceDetailsScreen';
-import { parseCashAdvances } from './cashAdvance';
-import { parseJsonObject } from '@/lib/parse';
+import { parseCashAdvances } from './cashAdvanceRecords';
+import { parseJsonObject } from '@/lib/api/serverValues';
 import { assertForMutations, renderWithoutThrowing } from '@/test-utils/renderFuzz';
 import { readSeedRecords, type SeedRecords } from '@/test-utils/seedRecords';
 

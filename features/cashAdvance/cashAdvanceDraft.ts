@@ -1,5 +1,5 @@
 // What a cash advance request keeps as a draft, and which of a draft's values still fit the form.
-import type { JsonObject } from '@/lib/parse';
+import type { JsonObject } from '@/lib/api/serverValues';
 
 /** The form's values as the screen holds them; a number field that does not read holds NaN. */
 export type CashAdvanceFormValues = { amount_requested: number; deduct_per_payroll: number; reason: string };

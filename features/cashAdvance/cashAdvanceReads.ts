@@ -1,9 +1,9 @@
 // The cash advance feature's read: the employee's advances, nothing asked while the employee is unknown.
-import { employeeIdOf } from '@/lib/employeeId';
-import { readPaths } from '@/lib/endpoints';
-import { useApiQuery } from '@/lib/query';
-import type { StoredUser } from '@/lib/useStoredUser';
-import { parseCashAdvances } from './cashAdvance';
+import { employeeIdOf } from '@/lib/employee/employeeId';
+import { readPaths } from '@/lib/api/endpoints';
+import { useApiQuery } from '@/lib/api/query';
+import type { StoredUser } from '@/lib/employee/userRecord';
+import { parseCashAdvances } from './cashAdvanceRecords';
 
 export function useCashAdvances(employee: StoredUser) {
   const id = employeeIdOf(employee);

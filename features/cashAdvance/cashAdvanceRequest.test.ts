@@ -1,5 +1,5 @@
 import { basicSalaryOf, cashAdvanceSchema, requestMessages as m, salaryGrade } from './cashAdvanceRequest';
-import type { UserRecord } from '@/lib/userRecord';
+import type { UserRecord } from '@/lib/employee/userRecord';
 
 type Values = { reason: unknown; amount_requested: unknown; deduct_per_payroll: unknown };
 

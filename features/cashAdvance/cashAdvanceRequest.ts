@@ -2,8 +2,8 @@
 
 import { z } from 'zod/mini';
 
-import { asNumber, asObject, asString } from '@/lib/parse';
-import type { StoredUser } from '@/lib/useStoredUser';
+import { asNumber, asObject, asString } from '@/lib/api/serverValues';
+import type { StoredUser } from '@/lib/employee/userRecord';
 
 const NO_GRADE = 'No grade';
 
@@ -19,8 +19,8 @@ export const requestMessages = {
 const MIN_AMOUNT = 100;
 
 /** The salary-grade box: the grade's name and its basic salary as stored, "No grade" and 0 without one. */
-export function salaryGrade(user: StoredUser): { name: string; amount: string } {
-  const grade = asObject(user?.ref_salary_grades);
+export function salaryGrade(employee: StoredUser): { name: string; amount: string } {
+  const grade = asObject(employee?.ref_salary_grades);
   const name = asString(grade?.name);
   const amount = grade?.amount;
   return {
@@ -30,8 +30,8 @@ export function salaryGrade(user: StoredUser): { name: string; amount: string } 
 }
 
 /** The basic salary as a number: 0 while the record is pending and without a grade or an amount. */
-export function basicSalaryOf(user: StoredUser): number {
-  return asNumber(asObject(user?.ref_salary_grades)?.amount) ?? 0;
+export function basicSalaryOf(employee: StoredUser): number {
+  return asNumber(asObject(employee?.ref_salary_grades)?.amount) ?? 0;
 }
 
 /**

@@ -8,8 +8,8 @@ import {
   subtractDecimal,
   sumAmounts,
   type Decimal,
-} from '@/lib/money';
-import { objectList, type JsonObject } from '@/lib/parse';
+} from '@/lib/text/money';
+import { objectList, type JsonObject } from '@/lib/api/serverValues';
 
 /** The amounts of one disbursement, as the details record or the raw list record carries them. */
 export type DisbursementAmounts = {

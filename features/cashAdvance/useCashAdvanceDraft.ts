@@ -1,17 +1,17 @@
 import type { UseFormReturn } from 'react-hook-form';
 
-import { employeeIdOf } from '@/lib/employeeId';
-import { useDraft } from '@/lib/useDraft';
-import type { StoredUser } from '@/lib/useStoredUser';
+import { employeeIdOf } from '@/lib/employee/employeeId';
+import { useDraft } from '@/lib/forms/useDraft';
+import type { StoredUser } from '@/lib/employee/userRecord';
 import { cashAdvanceDraft, readCashAdvanceDraft, type CashAdvanceFormValues } from './cashAdvanceDraft';
 
 /** The cash advance request's draft: kept while it is typed, offered when the screen opens again. */
 export function useCashAdvanceDraft(
   form: UseFormReturn<CashAdvanceFormValues, unknown, unknown>,
-  user: StoredUser,
+  employee: StoredUser,
 ) {
   return useDraft({
-    employeeId: employeeIdOf(user),
+    employeeId: employeeIdOf(employee),
     kind: 'cashAdvance',
     form,
     toDraft: cashAdvanceDraft,

@@ -1,7 +1,7 @@
 import { Linking, Pressable, Text, View } from 'react-native';
 
 import type { LeaveAttachment } from './leaveDetails';
-import { makeStyles } from '@/lib/useTheme';
+import { makeStyles } from '@/lib/theme/useTheme';
 
 type Props = { attachments: LeaveAttachment[] };
 

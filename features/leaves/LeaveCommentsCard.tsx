@@ -2,7 +2,7 @@ import { Fragment } from 'react';
 import { Text } from 'react-native';
 
 import type { LeaveComment } from './leaveDetails';
-import { makeStyles } from '@/lib/useTheme';
+import { makeStyles } from '@/lib/theme/useTheme';
 
 import { LeaveCard } from './LeaveCard';
 import { LeaveNoteBox } from './LeaveNoteBox';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { detailsStatus, type LeaveDetails } from './leaveDetails';
-import { useTheme } from '@/lib/useTheme';
+import { useTheme } from '@/lib/theme/useTheme';
 
 import { LeaveCard } from './LeaveCard';
 import { LeaveEvaluatorBlock } from './LeaveEvaluatorBlock';

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
-import type { JsonObject } from '@/lib/parse';
-import { themes } from '@/lib/theme';
+import type { JsonObject } from '@/lib/api/serverValues';
+import { themes } from '@/lib/theme/theme';
 
 import { LeaveDetailsScreen } from './LeaveDetailsScreen';
 

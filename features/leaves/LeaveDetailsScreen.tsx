@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { BottomNavigation } from '@/components/BottomNavigation';
+import { ButtonBar } from '@/components/ButtonBar';
 import { BusyIndicator } from '@/components/BusyIndicator';
 import { Container } from '@/components/Container';
-import type { JsonObject } from '@/lib/parse';
+import type { JsonObject } from '@/lib/api/serverValues';
 import { leaveDetailsOf } from './leaveDetails';
 
 import { LeaveCommentsCard } from './LeaveCommentsCard';
@@ -31,7 +31,7 @@ export function LeaveDetailsScreen({ record, onBack }: Props) {
         <LeaveCommentsCard comments={leave.comments} />
         <LeaveTypeRulesCard leave={leave} />
       </ScrollView>
-      <BottomNavigation onBack={onBack} />
+      <ButtonBar onBack={onBack} />
     </Container>
   );
 }

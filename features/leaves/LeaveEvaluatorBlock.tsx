@@ -2,7 +2,7 @@ import { Text, View } from 'react-native';
 
 import { localeDateTime } from './leaveDates';
 import type { LeaveEvaluator } from './leaveDetails';
-import { makeStyles } from '@/lib/useTheme';
+import { makeStyles } from '@/lib/theme/useTheme';
 
 type Props = { evaluator: LeaveEvaluator };
 

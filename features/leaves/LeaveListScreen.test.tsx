@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { renderRouter } from 'expo-router/testing-library';
 import { StyleSheet } from 'react-native';
 
-import { themes } from '@/lib/theme';
+import { themes } from '@/lib/theme/theme';
 import { typeColor } from './typeColor';
 import { ROUTES_DIR } from '@/test-utils/routes';
 import { startPull } from '@/test-utils/pull';

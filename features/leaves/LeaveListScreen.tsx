@@ -2,9 +2,9 @@ import { useRouter } from 'expo-router';
 
 import { LeaveRequestItem } from './LeaveRequestItem';
 import { ListScreen } from '@/components/ListScreen';
-import type { LeaveRequest } from './leaves';
+import type { LeaveRequest } from './leaveRecords';
 import { useLeaveRequests } from './leaveReads';
-import type { UserRecord } from '@/lib/userRecord';
+import type { UserRecord } from '@/lib/employee/userRecord';
 
 type Props = { employee: UserRecord };
 

@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
-import type { DayRange } from '@/lib/dayRange';
-import { makeStyles } from '@/lib/useTheme';
+import type { DayRange } from '@/lib/dates/dayRange';
+import { makeStyles } from '@/lib/theme/useTheme';
 import type { WorkDays } from './leaveDays';
 import {
   leaveUsage,
@@ -11,7 +11,7 @@ import {
   usageYear,
   type TypeUsage,
   type WorkingDayTest,
-} from './leavePreview';
+} from './leaveCoverage';
 
 type Props = {
   range: DayRange;

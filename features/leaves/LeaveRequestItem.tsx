@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { statusColor } from '@/lib/format';
+import { statusColor } from '@/lib/theme/statusColor';
 import { localeDate } from './leaveDates';
-import { listStatusText, type LeaveRequest } from './leaves';
-import { makeStyles, useTheme } from '@/lib/useTheme';
+import { listStatusText, type LeaveRequest } from './leaveRecords';
+import { makeStyles, useTheme } from '@/lib/theme/useTheme';
 
 import { LeaveTypeCircle } from './LeaveTypeCircle';
 

@@ -1,7 +1,7 @@
 import { FormProvider } from 'react-hook-form';
 import { ScrollView, Text } from 'react-native';
 
-import { BottomNavigation } from '@/components/BottomNavigation';
+import { ButtonBar } from '@/components/ButtonBar';
 import { BusyIndicator } from '@/components/BusyIndicator';
 import { CalendarPicker } from '@/components/CalendarPicker';
 import { Container } from '@/components/Container';
@@ -11,13 +11,13 @@ import { InputTimePicker } from '@/components/InputTimePicker';
 import { ModalMessage } from '@/components/ModalMessage';
 import { Select } from '@/components/Select';
 import { NO_SCHEDULE_MESSAGE } from './leaveRequest';
-import { LEAVE_TYPE_PLACEHOLDER } from './leaves';
+import { LEAVE_TYPE_PLACEHOLDER } from './leaveRecords';
 import { useLeaveTypes } from './leaveReads';
 import { LeavePreview } from './LeavePreview';
-import { makeStyles } from '@/lib/useTheme';
-import { useHolidayCalendar } from '@/lib/useHolidayCalendar';
+import { makeStyles } from '@/lib/theme/useTheme';
+import { useHolidayCalendar } from '@/lib/holidays/useHolidayCalendar';
 import { useLeaveRequestForm } from './useLeaveRequestForm';
-import type { UserRecord } from '@/lib/userRecord';
+import type { UserRecord } from '@/lib/employee/userRecord';
 
 type Props = { employee: UserRecord; onBack: () => void };
 
@@ -64,7 +64,7 @@ export function LeaveRequestScreen({ employee, onBack }: Props) {
           ) : null}
         </ScrollView>
       </FormProvider>
-      <BottomNavigation
+      <ButtonBar
         onBack={onBack}
         onAction={state.submit}
         disabled={{ back: state.busy, action: state.busy }}

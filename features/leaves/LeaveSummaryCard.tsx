@@ -2,7 +2,7 @@ import { Text, View } from 'react-native';
 
 import { durationLine, longDate } from './leaveDates';
 import type { LeaveDetails } from './leaveDetails';
-import { makeStyles } from '@/lib/useTheme';
+import { makeStyles } from '@/lib/theme/useTheme';
 
 import { LeaveAttachments } from './LeaveAttachments';
 import { LeaveCard } from './LeaveCard';

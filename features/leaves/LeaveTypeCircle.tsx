@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { typeColor } from './typeColor';
-import { makeStyles } from '@/lib/useTheme';
+import { makeStyles } from '@/lib/theme/useTheme';
 
 type Props = { code: string; size?: number };
 

@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 
 import type { LeaveDetails } from './leaveDetails';
-import { makeStyles } from '@/lib/useTheme';
+import { makeStyles } from '@/lib/theme/useTheme';
 
 import { LeaveCard } from './LeaveCard';
 

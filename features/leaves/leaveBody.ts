@@ -1,6 +1,6 @@
 // The body of a filed leave request, worked out from a copy of the form's values.
-import { toGMT8 } from '@/lib/dateTime';
-import type { LeaveFileBody } from '@/lib/endpoints';
+import { toGMT8 } from '@/lib/dates/dateTime';
+import type { LeaveFileBody } from '@/lib/api/endpoints';
 import { timeOfDayText, type LeaveRequestValues } from './leaveRequest';
 
 /** The minutes of a whole calendar day: a day worked 08:00 to 17:00 with an hour's break counts as a third. */

@@ -1,8 +1,8 @@
 // How the leave screens write server dates. A leave's own start and end are GMT+8 wall-clock stamps
 // (the server marks that wall clock "Z", as the filing sends it), so their days are read as written,
 // whatever the device's zone. Decision and comment times are instants shown in the device's zone.
-import { toGMT8, type DateTime } from '@/lib/dateTime';
-import { deviceDate as deviceValue, formatDeviceDateTime, NO_DATE } from '@/lib/displayDate';
+import { toGMT8, type DateTime } from '@/lib/dates/dateTime';
+import { deviceDate as deviceValue, formatDeviceDateTime, NO_DATE } from '@/lib/dates/displayDate';
 
 export { NO_DATE };
 

@@ -1,6 +1,6 @@
 import { buildDisabledDays } from './leaveDays';
 import { durationLine, localeDate, localeDateTime, longDate } from './leaveDates';
-import { parseLeaveTypes } from './leaves';
+import { parseLeaveTypes } from './leaveRecords';
 
 const zone = process.env.TZ ?? 'Asia/Manila';
 

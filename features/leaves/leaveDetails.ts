@@ -1,9 +1,9 @@
 // The leave details screen reads everything from the record that the list passes in the route
 // parameter `leaveRequest`; nothing is fetched.
-import { withUniqueKeys } from '@/lib/listKeys';
-import { statusColor, type StatusColours } from '@/lib/format';
-import { asBoolean, asObject, asString, objectList, type JsonObject } from '@/lib/parse';
-import { capitalize } from '@/lib/text';
+import { withUniqueKeys } from '@/lib/api/listKeys';
+import { statusColor, type StatusColours } from '@/lib/theme/statusColor';
+import { asBoolean, asObject, asString, objectList, type JsonObject } from '@/lib/api/serverValues';
+import { capitalize } from '@/lib/text/labels';
 
 /** The leave type's details as a request carries them inside `trans_leave_types`. */
 export function leaveTypeDetails(record: JsonObject): JsonObject {

@@ -1,9 +1,9 @@
 // The leave feature's two reads, each taking the stored employee; nothing is asked while it is unknown.
-import { employeeIdOf } from '@/lib/employeeId';
-import { readPaths } from '@/lib/endpoints';
-import { useApiQuery } from '@/lib/query';
-import type { StoredUser } from '@/lib/useStoredUser';
-import { parseLeaveRequests, parseLeaveTypes } from './leaves';
+import { employeeIdOf } from '@/lib/employee/employeeId';
+import { readPaths } from '@/lib/api/endpoints';
+import { useApiQuery } from '@/lib/api/query';
+import type { StoredUser } from '@/lib/employee/userRecord';
+import { parseLeaveRequests, parseLeaveTypes } from './leaveRecords';
 
 /** The employee's leave requests, for the list. */
 export function useLeaveRequests(employee: StoredUser) {

@@ -1,10 +1,10 @@
 // The leave request form: the work schedule it checks against, its fields, its rules and messages.
 import { z } from 'zod/mini';
 
-import { toGMT8, type DateTime } from '@/lib/dateTime';
+import { toGMT8, type DateTime } from '@/lib/dates/dateTime';
 import { workDaysOf, type WorkDays } from './leaveDays';
-import { asNumber, asObject, asString } from '@/lib/parse';
-import { firstSchedule, type UserRecord } from '@/lib/userRecord';
+import { asNumber, asObject, asString } from '@/lib/api/serverValues';
+import { firstSchedule, type UserRecord } from '@/lib/employee/userRecord';
 
 export const FILED_MESSAGE = 'Request has been filed successfully!';
 export const NO_SCHEDULE_MESSAGE =
@@ -30,8 +30,8 @@ function scheduleTime(value: unknown): DateTime | undefined {
  * The first work schedule, or undefined when the record has none, or when its clock-in or clock-out
  * is missing or unreadable: without both times there is nothing to seed the fields or check them by.
  */
-export function leaveScheduleOf(user: UserRecord): LeaveSchedule | undefined {
-  const schedule = firstSchedule(user);
+export function leaveScheduleOf(employee: UserRecord): LeaveSchedule | undefined {
+  const schedule = firstSchedule(employee);
   if (!schedule) return undefined;
   const batch = asObject(schedule.ref_batch_schedules) ?? {};
   const clockIn = scheduleTime(batch.clock_in);

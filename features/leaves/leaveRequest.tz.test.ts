@@ -1,5 +1,5 @@
 import { leaveRequestSchema, leaveScheduleOf, type LeaveRequestValues } from './leaveRequest';
-import type { Schedule, UserRecord } from '@/lib/userRecord';
+import type { Schedule, UserRecord } from '@/lib/employee/userRecord';
 
 const user = (schedule?: Schedule): UserRecord => ({ id: 7, dim_schedules: schedule ? [schedule] : [] });
 const eightToFive = {

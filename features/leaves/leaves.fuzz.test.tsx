@@ -2,8 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 
 import { LeaveDetailsScreen } from './LeaveDetailsScreen';
 import { LeaveRequestItem } from './LeaveRequestItem';
-import { parseJsonObject } from '@/lib/parse';
-import { parseLeaveRequests } from './leaves';
+import { parseJsonObject } from '@/lib/api/serverValues';
+import { parseLeaveRequests } from './leaveRecords';
 import { assertForMutations, renderWithoutThrowing } from '@/test-utils/renderFuzz';
 import { readSeedRecords, type SeedRecords } from '@/test-utils/seedRecords';
 

@@ -1,5 +1,5 @@
 // A colour for a leave type's circle, derived from its code alone, dark enough for white text.
-import { contrastRatio } from '@/lib/contrast';
+import { contrastRatio } from '@/lib/theme/contrast';
 
 /** WCAG's AA contrast for normal text; the circle's white code must stay readable on the colour. */
 export const MIN_CONTRAST_WITH_WHITE = 4.5;

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import type { UseFormReturn } from 'react-hook-form';
 
-import type { DayRange } from '@/lib/dayRange';
-import { employeeIdOf } from '@/lib/employeeId';
-import { useDraft } from '@/lib/useDraft';
-import type { UserRecord } from '@/lib/userRecord';
+import type { DayRange } from '@/lib/dates/dayRange';
+import { employeeIdOf } from '@/lib/employee/employeeId';
+import { useDraft } from '@/lib/forms/useDraft';
+import type { UserRecord } from '@/lib/employee/userRecord';
 import { leaveDraft, readLeaveDraft, type LeaveDraftContext } from './leaveDraft';
 import type { LeaveRequestValues } from './leaveRequest';
 
@@ -19,12 +19,12 @@ type Context = Omit<LeaveDraftContext, 'now'> & {
  */
 export function useLeaveDraft(
   form: UseFormReturn<LeaveRequestValues, unknown, LeaveRequestValues>,
-  user: UserRecord,
+  employee: UserRecord,
   { items, disabledDays, ready }: Context,
 ) {
   const [calendar, setCalendar] = useState<{ key: string; range: DayRange } | undefined>(undefined);
   const draft = useDraft({
-    employeeId: employeeIdOf(user),
+    employeeId: employeeIdOf(employee),
     kind: 'leave',
     form,
     toDraft: leaveDraft,

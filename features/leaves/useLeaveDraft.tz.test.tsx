@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 
-import { draftKey } from '@/lib/drafts';
+import { draftKey } from '@/lib/forms/drafts';
 import { ROUTES_DIR } from '@/test-utils/routes';
 import { withTestServer, type Reply, type SeenRequest } from '@/test-utils/server';
 

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
-import { DateTime } from '@/lib/dateTime';
-import type { DayRange } from '@/lib/dayRange';
-import { writePaths } from '@/lib/endpoints';
-import { apiFile } from '@/lib/http';
-import { useFiling } from '@/lib/useFiling';
+import { DateTime } from '@/lib/dates/dateTime';
+import type { DayRange } from '@/lib/dates/dayRange';
+import { writePaths } from '@/lib/api/endpoints';
+import { apiFile } from '@/lib/api/http';
+import { useFiling } from '@/lib/forms/useFiling';
 import { leaveFileBody } from './leaveBody';
 import { buildDisabledDays } from './leaveDays';
 import {
@@ -14,11 +14,11 @@ import {
   leaveScheduleOf,
   type LeaveRequestValues,
 } from './leaveRequest';
-import { employeeIdOf } from '@/lib/employeeId';
-import { LEAVE_TYPE_PLACEHOLDER, type LeaveTypesAnswer } from './leaves';
-import { useSchemaForm } from '@/lib/form';
-import type { HolidayCalendar } from '@/lib/useHolidayCalendar';
-import type { UserRecord } from '@/lib/userRecord';
+import { employeeIdOf } from '@/lib/employee/employeeId';
+import { LEAVE_TYPE_PLACEHOLDER, type LeaveTypesAnswer } from './leaveRecords';
+import { useSchemaForm } from '@/lib/forms/form';
+import type { HolidayCalendar } from '@/lib/holidays/useHolidayCalendar';
+import type { UserRecord } from '@/lib/employee/userRecord';
 import { useLeaveDraft } from './useLeaveDraft';
 
 const NO_ITEMS = [LEAVE_TYPE_PLACEHOLDER];
@@ -28,12 +28,12 @@ const NO_ITEMS = [LEAVE_TYPE_PLACEHOLDER];
  * the filing with its message.
  */
 export function useLeaveRequestForm(
-  user: UserRecord,
+  employee: UserRecord,
   answer: LeaveTypesAnswer | undefined,
   holidays: HolidayCalendar,
   onLeave: () => void,
 ) {
-  const schedule = useMemo(() => leaveScheduleOf(user), [user]);
+  const schedule = useMemo(() => leaveScheduleOf(employee), [employee]);
   const schema = useMemo(() => leaveRequestSchema(schedule), [schedule]);
   const form = useSchemaForm(schema, { defaultValues: leaveRequestDefaults });
   const { setValue, handleSubmit, watch } = form;
@@ -65,7 +65,7 @@ export function useLeaveRequestForm(
     setValue('clock_out', iso(schedule.clockOut));
   }, [holidaysLoading, schedule, setValue]);
 
-  const draft = useLeaveDraft(form, user, {
+  const draft = useLeaveDraft(form, employee, {
     items: answer?.items ?? NO_ITEMS,
     disabledDays,
     ready: !holidaysLoading,
@@ -87,7 +87,7 @@ export function useLeaveRequestForm(
     send: async (values: LeaveRequestValues) => {
       // Without a schedule nothing can be filed; the screen says so above the calendar.
       if (!schedule) return { message: null, leave: false };
-      const employeeId = employeeIdOf(user);
+      const employeeId = employeeIdOf(employee);
       if (employeeId === undefined) throw new Error('Your employee record has no id. Please sign in again.');
       await apiFile(writePaths.leaveFile, leaveFileBody(values, employeeId, schedule.breakMin));
       await draft.filed();

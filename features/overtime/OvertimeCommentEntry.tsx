@@ -1,8 +1,8 @@
 import { Text, View } from 'react-native';
 
-import { formatDeviceDateTime } from '@/lib/displayDate';
+import { formatDeviceDateTime } from '@/lib/dates/displayDate';
 import type { CommentReply } from './overtimeDetails';
-import { makeStyles } from '@/lib/useTheme';
+import { makeStyles } from '@/lib/theme/useTheme';
 
 type Props = { entry: CommentReply };
 

@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
 import type { OvertimeComment } from './overtimeDetails';
-import { makeStyles } from '@/lib/useTheme';
+import { makeStyles } from '@/lib/theme/useTheme';
 
 import { OvertimeCommentEntry } from './OvertimeCommentEntry';
 

@@ -1,13 +1,13 @@
 import { useMemo } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { BottomNavigation } from '@/components/BottomNavigation';
+import { ButtonBar } from '@/components/ButtonBar';
 import { BusyIndicator } from '@/components/BusyIndicator';
 import { Container } from '@/components/Container';
-import { toGMT8 } from '@/lib/dateTime';
-import type { JsonObject } from '@/lib/parse';
+import { toGMT8 } from '@/lib/dates/dateTime';
+import type { JsonObject } from '@/lib/api/serverValues';
 import { parseOvertimeDetail } from './overtimeDetails';
-import { makeStyles } from '@/lib/useTheme';
+import { makeStyles } from '@/lib/theme/useTheme';
 
 import { OvertimeComments } from './OvertimeComments';
 import { OvertimeEvaluator } from './OvertimeEvaluator';
@@ -62,7 +62,7 @@ export function OvertimeDetailsScreen({ record, onBack }: Props) {
           <Text style={styles.text}>Updated At: {toGMT8(detail.updated_at).format(STAMP)}</Text>
         </View>
       </ScrollView>
-      <BottomNavigation onBack={onBack} />
+      <ButtonBar onBack={onBack} />
     </Container>
   );
 }

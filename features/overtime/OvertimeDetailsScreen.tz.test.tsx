@@ -1,6 +1,6 @@
 import { render, screen, within } from '@testing-library/react-native';
 
-import type { JsonObject } from '@/lib/parse';
+import type { JsonObject } from '@/lib/api/serverValues';
 
 import { OvertimeDetailsScreen } from './OvertimeDetailsScreen';
 

@@ -1,9 +1,9 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { toGMT8 } from '@/lib/dateTime';
+import { toGMT8 } from '@/lib/dates/dateTime';
 import { findEvaluator, type EvaluationStep, type EvaluatorUser } from './overtimeDetails';
-import { capitalize } from '@/lib/text';
-import { makeStyles } from '@/lib/useTheme';
+import { capitalize } from '@/lib/text/labels';
+import { makeStyles } from '@/lib/theme/useTheme';
 
 type Props = { step: EvaluationStep; users: readonly EvaluatorUser[] };
 

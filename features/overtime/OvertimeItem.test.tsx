@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { parseOvertimeList } from './overtime';
+import { parseOvertimeList } from './overtimeRecords';
 
 import { OvertimeItem } from './OvertimeItem';
 

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { formatDeviceDay } from './overtime';
-import type { OvertimeRequest } from './overtime';
+import { formatDeviceDay } from './overtimeRecords';
+import type { OvertimeRequest } from './overtimeRecords';
 import { overtimeStatusLine } from './overtimeStatus';
-import { makeStyles, useTheme } from '@/lib/useTheme';
+import { makeStyles, useTheme } from '@/lib/theme/useTheme';
 
 import { OvertimeStatusBadge } from './OvertimeStatusBadge';
 

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { parseOvertimeList } from './overtime';
+import { parseOvertimeList } from './overtimeRecords';
 
 import { OvertimeItem } from './OvertimeItem';
 

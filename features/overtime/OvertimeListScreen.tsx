@@ -2,9 +2,9 @@ import { useRouter } from 'expo-router';
 
 import { OvertimeItem } from './OvertimeItem';
 import { ListScreen } from '@/components/ListScreen';
-import type { OvertimeRequest } from './overtime';
+import type { OvertimeRequest } from './overtimeRecords';
 import { useOvertimeList } from './overtimeReads';
-import type { UserRecord } from '@/lib/userRecord';
+import type { UserRecord } from '@/lib/employee/userRecord';
 
 type Props = { employee: UserRecord };
 

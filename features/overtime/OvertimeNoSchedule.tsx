@@ -1,8 +1,8 @@
 import { Text, View } from 'react-native';
 
-import { BottomNavigation } from '@/components/BottomNavigation';
+import { ButtonBar } from '@/components/ButtonBar';
 import { Container } from '@/components/Container';
-import { makeStyles } from '@/lib/useTheme';
+import { makeStyles } from '@/lib/theme/useTheme';
 
 type Props = { onBack: () => void };
 
@@ -16,7 +16,7 @@ export function OvertimeNoSchedule({ onBack }: Props) {
           No work schedule is on record for you, so overtime cannot be filed. Please contact HR.
         </Text>
       </View>
-      <BottomNavigation onBack={onBack} />
+      <ButtonBar onBack={onBack} />
     </Container>
   );
 }

@@ -2,7 +2,7 @@ import { useMemo, useRef } from 'react';
 import { FormProvider } from 'react-hook-form';
 import { ScrollView, Text } from 'react-native';
 
-import { BottomNavigation } from '@/components/BottomNavigation';
+import { ButtonBar } from '@/components/ButtonBar';
 import { BusyIndicator } from '@/components/BusyIndicator';
 import { CalendarPicker } from '@/components/CalendarPicker';
 import { Container } from '@/components/Container';
@@ -10,34 +10,34 @@ import { DraftOffer } from '@/components/DraftOffer';
 import { Input } from '@/components/Input';
 import { InputTimePicker } from '@/components/InputTimePicker';
 import { ModalMessage } from '@/components/ModalMessage';
-import { DateTime } from '@/lib/dateTime';
-import { employeeIdOf } from '@/lib/employeeId';
-import type { DayRange } from '@/lib/dayRange';
-import { writePaths } from '@/lib/endpoints';
-import { apiFile } from '@/lib/http';
-import { useFiling } from '@/lib/useFiling';
-import { overtimeFileBody, type OvertimeFormOutput, type OvertimeSchedule } from './overtime';
+import { DateTime } from '@/lib/dates/dateTime';
+import { employeeIdOf } from '@/lib/employee/employeeId';
+import type { DayRange } from '@/lib/dates/dayRange';
+import { writePaths } from '@/lib/api/endpoints';
+import { apiFile } from '@/lib/api/http';
+import { useFiling } from '@/lib/forms/useFiling';
+import { overtimeFileBody, type OvertimeFormOutput, type OvertimeSchedule } from './overtimeRecords';
 import { useOvertimeLogs } from './overtimeReads';
 import { firstLogOfDay, overtimeDisabledDays, renderedMinutes } from './overtimeDays';
 import { overtimeMessages, useOvertimeForm } from './overtimeForm';
-import { makeStyles } from '@/lib/useTheme';
-import type { UserRecord } from '@/lib/userRecord';
+import { makeStyles } from '@/lib/theme/useTheme';
+import type { UserRecord } from '@/lib/employee/userRecord';
 import { useOvertimeDraft } from './useOvertimeDraft';
 
-type Props = { user: UserRecord; schedule: OvertimeSchedule; onBack: () => void };
+type Props = { employee: UserRecord; schedule: OvertimeSchedule; onBack: () => void };
 
 /** The overtime request form: a logged day, the time, the duration and a reason. */
-export function OvertimeRequestForm({ user, schedule, onBack }: Props) {
+export function OvertimeRequestForm({ employee, schedule, onBack }: Props) {
   const styles = useStyles();
   // The busy indicator shows for the first read only: its retries keep the form, and what was typed.
-  const { data: logs, isFirstLoading } = useOvertimeLogs(user, schedule);
+  const { data: logs, isFirstLoading } = useOvertimeLogs(employee, schedule);
   const rendered = useRef(0);
   const form = useOvertimeForm(() => rendered.current);
   const disabledDates = useMemo(() => overtimeDisabledDays(logs, DateTime.now()), [logs]);
   const date = form.watch('date');
   const draft = useOvertimeDraft({
     form,
-    user,
+    employee,
     schedule,
     logs,
     setRendered: (minutes) => {
@@ -47,7 +47,7 @@ export function OvertimeRequestForm({ user, schedule, onBack }: Props) {
   });
   const { busy, message, submit, close } = useFiling({
     send: async (values: OvertimeFormOutput) => {
-      const employeeId = employeeIdOf(user);
+      const employeeId = employeeIdOf(employee);
       if (employeeId === undefined) throw new Error('Your employee record has no id. Please sign in again.');
       await apiFile(writePaths.overtimeFile, overtimeFileBody(values, employeeId));
       await draft.filed();
@@ -88,7 +88,7 @@ export function OvertimeRequestForm({ user, schedule, onBack }: Props) {
           <Input name="reason" title="Reason" multiLine />
         </ScrollView>
       </FormProvider>
-      <BottomNavigation
+      <ButtonBar
         onBack={onBack}
         onAction={() => void form.handleSubmit(submit)()}
         disabled={{ back: busy, action: busy }}

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 
-import { toGMT8 } from '@/lib/dateTime';
+import { toGMT8 } from '@/lib/dates/dateTime';
 import { ROUTES_DIR } from '@/test-utils/routes';
 import { startPull } from '@/test-utils/pull';
 import { withTestServer } from '@/test-utils/server';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { wrongKindMessages } from '@/lib/form';
+import { wrongKindMessages } from '@/lib/forms/form';
 import { overtimeMessages } from './overtimeForm';
-import type { UserRecord } from '@/lib/userRecord';
+import type { UserRecord } from '@/lib/employee/userRecord';
 import { renderWithClient } from '@/test-utils/render';
 import { withTestServer, type Reply } from '@/test-utils/server';
 import { fixClock } from '@/test-utils/clock';
@@ -11,12 +11,13 @@ import { fixClock } from '@/test-utils/clock';
 // the local server's answers arrive. The calendar's date library reads the clock when it loads, so
 // the clock is fixed before the screen is loaded.
 fixClock(new Date('2025-05-20T12:00:00.000Z'));
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { OvertimeRequestScreen } = require('./OvertimeRequestScreen') as typeof import('./OvertimeRequestScreen');
+const { OvertimeRequestScreen } =
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('./OvertimeRequestScreen') as typeof import('./OvertimeRequestScreen');
 
 const LOGS = '/api/mobile/overtime/file?employee_id=7&clock_out=17:00:00';
 const FILE = '/api/mobile/overtime/file';
-const user: UserRecord = {
+const employee: UserRecord = {
   id: 7,
   dim_schedules: [
     {
@@ -44,8 +45,8 @@ beforeEach(() => {
   });
 });
 
-async function open(record: UserRecord = user) {
-  await renderWithClient(<OvertimeRequestScreen user={record} onBack={() => void (backs += 1)} />);
+async function open(record: UserRecord = employee) {
+  await renderWithClient(<OvertimeRequestScreen employee={record} onBack={() => void (backs += 1)} />);
 }
 
 async function openForm() {
@@ -203,11 +204,11 @@ test('a refused write shows its failure, keeps the form, and can be sent again',
 });
 
 test.each([
-  ['no schedule', { ...user, dim_schedules: [] }],
-  ['a schedule without its clock-out', { ...user, dim_schedules: [{ ref_batch_schedules: {} }] }],
+  ['no schedule', { ...employee, dim_schedules: [] }],
+  ['a schedule without its clock-out', { ...employee, dim_schedules: [{ ref_batch_schedules: {} }] }],
   [
     'a schedule clock-out with no time in it',
-    { ...user, dim_schedules: [{ ...user.dim_schedules![0], clock_out: '1970-01-01' }] },
+    { ...employee, dim_schedules: [{ ...employee.dim_schedules![0], clock_out: '1970-01-01' }] },
   ],
 ])('%s: a line says so, and nothing is asked or filed', async (_name, record) => {
   await open(record as UserRecord);
@@ -221,7 +222,7 @@ test.each([
 test.each(['1970-01-01T17:00:00Z', '1970-01-01T17:00:00+08:00'])(
   'a schedule clock-out written %s asks for the logs after 17:00:00',
   async (clock_out) => {
-    await open({ ...user, dim_schedules: [{ ...user.dim_schedules![0], clock_out }] });
+    await open({ ...employee, dim_schedules: [{ ...employee.dim_schedules![0], clock_out }] });
     expect(await screen.findByText('Select Date')).toBeOnTheScreen();
     expect(screen.queryByText(/No work schedule is on record/)).toBeNull();
     expect(server.requests.map((r) => r.path)).toEqual([LOGS]);

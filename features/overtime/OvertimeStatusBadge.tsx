@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { overtimeBadge } from './overtimeStatus';
-import { useTheme } from '@/lib/useTheme';
+import { useTheme } from '@/lib/theme/useTheme';
 
 type Props = { status: string };
 

@@ -1,7 +1,7 @@
 import { OvertimeDetailsScreen } from './OvertimeDetailsScreen';
 import { OvertimeItem } from './OvertimeItem';
-import { parseOvertimeList } from './overtime';
-import { parseJsonObject } from '@/lib/parse';
+import { parseOvertimeList } from './overtimeRecords';
+import { parseJsonObject } from '@/lib/api/serverValues';
 import { assertForMutations, renderWithoutThrowing } from '@/test-utils/renderFuzz';
 import { readSeedRecords, type SeedRecords } from '@/test-utils/seedRecords';
 

@@ -1,8 +1,8 @@
 // The day logic of the overtime request: which calendar days can be picked, which log a picked day
 // takes, and how many minutes that log lies from the end of the work schedule.
-import { toGMT8, type DateTime } from '@/lib/dateTime';
-import { generateDisabledDates } from '@/lib/dayRange';
-import type { OvertimeLog } from './overtime';
+import { toGMT8, type DateTime } from '@/lib/dates/dateTime';
+import { generateDisabledDates } from '@/lib/dates/dayRange';
+import type { OvertimeLog } from './overtimeRecords';
 
 const DAY_KEY = 'YYYY-MM-DD';
 

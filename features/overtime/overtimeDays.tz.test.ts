@@ -1,5 +1,5 @@
-import { DateTime, toTimeGMT8 } from '@/lib/dateTime';
-import type { OvertimeLog } from './overtime';
+import { DateTime, toTimeGMT8 } from '@/lib/dates/dateTime';
+import type { OvertimeLog } from './overtimeRecords';
 import { firstLogOfDay, overtimeDisabledDays, overtimeWindow, renderedMinutes } from './overtimeDays';
 
 const log = (id: number | undefined, timestamp: string): OvertimeLog => ({ id, timestamp });

@@ -1,6 +1,14 @@
 // The overtime request as the details screen reads it. Every member is read defensively: a missing
 // list reads as empty, a missing text as empty, so the screen shows what it has.
-import { asBoolean, asNumber, asObject, asString, isObject, objectList, type JsonObject } from '@/lib/parse';
+import {
+  asBoolean,
+  asNumber,
+  asObject,
+  asString,
+  isObject,
+  objectList,
+  type JsonObject,
+} from '@/lib/api/serverValues';
 
 /**
  * A date as the GMT+8 helpers take it: a text, null (shown as the invalid marker), or undefined for a

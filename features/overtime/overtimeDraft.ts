@@ -1,7 +1,7 @@
 // What an overtime request keeps as a draft, and which of a draft's values still fit the form.
-import type { DateTime } from '@/lib/dateTime';
-import type { JsonObject } from '@/lib/parse';
-import type { OvertimeLog } from './overtime';
+import type { DateTime } from '@/lib/dates/dateTime';
+import type { JsonObject } from '@/lib/api/serverValues';
+import type { OvertimeLog } from './overtimeRecords';
 import { firstLogOfDay, renderedMinutes } from './overtimeDays';
 import type { OvertimeFormValues } from './overtimeForm';
 

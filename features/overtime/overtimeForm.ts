@@ -3,8 +3,8 @@ import { useState } from 'react';
 import type { DefaultValues, UseFormReturn } from 'react-hook-form';
 import { z } from 'zod/mini';
 
-import { useSchemaForm } from '@/lib/form';
-import type { OvertimeFormOutput } from './overtime';
+import { useSchemaForm } from '@/lib/forms/form';
+import type { OvertimeFormOutput } from './overtimeRecords';
 
 export const overtimeMessages = {
   reason: 'Reason is required.',

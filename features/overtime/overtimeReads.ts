@@ -1,13 +1,13 @@
 // The overtime feature's two reads, each taking the stored employee; nothing is asked while it is unknown.
-import { useApiQuery } from '@/lib/query';
-import type { StoredUser } from '@/lib/useStoredUser';
+import { useApiQuery } from '@/lib/api/query';
+import type { StoredUser } from '@/lib/employee/userRecord';
 import {
   overtimeListKey,
   overtimeLogsKey,
   parseOvertimeList,
   parseOvertimeLogs,
   type OvertimeSchedule,
-} from './overtime';
+} from './overtimeRecords';
 
 /** The employee's overtime requests, for the list. */
 export function useOvertimeList(employee: StoredUser) {

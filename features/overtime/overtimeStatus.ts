@@ -1,9 +1,9 @@
 // How an overtime request's status is drawn. The badge tests the exact word "approved" while the
 // status line goes through statusColor, which ignores letter case: APPROVED gets a yellow badge and a
 // green line. Both rules are the HR system's own.
-import { statusColor, type StatusColours } from '@/lib/format';
-import { capitalize, upperFirst } from '@/lib/text';
-import type { Palette } from '@/lib/theme';
+import { statusColor, type StatusColours } from '@/lib/theme/statusColor';
+import { capitalize, upperFirst } from '@/lib/text/labels';
+import type { Palette } from '@/lib/theme/theme';
 
 export type StatusBadge = { label: string; background: string; text: string };
 

@@ -1,16 +1,16 @@
 import { useState } from 'react';
 
-import type { DayRange } from '@/lib/dayRange';
-import { employeeIdOf } from '@/lib/employeeId';
-import { useDraft } from '@/lib/useDraft';
-import type { UserRecord } from '@/lib/userRecord';
-import type { OvertimeLog, OvertimeSchedule } from './overtime';
+import type { DayRange } from '@/lib/dates/dayRange';
+import { employeeIdOf } from '@/lib/employee/employeeId';
+import { useDraft } from '@/lib/forms/useDraft';
+import type { UserRecord } from '@/lib/employee/userRecord';
+import type { OvertimeLog, OvertimeSchedule } from './overtimeRecords';
 import { overtimeDraft, readOvertimeDraft } from './overtimeDraft';
 import type { OvertimeForm } from './overtimeForm';
 
 type Options = {
   form: OvertimeForm;
-  user: UserRecord;
+  employee: UserRecord;
   schedule: OvertimeSchedule;
   logs: readonly OvertimeLog[] | undefined;
   /** Keeps the minutes the picked log renders, which the duration rule reads. */
@@ -23,10 +23,10 @@ type Options = {
  * The overtime request's draft: kept while it is typed, offered when the screen opens again. A
  * restored day is handed to a new calendar, `calendar`, which starts with it marked.
  */
-export function useOvertimeDraft({ form, user, schedule, logs, setRendered, ready }: Options) {
+export function useOvertimeDraft({ form, employee, schedule, logs, setRendered, ready }: Options) {
   const [calendar, setCalendar] = useState<{ key: string; range: DayRange } | undefined>(undefined);
   const draft = useDraft({
-    employeeId: employeeIdOf(user),
+    employeeId: employeeIdOf(employee),
     kind: 'overtime',
     form,
     toDraft: overtimeDraft,

@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
-import { draftKey } from '@/lib/drafts';
-import type { UserRecord } from '@/lib/userRecord';
+import { draftKey } from '@/lib/forms/drafts';
+import type { UserRecord } from '@/lib/employee/userRecord';
 import { fixClock } from '@/test-utils/clock';
 import { renderWithClient } from '@/test-utils/render';
 import { withTestServer, type Reply } from '@/test-utils/server';
@@ -21,7 +21,7 @@ const OFFER = 'You have an unsent request from May 20, 08:00 pm.';
 const LOGS = '/api/mobile/overtime/file?employee_id=7&clock_out=17:00:00';
 const FILE = '/api/mobile/overtime/file';
 const KEY = draftKey(7, 'overtime');
-const user: UserRecord = {
+const employee: UserRecord = {
   id: 7,
   dim_schedules: [
     {
@@ -47,7 +47,7 @@ beforeEach(async () => {
 });
 
 async function open() {
-  const view = await renderWithClient(<OvertimeRequestScreen user={user} onBack={() => undefined} />);
+  const view = await renderWithClient(<OvertimeRequestScreen employee={employee} onBack={() => undefined} />);
   await screen.findByText('Select Date');
   // The stored draft is looked for as the screen opens.
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));

@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
 import { PayslipLine } from './PayslipLine';
-import { formatCurrency } from '@/lib/money';
-import type { Payslip, PayslipRow } from './payroll';
-import { makeStyles } from '@/lib/useTheme';
+import { formatCurrency } from '@/lib/text/money';
+import type { Payslip, PayslipRow } from './payrollRecords';
+import { makeStyles } from '@/lib/theme/useTheme';
 
 type Props = { payslip: Payslip };
 

@@ -7,11 +7,11 @@ import { PayslipPdfButton } from './PayslipPdfButton';
 import { BusyIndicator } from '@/components/BusyIndicator';
 import { Container } from '@/components/Container';
 import { Select } from '@/components/Select';
-import { firstPeriodId, periodItems, samePeriods, type PayrollPeriod } from './payroll';
+import { firstPeriodId, periodItems, samePeriods, type PayrollPeriod } from './payrollRecords';
 import { usePayrollPeriods, usePayslip } from './payrollReads';
-import type { StoredUser } from '@/lib/useStoredUser';
-import { makeStyles } from '@/lib/useTheme';
-import { usePullToRefresh } from '@/lib/usePullToRefresh';
+import type { StoredUser } from '@/lib/employee/userRecord';
+import { makeStyles } from '@/lib/theme/useTheme';
+import { usePullToRefresh } from '@/lib/api/usePullToRefresh';
 
 type Props = {
   /** The stored employee; undefined while the record is being read. */
@@ -59,7 +59,7 @@ export function PayslipScreen({ employee }: Props) {
         <PayslipPdfButton
           payslip={payslip.data}
           period={periods.data?.find((p) => p.id === chosen)}
-          user={employee ?? undefined}
+          employee={employee ?? undefined}
         />
       </>
     );

@@ -1,5 +1,5 @@
 import { PayslipCard } from './PayslipCard';
-import { parsePayslip } from './payroll';
+import { parsePayslip } from './payrollRecords';
 import { assertForMutations, renderWithoutThrowing } from '@/test-utils/renderFuzz';
 import { readSeedRecords, type SeedRecords } from '@/test-utils/seedRecords';
 

@@ -1,10 +1,10 @@
 // The payroll tab's two reads. Like every feature's reads, they take the stored employee and ask
 // nothing while it is pending or absent.
-import { employeeIdOf } from '@/lib/employeeId';
-import { readPaths } from '@/lib/endpoints';
-import { useApiQuery } from '@/lib/query';
-import type { StoredUser } from '@/lib/useStoredUser';
-import { parsePayslip, parsePeriods } from './payroll';
+import { employeeIdOf } from '@/lib/employee/employeeId';
+import { readPaths } from '@/lib/api/endpoints';
+import { useApiQuery } from '@/lib/api/query';
+import type { StoredUser } from '@/lib/employee/userRecord';
+import { parsePayslip, parsePeriods } from './payrollRecords';
 
 /** The employee's payroll periods. */
 export function usePayrollPeriods(employee: StoredUser) {

@@ -2,12 +2,12 @@
 // the web, and the name of its file. Every text that comes from the server or the stored record is
 // escaped before it goes into the markup.
 
-import type { Payslip, PayrollPeriod, PayslipRow } from './payroll';
-import { periodLabel } from './payroll';
-import { deviceDate, formatLongDate } from '@/lib/displayDate';
-import { formatCurrency } from '@/lib/money';
-import { personName } from '@/lib/text';
-import type { UserRecord } from '@/lib/userRecord';
+import type { Payslip, PayrollPeriod, PayslipRow } from './payrollRecords';
+import { periodLabel } from './payrollRecords';
+import { deviceDate, formatLongDate } from '@/lib/dates/displayDate';
+import { formatCurrency } from '@/lib/text/money';
+import { personName } from '@/lib/text/labels';
+import type { UserRecord } from '@/lib/employee/userRecord';
 
 /** The app's name when the app config carries none. */
 const DEFAULT_APP_NAME = 'Employee Self-Service';
@@ -27,7 +27,7 @@ export type PayslipDocument = {
 
 export type PayslipDocumentInput = {
   appName: string | undefined;
-  user: UserRecord | undefined;
+  employee: UserRecord | undefined;
   period: PayrollPeriod;
   payslip: Payslip;
   /** When the document is made, in ms since the epoch. */
@@ -61,15 +61,15 @@ export function payslipFileName(period: PayrollPeriod): string {
 
 export function payslipDocument({
   appName,
-  user,
+  employee,
   period,
   payslip,
   now,
 }: PayslipDocumentInput): PayslipDocument {
   return {
     appName: appName?.trim() || DEFAULT_APP_NAME,
-    employeeName: user ? personName(user) : '',
-    email: typeof user?.email === 'string' ? user.email : '',
+    employeeName: employee ? personName(employee) : '',
+    email: typeof employee?.email === 'string' ? employee.email : '',
     period: periodLabel(period),
     payslip,
     printedOn: `Printed on ${formatLongDate(new Date(now).toISOString())}`,

@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { PayslipCard } from './PayslipCard';
-import { parsePayslip, type PayrollPeriod } from './payroll';
+import { parsePayslip, type PayrollPeriod } from './payrollRecords';
 import { escapeHtml, payslipDocument, payslipFileName, payslipHtml } from './payslipDocument';
-import type { UserRecord } from '@/lib/userRecord';
+import type { UserRecord } from '@/lib/employee/userRecord';
 
 const line = (type: string, name: string, amount: unknown) => ({ amount, ref_payheads: { name, type } });
 
@@ -21,7 +21,7 @@ const NOW = Date.parse('2025-03-20T06:00:00Z');
 const make = (lines: unknown[], extra: Partial<Parameters<typeof payslipDocument>[0]> = {}) =>
   payslipDocument({
     appName: 'Acme HR',
-    user: USER,
+    employee: USER,
     period: PERIOD,
     payslip: parsePayslip(lines),
     now: NOW,
@@ -98,7 +98,7 @@ test.each<[string, string | undefined, string]>([
 });
 
 test('a record without name parts or e-mail leaves those lines empty', () => {
-  const doc = make([], { user: { id: 7, email: 5 as unknown as string } });
+  const doc = make([], { employee: { id: 7, email: 5 as unknown as string } });
   expect([doc.employeeName, doc.email]).toEqual(['', '']);
 });
 
@@ -107,7 +107,7 @@ test('every text from the server or the record prints as text, never as markup',
   const html = payslipHtml(
     make([line('earning', attack, '<b>1</b>'), line('deduction', `"'&`, 1)], {
       appName: '</title><script>alert(1)</script>',
-      user: {
+      employee: {
         id: 7,
         first_name: '<script>x()</script>',
         last_name: "O'Neil",

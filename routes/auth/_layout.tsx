@@ -1,6 +1,6 @@
 import { Redirect, Stack } from 'expo-router';
 
-import { useStoredUser } from '@/lib/useStoredUser';
+import { useStoredUser } from '@/lib/employee/useStoredUser';
 
 /** The sign-in gate: an employee who already has a stored record goes on to home. */
 export default function AuthLayout() {

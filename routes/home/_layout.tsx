@@ -2,8 +2,8 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { Stack } from 'expo-router';
 
 import { HomeErrorScreen } from '@/components/ErrorScreen';
-import { EmployeeProvider } from '@/lib/employee';
-import { appQueryClient } from '@/lib/query';
+import { EmployeeProvider } from '@/lib/employee/EmployeeProvider';
+import { appQueryClient } from '@/lib/api/query';
 
 /** A home screen that fails to draw shows this; the root stack stays, so sign-in can still be reached. */
 export const ErrorBoundary = HomeErrorScreen;

@@ -1,6 +1,6 @@
 import { CashAdvanceDetailsScreen } from '@/features/cashAdvance/CashAdvanceDetailsScreen';
-import { useBackToList } from '@/lib/useBackToList';
-import { useJsonParam } from '@/lib/useJsonParam';
+import { useBackToList } from '@/lib/routing/useBackToList';
+import { useJsonParam } from '@/lib/routing/useJsonParam';
 
 export default function CashAdvanceDetailsRoute() {
   return (

@@ -1,6 +1,6 @@
 import { EmployeeGate } from '@/components/EmployeeGate';
 import { CashAdvanceRequestScreen } from '@/features/cashAdvance/CashAdvanceRequestScreen';
-import { useBackToList } from '@/lib/useBackToList';
+import { useBackToList } from '@/lib/routing/useBackToList';
 
 export default function CashAdvanceRequestRoute() {
   const back = useBackToList('/home/cashAdvance');

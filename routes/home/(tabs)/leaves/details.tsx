@@ -1,6 +1,6 @@
 import { LeaveDetailsScreen } from '@/features/leaves/LeaveDetailsScreen';
-import { useBackToList } from '@/lib/useBackToList';
-import { useJsonParam } from '@/lib/useJsonParam';
+import { useBackToList } from '@/lib/routing/useBackToList';
+import { useJsonParam } from '@/lib/routing/useJsonParam';
 
 export default function LeavesDetailsRoute() {
   return <LeaveDetailsScreen record={useJsonParam('leaveRequest')} onBack={useBackToList('/home/leaves')} />;

@@ -1,6 +1,6 @@
 import { EmployeeGate } from '@/components/EmployeeGate';
 import { LeaveRequestScreen } from '@/features/leaves/LeaveRequestScreen';
-import { useBackToList } from '@/lib/useBackToList';
+import { useBackToList } from '@/lib/routing/useBackToList';
 
 export default function LeavesRequestRoute() {
   const back = useBackToList('/home/leaves');

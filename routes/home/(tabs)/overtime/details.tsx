@@ -1,6 +1,6 @@
 import { OvertimeDetailsScreen } from '@/features/overtime/OvertimeDetailsScreen';
-import { useBackToList } from '@/lib/useBackToList';
-import { useJsonParam } from '@/lib/useJsonParam';
+import { useBackToList } from '@/lib/routing/useBackToList';
+import { useJsonParam } from '@/lib/routing/useJsonParam';
 
 export default function OvertimeDetailsRoute() {
   return (

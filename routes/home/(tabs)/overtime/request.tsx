@@ -1,12 +1,12 @@
 import { EmployeeGate } from '@/components/EmployeeGate';
 import { OvertimeRequestScreen } from '@/features/overtime/OvertimeRequestScreen';
-import { useBackToList } from '@/lib/useBackToList';
+import { useBackToList } from '@/lib/routing/useBackToList';
 
 export default function OvertimeRequestRoute() {
   const back = useBackToList('/home/overtime');
   return (
     <EmployeeGate none="signIn">
-      {(employee) => <OvertimeRequestScreen user={employee} onBack={back} />}
+      {(employee) => <OvertimeRequestScreen employee={employee} onBack={back} />}
     </EmployeeGate>
   );
 }

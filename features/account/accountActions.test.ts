@@ -1,0 +1,246 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { FieldValues } from 'react-hook-form';
+
+import {
+  ACCOUNT_MISSING,
+  ACCOUNT_PENDING,
+  ANSWER_NOT_UNDERSTOOD,
+  changePassword,
+  LOGIN_REFUSED,
+  pictureUri,
+  signIn,
+  signOut,
+} from './accountActions';
+import { changePasswordSchema, loginSchema } from './accountForms';
+import { draftKey, Drafts, type DraftKind } from '@/lib/forms/drafts';
+import { personName } from '@/lib/text/labels';
+import { messageText } from '@/lib/api/http';
+import type { UserRecord } from '@/lib/employee/userRecord';
+import { withTestServer } from '@/test-utils/server';
+
+/** The message each field shows after a submit, as the form's resolver picks them. */
+async function fieldMessages(schema: typeof loginSchema | typeof changePasswordSchema, values: FieldValues) {
+  const resolve = zodResolver(schema) as unknown as (
+    v: FieldValues,
+    c: undefined,
+    o: { fields: object; shouldUseNativeValidation: boolean },
+  ) => Promise<{ errors: Record<string, { message?: string }> }>;
+  const { errors } = await resolve(values, undefined, { fields: {}, shouldUseNativeValidation: false });
+  return Object.fromEntries(Object.entries(errors).map(([name, e]) => [name, e.message]));
+}
+
+const record: UserRecord = {
+  id: 7,
+  email: 'ana@example.com',
+  first_name: 'Ana',
+  last_name: 'Cruz',
+  extra: { a: 1 },
+};
+
+const server = withTestServer();
+beforeEach(async () => {
+  await AsyncStorage.clear();
+});
+
+describe('login rules', () => {
+  test.each([
+    ['both empty', '', '', { username: 'Username is required', password: 'Password is required' }],
+    ['a 7-character password', 'ana', '1234567', { password: 'Password must be atleast 8 characters' }],
+    ['an 8-character password', 'ana', '12345678', {}],
+    ['a one-blank user name, blanks in the password', ' ', '       x', {}],
+  ])('%s', async (_name, username, password, expected) => {
+    expect(await fieldMessages(loginSchema, { username, password })).toEqual(expected);
+  });
+});
+
+describe('signIn', () => {
+  test('sends the credentials as typed and stores the record before it reports success', async () => {
+    server.handle(() => ({ body: record }));
+    await expect(signIn({ username: ' ', password: 'pass word' })).resolves.toEqual({ signedIn: true });
+    expect(server.requests).toEqual([
+      { method: 'POST', path: '/api/mobile/login', body: { username: ' ', password: 'pass word' } },
+    ]);
+    expect(JSON.parse((await AsyncStorage.getItem('user')) ?? 'null')).toEqual(record);
+  });
+
+  test.each([
+    ['an empty body', { raw: '' }, LOGIN_REFUSED],
+    ['null', { raw: 'null' }, LOGIN_REFUSED],
+    ['false', { raw: 'false' }, LOGIN_REFUSED],
+    ['0', { raw: '0' }, LOGIN_REFUSED],
+    ['a captive portal page', { raw: '<html><body>Sign in to Wi-Fi</body></html>' }, ANSWER_NOT_UNDERSTOOD],
+    ['a bare text', { raw: 'ok' }, ANSWER_NOT_UNDERSTOOD],
+    ['a number', { raw: '42' }, ANSWER_NOT_UNDERSTOOD],
+    ['true', { raw: 'true' }, ANSWER_NOT_UNDERSTOOD],
+    ['a list', { body: [record] }, ANSWER_NOT_UNDERSTOOD],
+    ['an object without id', { body: { email: 'a@b.c' } }, ANSWER_NOT_UNDERSTOOD],
+    ['an id that is a text', { body: { ...record, id: '7' } }, ANSWER_NOT_UNDERSTOOD],
+  ])('%s stores nothing and tells why', async (_name, reply, text) => {
+    server.handle(() => reply);
+    const outcome = await signIn({ username: 'ana', password: '12345678' });
+    expect(outcome).toEqual({ signedIn: false, message: text });
+    expect(await AsyncStorage.getItem('user')).toBeNull();
+  });
+
+  test('a refused status is named in the message', async () => {
+    server.handle(() => ({ status: 401, body: { message: 'Unauthenticated' } }));
+    const outcome = await signIn({ username: 'ana', password: '12345678' });
+    expect(outcome.signedIn).toBe(false);
+    expect(messageText(outcome.signedIn ? null : outcome.message)).toMatch(/\b401\b/);
+    expect(await AsyncStorage.getItem('user')).toBeNull();
+  });
+
+  test('a failed save is reported and signs nobody in', async () => {
+    server.handle(() => ({ body: record }));
+    // The storage mock's functions are jest.fn already: a one-off failure, consumed by this call.
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
+    const outcome = await signIn({ username: 'ana', password: '12345678' });
+    expect(outcome).toEqual({ signedIn: false, message: new Error('disk full') });
+  });
+});
+
+test('signOut removes the record; a failed removal keeps the employee signed in', async () => {
+  await AsyncStorage.setItem('user', JSON.stringify(record));
+  jest.mocked(AsyncStorage.removeItem).mockRejectedValueOnce(new Error('locked'));
+  await expect(signOut()).resolves.toEqual({ signedOut: false, message: new Error('locked') });
+  expect(await AsyncStorage.getItem('user')).not.toBeNull();
+  await expect(signOut()).resolves.toEqual({ signedOut: true });
+  expect(await AsyncStorage.getItem('user')).toBeNull();
+});
+
+describe('password change rules', () => {
+  const values = (old_password: string, new_password: string, confirm_password: string) => ({
+    old_password,
+    new_password,
+    confirm_password,
+  });
+  test.each([
+    [
+      'all empty',
+      values('', '', ''),
+      {
+        old_password: 'Old password is required',
+        new_password: 'New password is required',
+        confirm_password: 'Confirm password is required',
+      },
+    ],
+    [
+      '7 characters confirmed',
+      values('old', '1234567', '1234567'),
+      { new_password: 'Password must be atleast 8 characters' },
+    ],
+    [
+      '7 characters, another confirmation',
+      values('old', '1234567', '1234568'),
+      {
+        new_password: 'Password must be atleast 8 characters',
+        confirm_password: 'Confirm password does not match',
+      },
+    ],
+    [
+      'an empty confirmation',
+      values('old', '12345678', ''),
+      { confirm_password: 'Confirm password is required' },
+    ],
+    [
+      'a confirmation differing by a blank',
+      values('old', '12345678', '12345678 '),
+      { confirm_password: 'Confirm password does not match' },
+    ],
+    ['8 characters confirmed', values('o', '12345678', '12345678'), {}],
+  ])('%s', async (_name, input, expected) => {
+    expect(await fieldMessages(changePasswordSchema, input)).toEqual(expected);
+  });
+});
+
+describe('changePassword', () => {
+  const input = { old_password: 'old pass', new_password: 'new pass!', confirm_password: 'new pass!' };
+
+  test('sends the three fields as typed, then the e-mail address', async () => {
+    server.handle(() => ({ body: true }));
+    await expect(changePassword(input, record)).resolves.toEqual({ kind: 'changed' });
+    expect(server.requests).toHaveLength(1);
+    const body = server.requests[0]?.body as Record<string, unknown>;
+    expect(Object.entries(body)).toEqual([
+      ['old_password', 'old pass'],
+      ['new_password', 'new pass!'],
+      ['confirm_password', 'new pass!'],
+      ['email', 'ana@example.com'],
+    ]);
+  });
+
+  test.each([
+    ['an empty body', { raw: '' }, { kind: 'refused' }],
+    ['false', { raw: 'false' }, { kind: 'refused' }],
+    ['0', { raw: '0' }, { kind: 'refused' }],
+    ['a JSON text', { body: 'Password updated' }, { kind: 'changed' }],
+    ['an object', { body: { success: true } }, { kind: 'changed' }],
+    ['true', { body: true }, { kind: 'changed' }],
+    ['a portal page', { raw: '<!doctype html><title>Sign in to Wi-Fi</title>' }, { kind: 'notUnderstood' }],
+    ['a bare text', { raw: 'Password updated' }, { kind: 'notUnderstood' }],
+  ])('%s (%j) reads as %j', async (_name, reply, expected) => {
+    server.handle(() => reply);
+    await expect(changePassword(input, record)).resolves.toEqual(expected);
+  });
+
+  test('status 500 fails with a text naming it', async () => {
+    server.handle(() => ({ status: 500 }));
+    const outcome = await changePassword(input, record);
+    expect(outcome.kind).toBe('failed');
+    expect(messageText(outcome.kind === 'failed' ? outcome.message : null)).toMatch(/\b500\b/);
+  });
+
+  test.each([
+    ['still being read', undefined, ACCOUNT_PENDING],
+    ['not stored', null, ACCOUNT_MISSING],
+    ['without an e-mail address', { id: 7 }, ACCOUNT_MISSING],
+  ])('with the record %s, nothing is sent', async (_name, user, text) => {
+    server.handle(() => ({ body: true }));
+    await expect(changePassword(input, user)).resolves.toEqual({ kind: 'failed', message: text });
+    expect(server.requests).toEqual([]);
+  });
+});
+
+test.each([
+  [{ first_name: 'A', middle_name: 'B', last_name: 'C' }, 'A B C'],
+  [{ first_name: 'Ana', middle_name: '', last_name: 'Cruz' }, 'Ana Cruz'],
+  [{ first_name: 'Ana', last_name: 'Cruz' }, 'Ana Cruz'],
+  [{ first_name: 'Ana', middle_name: null, last_name: 7 }, 'Ana'],
+  [{}, ''],
+])('the name line of %j reads "%s"', (parts, expected) => {
+  expect(personName({ id: 1, ...parts } as UserRecord)).toBe(expected);
+});
+
+test.each([
+  ['https://cdn.example.com/a.png', 'https://cdn.example.com/a.png'],
+  ['', undefined],
+  ['  ', undefined],
+  [null, undefined],
+  [undefined, undefined],
+  [12, undefined],
+])('picture %j gives %j', (picture, expected) => {
+  expect(pictureUri({ id: 1, picture } as UserRecord)).toBe(expected);
+});
+
+describe('signOut and the unsent requests', () => {
+  const draft = (employeeId: number, kind: DraftKind) =>
+    Drafts.write(employeeId, kind, { savedAt: Date.now(), values: { reason: 'Trip' } });
+
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    await AsyncStorage.setItem('user', JSON.stringify({ id: 7 }));
+    await Promise.all([draft(7, 'leave'), draft(7, 'overtime'), draft(7, 'cashAdvance'), draft(8, 'leave')]);
+  });
+
+  test("every draft of the employee goes with the record; another employee's stay", async () => {
+    await expect(signOut({ id: 7 })).resolves.toEqual({ signedOut: true });
+    expect(await AsyncStorage.getAllKeys()).toEqual([draftKey(8, 'leave')]);
+  });
+
+  test('drafts that cannot be deleted do not keep the employee signed in', async () => {
+    jest.mocked(AsyncStorage.getAllKeys).mockRejectedValueOnce(new Error('locked'));
+    await expect(signOut({ id: 7 })).resolves.toEqual({ signedOut: true });
+    expect(await AsyncStorage.getItem('user')).toBeNull();
+  });
+});

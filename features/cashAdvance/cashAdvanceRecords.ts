@@ -1,0 +1,138 @@
+// The Loan tab's data: the employee's cash advances, the record the details screen draws, and the
+// filing of a new advance.
+
+import { formatDeviceDate } from '@/lib/dates/displayDate';
+import { type CashAdvanceFileBody } from '@/lib/api/endpoints';
+import { withUniqueKeys } from '@/lib/api/listKeys';
+import { personName } from '@/lib/text/labels';
+import { asObject, asString, objectList, type JsonObject } from '@/lib/api/serverValues';
+import type { BadgeColors, Palette } from '@/lib/theme/theme';
+
+import { disbursementAmounts, repaymentProgress, type RepaymentProgress } from './repayment';
+
+export const ONGOING_MESSAGE =
+  'An existing cash advance is still ongoing and has not been fully repaid. Please settle the current advance before submitting a new request.';
+
+export const FILED_MESSAGE = 'Request has been filed successfully!';
+
+/** A disbursement still being repaid; the word is compared exactly, letter case included. */
+export const TO_BE_PAID = 'to_be_paid';
+
+/** One row of the list; `record` is the advance exactly as received, for the details screen. */
+export type CashAdvanceItem = {
+  record: JsonObject;
+  id: unknown;
+  amountRequested: unknown;
+  createdAt: string | undefined;
+  status: string | undefined;
+  repaymentStatuses: (string | undefined)[];
+  /** How far it is repaid; undefined without disbursements. */
+  repayment: RepaymentProgress | undefined;
+};
+
+export function parseCashAdvances(raw: unknown): CashAdvanceItem[] {
+  return objectList(raw).map((record) => ({
+    record,
+    id: record.id,
+    amountRequested: record.amount_requested,
+    createdAt: asString(record.created_at),
+    status: asString(record.status),
+    repaymentStatuses: objectList(record.trans_cash_advance_disbursements).map((d) =>
+      asString(d.repayment_status),
+    ),
+    repayment: repaymentProgress(disbursementAmounts(record)),
+  }));
+}
+
+function isOngoing(item: CashAdvanceItem): boolean {
+  return item.repaymentStatuses.some((s) => s === TO_BE_PAID);
+}
+
+/** The first advance, in the order received, that is still being repaid. */
+export function findOngoing(items: readonly CashAdvanceItem[]): CashAdvanceItem | undefined {
+  return items.find(isOngoing);
+}
+
+/** The badge colours for the status exactly as sent; any other word is drawn like "pending". */
+export function badgeColors(status: string | undefined, badges: Palette['loanBadge']): BadgeColors {
+  return status === 'approved' || status === 'rejected' ? badges[status] : badges.pending;
+}
+
+/** The row's date, "Jan 05 2025", in the device's zone. */
+export function listDate(createdAt: string | undefined): string {
+  return formatDeviceDate(createdAt, 'MMM DD YYYY');
+}
+
+/** The route parameters that open an advance in the details screen: the record whole, as JSON. */
+export function detailsParams(item: CashAdvanceItem): { cashAdvance: string } {
+  return { cashAdvance: JSON.stringify(item.record) };
+}
+
+export type Approver = { picture?: string; name: string; email?: string };
+
+export type Repayment = { key: string; amountRepaid: unknown; repaidAt?: string; paymentMethod?: string };
+
+export type Disbursement = {
+  key: string;
+  amount: unknown;
+  disbursedAt?: string;
+  paymentMethod?: string;
+  repaymentStatus?: string;
+  repayments: Repayment[];
+};
+
+export type CashAdvanceDetails = {
+  amountRequested: unknown;
+  status?: string;
+  createdAt?: string;
+  reason?: string;
+  approver?: Approver;
+  approvalAt?: string;
+  comment?: string;
+  disbursements: Disbursement[];
+};
+
+const APPROVER_FIELD = 'trans_employees_trans_cash_advances_approval_byTotrans_employees';
+
+/** Reads what the details screen draws; a member that is missing or of the wrong kind reads as absent. */
+export function parseCashAdvanceDetails(record: JsonObject): CashAdvanceDetails {
+  const approver = asObject(record[APPROVER_FIELD]);
+  return {
+    amountRequested: record.amount_requested,
+    status: asString(record.status),
+    createdAt: asString(record.created_at),
+    reason: asString(record.reason),
+    approver: approver && {
+      picture: asString(approver.picture),
+      name: personName(approver),
+      email: asString(approver.email),
+    },
+    approvalAt: asString(record.approval_at),
+    comment: asString(record.comment),
+    disbursements: withUniqueKeys(objectList(record.trans_cash_advance_disbursements)).map(([d, key]) => ({
+      key,
+      amount: d.amount,
+      disbursedAt: asString(d.disbursed_at),
+      paymentMethod: asString(d.payment_method),
+      repaymentStatus: asString(d.repayment_status),
+      repayments: withUniqueKeys(objectList(d.trans_cash_advance_repayments)).map(([r, key]) => ({
+        key,
+        amountRepaid: r.amount_repaid,
+        repaidAt: asString(r.repaid_at),
+        paymentMethod: asString(r.payment_method),
+      })),
+    })),
+  };
+}
+
+export type CashAdvanceValues = { amount_requested: number; deduct_per_payroll: number; reason: string };
+
+/** The filing's body: the three checked values and the employee, nothing else. */
+export function buildCashAdvanceBody(values: CashAdvanceValues, employeeId: number): CashAdvanceFileBody {
+  return {
+    reason: values.reason,
+    amount_requested: values.amount_requested,
+    deduct_per_payroll: values.deduct_per_payroll,
+    employee_id: employeeId,
+  };
+}

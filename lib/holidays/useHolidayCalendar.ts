@@ -1,0 +1,29 @@
+import { useMemo } from 'react';
+
+import { DateTime } from '../dates/dateTime';
+import { readPaths } from '../api/endpoints';
+import { holidayPredicate, holidayRanges, NO_HOLIDAY_RANGES } from './holidays';
+import { useApiQuery } from '../api/query';
+
+export type HolidayCalendar = {
+  /** True for an instant that falls on a public holiday; replaced only when the holidays change. */
+  isDateUnavailable: (instantMs: number) => boolean;
+  /** The holiday read is in flight and no answer is at hand. */
+  isLoading: boolean;
+  /** The first holiday read is in flight: no answer and no failure yet (see `useApiQuery`). */
+  isFirstLoading: boolean;
+};
+
+/**
+ * The public holidays the server lists around the device's current year. While `wait` is true
+ * nothing is asked and no day is a holiday; a failed read also leaves every day available until a
+ * retry brings an answer.
+ */
+export function useHolidayCalendar({ wait }: { wait: boolean }): HolidayCalendar {
+  const key = wait ? null : readPaths.holidays(DateTime.now().year());
+  // The cache shares equal answers structurally, so the ranges keep their identity until they change.
+  const { data, isLoading, isFirstLoading } = useApiQuery(key, holidayRanges);
+  const ranges = data ?? NO_HOLIDAY_RANGES;
+  const isDateUnavailable = useMemo(() => holidayPredicate(ranges), [ranges]);
+  return { isDateUnavailable, isLoading, isFirstLoading };
+}
