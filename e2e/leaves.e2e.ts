@@ -172,7 +172,7 @@ describe('leaves', () => {
     async (app) => {
       const { page } = app;
       const key = `draft:${EMPLOYEE_IDS.ana}:leave`;
-      const range = '5 working days in this range; 2 days off and 0 holidays not counted';
+      const range = '5 working days in this range (it also holds 2 days off and 0 holidays)';
       // Ana's approved family trip: three working days; her rejected wedding leave does not count.
       const usage = 'This year: 3 days approved, 0 pending, of 15 allowed';
       await page.getByRole('button', { name: 'Request Leave', exact: true }).click();

@@ -48,18 +48,29 @@ describe('login rules', () => {
     ['both empty', '', '', { username: 'Username is required', password: 'Password is required' }],
     ['a 7-character password', 'ana', '1234567', { password: 'Password must be atleast 8 characters' }],
     ['an 8-character password', 'ana', '12345678', {}],
-    ['a one-blank user name, blanks in the password', ' ', '       x', {}],
+    ['a user name of blanks alone', ' \t ', '12345678', { username: 'Username is required' }],
+    ['blanks in the password count: seven and one letter', 'ana', '       x', {}],
+    ['a password of seven letters between blanks is long enough as typed', 'ana', ' 1234567 ', {}],
   ])('%s', async (_name, username, password, expected) => {
     expect(await fieldMessages(loginSchema, { username, password })).toEqual(expected);
   });
 });
 
+test('the rules give the user name out without the blanks a phone keyboard adds, the password untouched', () => {
+  expect(loginSchema.parse({ username: 'ana.reyes ', password: ' demo1234 ' })).toEqual({
+    username: 'ana.reyes',
+    password: ' demo1234 ',
+  });
+});
+
 describe('signIn', () => {
-  test('sends the credentials as typed and stores the record before it reports success', async () => {
+  test('sends the user name without blanks at its ends, the password as typed, and stores the record first', async () => {
     server.handle(() => ({ body: record }));
-    await expect(signIn({ username: ' ', password: 'pass word' })).resolves.toEqual({ signedIn: true });
+    await expect(signIn({ username: ' ana.reyes ', password: ' pass word ' })).resolves.toEqual({
+      signedIn: true,
+    });
     expect(server.requests).toEqual([
-      { method: 'POST', path: '/api/mobile/login', body: { username: ' ', password: 'pass word' } },
+      { method: 'POST', path: '/api/mobile/login', body: { username: 'ana.reyes', password: ' pass word ' } },
     ]);
     expect(JSON.parse((await AsyncStorage.getItem('user')) ?? 'null')).toEqual(record);
   });

@@ -21,7 +21,7 @@ export const ACCOUNT_MISSING = 'Your account details are not available. Please s
 export const loginDefaults: LoginValues = { username: '', password: '' };
 
 function loginBody(values: LoginValues): LoginBody {
-  return { username: values.username, password: values.password };
+  return { username: values.username.trim(), password: values.password };
 }
 
 /** An employee record is a JSON object with a whole-number `id`; anything else cannot be signed in with. */

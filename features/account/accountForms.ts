@@ -4,9 +4,10 @@ import { z } from 'zod/mini';
 
 const PASSWORD_MIN = 'Password must be atleast 8 characters';
 
-// Lengths count characters as typed: nothing is trimmed.
+// Blanks at either end of the user name are dropped before it is checked and sent (phone keyboards
+// add one after a suggestion); passwords count characters as typed and are never trimmed.
 export const loginSchema = z.object({
-  username: z.string().check(z.minLength(1, 'Username is required')),
+  username: z.string().check(z.trim(), z.minLength(1, 'Username is required')),
   password: z.string().check(z.minLength(1, 'Password is required'), z.minLength(8, PASSWORD_MIN)),
 });
 

@@ -30,7 +30,12 @@ describe('with a basic salary of 20000', () => {
     ['a deduction above the amount', ok(5000, 5000.5), { deduct_per_payroll: m.deductionAmount }],
     ['a zero deduction passes', ok(5000, 0), {}],
     ['a negative deduction passes', ok(5000, -10), {}],
-    ['a single blank is a reason', ok(5000, 0, ' '), {}],
+    ['a reason of blanks alone is no reason', ok(5000, 0, ' \n\t '), { reason: m.reason }],
+    ['a reason between blanks passes', ok(5000, 0, '  fees  '), {}],
+    ['two decimals pass', ok(5000.5, 250.25), {}],
+    ['three decimals in the amount', ok(5000.505, 0), { amount_requested: m.cents }],
+    ['three decimals in the deduction', ok(5000, 10.999), { deduct_per_payroll: m.cents }],
+    ['a small amount with three decimals shows the first failing rule', ok(50.505, 0), { amount_requested: m.amountMin }],
     [
       'an empty reason beside failing amounts',
       ok(50, 60, ''),

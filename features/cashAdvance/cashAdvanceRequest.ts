@@ -3,6 +3,7 @@
 import { z } from 'zod/mini';
 
 import { asNumber, asObject, asString } from '@/lib/api/serverValues';
+import { notBlank } from '@/lib/forms/notBlank';
 import type { StoredUser } from '@/lib/employee/userRecord';
 
 const NO_GRADE = 'No grade';
@@ -14,9 +15,15 @@ export const requestMessages = {
   deductionNumber: 'Deduction must be a number',
   amountSalary: 'Amount must not exceed basic salary',
   deductionAmount: 'Deduction must not exceed requesting amount',
+  cents: 'Enter an amount with at most two decimals.',
 } as const;
 
 const MIN_AMOUNT = 100;
+
+/** Pesos and centavos: a number that two decimals write exactly (5000.5 and 5000.50, not 5000.505). */
+const hasAtMostCents = (amount: number) => Number(amount.toFixed(2)) === amount;
+// A fresh options object per rule: the validation library keeps what it is given.
+const atMostCents = () => z.refine<number>(hasAtMostCents, { message: requestMessages.cents });
 
 /** The salary-grade box: the grade's name and its basic salary as stored, "No grade" and 0 without one. */
 export function salaryGrade(employee: StoredUser): { name: string; amount: string } {
@@ -41,11 +48,11 @@ export function basicSalaryOf(employee: StoredUser): number {
 export function cashAdvanceSchema(basicSalary: number) {
   return z
     .object({
-      reason: z.string().check(z.minLength(1, requestMessages.reason)),
+      reason: z.string().check(notBlank(requestMessages.reason)),
       amount_requested: z
         .number(requestMessages.amountNumber)
-        .check(z.gte(MIN_AMOUNT, requestMessages.amountMin)),
-      deduct_per_payroll: z.number(requestMessages.deductionNumber),
+        .check(z.gte(MIN_AMOUNT, requestMessages.amountMin), atMostCents()),
+      deduct_per_payroll: z.number(requestMessages.deductionNumber).check(atMostCents()),
     })
     .check(
       z.refine((v) => v.amount_requested <= basicSalary, {

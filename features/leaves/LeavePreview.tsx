@@ -6,6 +6,7 @@ import type { WorkDays } from './leaveDays';
 import {
   leaveUsage,
   leaveUsageText,
+  overMaximumText,
   rangeCover,
   rangeCoverText,
   usageYear,
@@ -22,7 +23,10 @@ type Props = {
   isHoliday: (instantMs: number) => boolean;
 };
 
-/** Under the calendar: the working days the range covers, and this year's use of the chosen type. */
+/**
+ * Under the calendar: the working days the range covers (with a note when they exceed the chosen
+ * type's maximum), and this year's use of the chosen type.
+ */
 export function LeavePreview({ range, leaveTypeId, usage, workDays, isHoliday }: Props) {
   const styles = useStyles();
   // A range lies within the calendar's three years, so both are simply worked out at each draw.
@@ -31,9 +35,12 @@ export function LeavePreview({ range, leaveTypeId, usage, workDays, isHoliday }:
   const typeUsage = typeof leaveTypeId === 'number' && leaveTypeId > 0 ? usage?.get(leaveTypeId) : undefined;
   const used = typeUsage ? leaveUsage(typeUsage, usageYear(), test) : undefined;
   if (!cover && !used) return null;
+  // Only a note: the HR server decides whether a leave over the maximum is granted.
+  const overMaximum = cover ? overMaximumText(cover.working, typeUsage?.max) : null;
   return (
     <View style={styles.card} testID="leave-preview">
       {cover ? <Text style={styles.line}>{rangeCoverText(cover)}</Text> : null}
+      {overMaximum ? <Text style={styles.line}>{overMaximum}</Text> : null}
       {used ? <Text style={styles.line}>{leaveUsageText(used)}</Text> : null}
     </View>
   );

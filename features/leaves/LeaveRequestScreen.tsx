@@ -53,6 +53,7 @@ export function LeaveRequestScreen({ employee, onBack }: Props) {
               onRangeChange={state.onRangeChange}
             />
           )}
+          {state.rangeMessage ? <Text style={styles.warning}>{state.rangeMessage}</Text> : null}
           {state.schedule && !holidays.isFirstLoading ? (
             <LeavePreview
               range={state.range}

@@ -54,11 +54,19 @@ export function rangeCover(range: DayRange, test: WorkingDayTest): RangeCover | 
 
 const count = (n: number, one: string, many = `${one}s`) => `${n} ${n === 1 ? one : many}`;
 
-/** "3 working days in this range", and "; 2 days off and 1 holiday not counted" when there are any. */
+/**
+ * "3 working days in this range", and " (it also holds 2 days off and 1 holiday)" when the range
+ * holds any: `total_days` counts every day of the range, so the other days are named, not dropped.
+ */
 export function rangeCoverText({ working, daysOff, holidays }: RangeCover): string {
   const head = `${count(working, 'working day')} in this range`;
   if (daysOff === 0 && holidays === 0) return head;
-  return `${head}; ${count(daysOff, 'day off', 'days off')} and ${count(holidays, 'holiday')} not counted`;
+  return `${head} (it also holds ${count(daysOff, 'day off', 'days off')} and ${count(holidays, 'holiday')})`;
+}
+
+/** The note for a range whose working days exceed the type's stated maximum; null otherwise. */
+export function overMaximumText(working: number, max: number | undefined): string | null {
+  return max !== undefined && working > max ? `This is more than the ${max} days this leave type allows.` : null;
 }
 
 /** One of the employee's existing leaves of a type, as the GMT+8 days it runs over. */

@@ -5,6 +5,7 @@ import {
   leaveUsage,
   leaveUsageText,
   rangeCover,
+  overMaximumText,
   rangeCoverText,
   usageYear,
   type WorkingDayTest,
@@ -32,14 +33,14 @@ describe('what a range covers', () => {
       '2025-05-02',
       '2025-05-05',
       MON_FRI,
-      '2 working days in this range; 2 days off and 0 holidays not counted',
+      '2 working days in this range (it also holds 2 days off and 0 holidays)',
     ],
     [
       'a holiday inside',
       '2025-05-12',
       '2025-05-14',
       MON_FRI,
-      '2 working days in this range; 0 days off and 1 holiday not counted',
+      '2 working days in this range (it also holds 0 days off and 1 holiday)',
     ],
     [
       'a whole week with a holiday on a Monday and another on a Saturday',
@@ -47,28 +48,28 @@ describe('what a range covers', () => {
       '2025-05-18',
       MON_FRI,
       // The Saturday holiday is a day off of this schedule anyway.
-      '4 working days in this range; 2 days off and 1 holiday not counted',
+      '4 working days in this range (it also holds 2 days off and 1 holiday)',
     ],
     [
       'the same week worked Tue to Sat',
       '2025-05-12',
       '2025-05-18',
       ['tue', 'wed', 'thu', 'fri', 'sat'],
-      '4 working days in this range; 2 days off and 1 holiday not counted',
+      '4 working days in this range (it also holds 2 days off and 1 holiday)',
     ],
     [
       'a single day off',
       '2025-05-03',
       '2025-05-03',
       MON_FRI,
-      '0 working days in this range; 1 day off and 0 holidays not counted',
+      '0 working days in this range (it also holds 1 day off and 0 holidays)',
     ],
     [
       'across a month end, Thu 29 May to Tue 3 June',
       '2025-05-29',
       '2025-06-03',
       MON_FRI,
-      '4 working days in this range; 2 days off and 0 holidays not counted',
+      '4 working days in this range (it also holds 2 days off and 0 holidays)',
     ],
     [
       'across a year end, Tue 30 Dec to Fri 2 Jan',
@@ -82,14 +83,14 @@ describe('what a range covers', () => {
       '2025-05-05',
       '2025-05-11',
       'mon,wed,fri',
-      '3 working days in this range; 4 days off and 0 holidays not counted',
+      '3 working days in this range (it also holds 4 days off and 0 holidays)',
     ],
     [
       'a schedule without working days',
       '2025-05-05',
       '2025-05-06',
       null,
-      '0 working days in this range; 2 days off and 0 holidays not counted',
+      '0 working days in this range (it also holds 2 days off and 0 holidays)',
     ],
     // Pressed as 8 May, then 6 May: the range filed has no day.
     [
@@ -228,4 +229,12 @@ describe("this year's use of a leave type", () => {
   ])('the year of the instant %s in GMT+8', (now, year) => {
     expect(usageYear(now)).toBe(year);
   });
+});
+
+test.each([
+  ['more working days than the maximum', 6, 5, 'This is more than the 5 days this leave type allows.'],
+  ['exactly the maximum', 5, 5, null],
+  ['no maximum stated', 40, undefined, null],
+])('the maximum note: %s', (_name, working, max, note) => {
+  expect(overMaximumText(working, max)).toBe(note);
 });

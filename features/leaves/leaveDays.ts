@@ -39,6 +39,31 @@ export function toTakenDays(leaves: Iterable<{ start: number; end: number }>): T
   return merged;
 }
 
+/**
+ * The first day from `from` to `to` (day keys "YYYY-MM-DD", both included) that a taken run covers,
+ * as its day key; undefined when none does or when either end does not read as a day.
+ */
+export function firstTakenDay(from: string, to: string, taken: TakenDays): string | undefined {
+  const first = dayKeyNumber(from);
+  const last = dayKeyNumber(to);
+  if (first === undefined || last === undefined) return undefined;
+  const [low, high] = first <= last ? [first, last] : [last, first];
+  // The runs are sorted and apart, so the first that reaches the range holds its first taken day.
+  for (const [runFrom, runTo] of taken) {
+    if (runTo < low) continue;
+    return runFrom <= high ? dayKey(Math.max(runFrom, low) * DAY_MS) : undefined;
+  }
+  return undefined;
+}
+
+/** A day key's day number; undefined for anything that is not a real calendar day. */
+function dayKeyNumber(key: string): DayNumber | undefined {
+  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(key);
+  if (!m) return undefined;
+  const ms = Date.UTC(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
+  return dayKey(ms) === key ? wallClockDayNumber(ms) : undefined;
+}
+
 /** The working days of a schedule: a list of day tokens, or a text holding them; none when absent. */
 export type WorkDays = readonly string[] | string | null;
 

@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { buildDisabledDays, toTakenDays, workDaysOf, type DisabledDaysInput } from './leaveDays';
+import { buildDisabledDays, firstTakenDay, toTakenDays, workDaysOf, type DisabledDaysInput } from './leaveDays';
 
 const ALL_DAYS = ['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat'];
 const zone = process.env.TZ ?? 'Asia/Manila';
@@ -105,5 +105,25 @@ describe('holidays and the work schedule', () => {
     expect(future(build({ workDays: workDaysOf(daysJson) }))).toEqual(
       future(keys('2023-01-01', '2025-12-31')),
     );
+  });
+});
+
+describe('the first taken day of a range', () => {
+  // Leaves on 13 May and on 20 to 22 May 2025, as GMT+8 wall clocks held in UTC fields.
+  const taken = toTakenDays([
+    { start: Date.UTC(2025, 4, 20, 8), end: Date.UTC(2025, 4, 22, 17) },
+    { start: Date.UTC(2025, 4, 13, 8), end: Date.UTC(2025, 4, 13, 17) },
+  ]);
+  test.each([
+    ['a range around one taken day', '2025-05-12', '2025-05-14', '2025-05-13'],
+    ['a range starting inside a leave', '2025-05-21', '2025-05-30', '2025-05-21'],
+    ['a range over both leaves', '2025-05-01', '2025-05-31', '2025-05-13'],
+    ['the ends given the other way round', '2025-05-14', '2025-05-12', '2025-05-13'],
+    ['a range between the leaves', '2025-05-14', '2025-05-19', undefined],
+    ['a range after them', '2025-05-23', '2025-06-02', undefined],
+    ['an impossible day', '2025-02-30', '2025-05-31', undefined],
+    ['no day at all', '', '2025-05-31', undefined],
+  ])('%s', (_name, from, to, expected) => {
+    expect(firstTakenDay(from, to, taken)).toBe(expected);
   });
 });

@@ -2,7 +2,8 @@
 import { z } from 'zod/mini';
 
 import { toGMT8, type DateTime } from '@/lib/dates/dateTime';
-import { workDaysOf, type WorkDays } from './leaveDays';
+import { notBlank } from '@/lib/forms/notBlank';
+import { firstTakenDay, workDaysOf, type TakenDays, type WorkDays } from './leaveDays';
 import { asNumber, asObject, asString } from '@/lib/api/serverValues';
 import { firstSchedule, type UserRecord } from '@/lib/employee/userRecord';
 
@@ -65,25 +66,35 @@ const clockInBoundMessage = (s: LeaveSchedule) =>
 const clockOutBoundMessage = (s: LeaveSchedule) =>
   `Clock-out must be within your time-out schedule ${bounds(s)}`;
 const CLOCK_ORDER_MESSAGE = 'Clock-out must be after clock-in';
+export const RANGE_MESSAGE = 'Please select the first and last day of your leave.';
+const alreadyOnLeaveMessage = (day: string) =>
+  `This range includes ${toGMT8(day).format('MMM DD, YYYY')}, which is already on leave.`;
 
 /**
  * The form's rules in order: a reason, a leave type, every field of its kind, then (once every field
  * holds a value of its kind) the clock-in and clock-out within the schedule, bounds included, and
  * the clock-out strictly after the clock-in. Without a schedule the clock rules have nothing to read.
+ * A range with either end unchosen fails on its own; a whole range must hold no day of a leave already
+ * filed and not rejected (`takenDays` is read when the rules run, so it follows the latest answer).
  */
-export function leaveRequestSchema(schedule: LeaveSchedule | undefined) {
+export function leaveRequestSchema(
+  schedule: LeaveSchedule | undefined,
+  takenDays: () => TakenDays = () => [],
+) {
   return z
     .object({
       status: z.string(),
-      reason: z.string().check(z.minLength(1, 'Reason is required')),
-      start_date: z.string(),
-      end_date: z.string(),
+      reason: z.string().check(notBlank('Reason is required')),
+      start_date: z.string(RANGE_MESSAGE),
+      end_date: z.string(RANGE_MESSAGE),
       clock_in: z.string(),
       clock_out: z.string(),
       leave_type_id: z.number().check(z.gte(1, 'Please select a leave type')),
     })
     .check(
       z.superRefine((values, ctx) => {
+        const onLeave = firstTakenDay(values.start_date, values.end_date, takenDays());
+        if (onLeave) ctx.addIssue({ code: 'custom', path: ['start_date'], message: alreadyOnLeaveMessage(onLeave) });
         if (!schedule) return;
         const clockIn = timeOfDay(values.clock_in);
         const clockOut = timeOfDay(values.clock_out);

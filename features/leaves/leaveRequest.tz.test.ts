@@ -1,4 +1,4 @@
-import { leaveRequestSchema, leaveScheduleOf, type LeaveRequestValues } from './leaveRequest';
+import { leaveRequestSchema, leaveScheduleOf, RANGE_MESSAGE, type LeaveRequestValues } from './leaveRequest';
 import type { Schedule, UserRecord } from '@/lib/employee/userRecord';
 
 const user = (schedule?: Schedule): UserRecord => ({ id: 7, dim_schedules: schedule ? [schedule] : [] });
@@ -79,10 +79,59 @@ test.each([
   expect(messages({ ...valid, ...overrides })).toEqual(expected);
 });
 
-test('a range without its last day stops the clock rules, and no control shows its message', () => {
-  const shown = messages({ ...valid, reason: '', end_date: undefined, clock_in: '07:00:00' });
-  expect(Object.keys(shown).sort()).toEqual(['end_date', 'reason']);
+test.each([
+  ['no range', { start_date: undefined, end_date: undefined }, ['end_date', 'reason', 'start_date']],
+  ['only the first day', { end_date: undefined }, ['end_date', 'reason']],
+])('%s: the range asks for both days and the clock rules wait for them', (_name, range, fields) => {
+  const shown = messages({ ...valid, ...range, reason: '', clock_in: '07:00:00' });
+  expect(Object.keys(shown).sort()).toEqual(fields);
   expect(shown.reason).toBe('Reason is required');
+  expect(shown.end_date).toBe(RANGE_MESSAGE);
+});
+
+test.each([' ', ' \n\t'])('a reason of blanks alone (%j) is no reason; one with words is kept as typed', (blank) => {
+  expect(messages({ ...valid, reason: blank })).toEqual({ reason: 'Reason is required' });
+  const parsed = schema.safeParse({ ...valid, reason: `${blank}Trip${blank}` });
+  expect(parsed.success && parsed.data.reason).toBe(`${blank}Trip${blank}`);
+});
+
+describe('a range over days already on leave', () => {
+  // A pending leave on Mon 13 Jan 2025 and an approved one on 20-21 Jan (as taken runs of day numbers).
+  const day = (key: string) => Date.UTC(+key.slice(0, 4), +key.slice(5, 7) - 1, +key.slice(8, 10)) / 86_400_000;
+  const taken = [
+    [day('2025-01-13'), day('2025-01-13')],
+    [day('2025-01-20'), day('2025-01-21')],
+  ] as const;
+  const withTaken = leaveRequestSchema(schedule, () => taken);
+  const startMessage = (start_date: string, end_date: string) => {
+    const result = withTaken.safeParse({ ...valid, start_date, end_date });
+    return result.success ? undefined : result.error.issues.find((i) => i.path[0] === 'start_date')?.message;
+  };
+
+  test.each([
+    ['12 to 14 January holds the 13th', '2025-01-12', '2025-01-14', 'Jan 13, 2025'],
+    ['the taken day itself', '2025-01-13', '2025-01-13', 'Jan 13, 2025'],
+    ['the 15th to the 22nd: the first taken day is named', '2025-01-15', '2025-01-22', 'Jan 20, 2025'],
+    ['the 10th to the 25th: the earliest of two leaves', '2025-01-10', '2025-01-25', 'Jan 13, 2025'],
+  ])('%s', (_name, from, to, shown) => {
+    expect(startMessage(from, to)).toBe(`This range includes ${shown}, which is already on leave.`);
+  });
+
+  test.each([
+    ['a weekend and free weekdays', '2025-01-14', '2025-01-19'],
+    ['the day before', '2025-01-12', '2025-01-12'],
+  ])('%s passes', (_name, from, to) => {
+    expect(startMessage(from, to)).toBeUndefined();
+  });
+
+  test('the rule reads the days of the latest answer', () => {
+    let latest: readonly (readonly [number, number])[] = [];
+    const following = leaveRequestSchema(schedule, () => latest);
+    const range = { ...valid, start_date: '2025-01-12', end_date: '2025-01-14' };
+    expect(following.safeParse(range).success).toBe(true);
+    latest = taken;
+    expect(following.safeParse(range).success).toBe(false);
+  });
 });
 
 test.each([

@@ -209,7 +209,7 @@ test('the preview lines under the calendar: the range once both ends are chosen,
   expect(screen.queryByTestId('leave-preview')).toBeNull();
   await fireEvent.press(day('2025-05-13'));
   expect(
-    screen.getByText('2 working days in this range; 2 days off and 1 holiday not counted'),
+    screen.getByText('2 working days in this range (it also holds 2 days off and 1 holiday)'),
   ).toBeOnTheScreen();
   await chooseType('Sick Leave');
   expect(screen.getByText('This year: 0 days approved, 0 pending')).toBeOnTheScreen();

@@ -6,7 +6,7 @@ import { writePaths } from '@/lib/api/endpoints';
 import { apiFile } from '@/lib/api/http';
 import { useFiling } from '@/lib/forms/useFiling';
 import { leaveFileBody } from './leaveBody';
-import { buildDisabledDays } from './leaveDays';
+import { buildDisabledDays, type TakenDays } from './leaveDays';
 import {
   FILED_MESSAGE,
   leaveRequestDefaults,
@@ -34,9 +34,12 @@ export function useLeaveRequestForm(
   onLeave: () => void,
 ) {
   const schedule = useMemo(() => leaveScheduleOf(employee), [employee]);
-  const schema = useMemo(() => leaveRequestSchema(schedule), [schedule]);
+  // The rules read the days taken by the latest answer when they run.
+  const takenRef = useRef<TakenDays>([]);
+  takenRef.current = answer?.taken ?? [];
+  const schema = useMemo(() => leaveRequestSchema(schedule, () => takenRef.current), [schedule]);
   const form = useSchemaForm(schema, { defaultValues: leaveRequestDefaults });
-  const { setValue, handleSubmit, watch } = form;
+  const { setValue, handleSubmit, watch, clearErrors } = form;
   // Only the first holiday read holds the days back: its retries keep the calendar and its range.
   const { isFirstLoading: holidaysLoading, isDateUnavailable } = holidays;
   const taken = answer?.taken;
@@ -79,8 +82,10 @@ export function useLeaveRequestForm(
       // A day not chosen is no value at all, so the form's rules see an unfinished range.
       setValue('start_date', (next.from ?? undefined) as string);
       setValue('end_date', (next.to ?? undefined) as string);
+      // A message about the range spoke of the range before; the next submit checks the new one.
+      clearErrors(['start_date', 'end_date']);
     },
-    [setValue],
+    [setValue, clearErrors],
   );
 
   const filing = useFiling({
@@ -103,6 +108,8 @@ export function useLeaveRequestForm(
     items: answer?.items,
     disabledDays,
     range,
+    /** Why the range cannot be filed (unfinished, or over a day already on leave), after a submit. */
+    rangeMessage: form.formState.errors.start_date?.message ?? form.formState.errors.end_date?.message,
     onRangeChange,
     /** The holidays' first read is in flight and no day has been chosen: the calendar waits. */
     calendarWaits: holidaysLoading && !range.from && !range.to,

@@ -17,16 +17,20 @@ describe('the duration rule against 150 rendered minutes', () => {
   test.each([
     [150, {}],
     [90, {}],
-    [0, {}],
-    [-5, {}],
+    [1, {}],
+    [0, { requested_mins: overtimeMessages.durationWhole }],
+    [-30, { requested_mins: overtimeMessages.durationWhole }],
+    [1.5, { requested_mins: overtimeMessages.durationWhole }],
+    [NaN, { requested_mins: overtimeMessages.durationWhole }],
     [151, { requested_mins: overtimeMessages.duration }],
-  ])('%i requested minutes', (requested, expected) => {
+    [150.5, { requested_mins: overtimeMessages.durationWhole }],
+  ])('%d requested minutes', (requested, expected) => {
     expect(messages(150, { ...filled, requested_mins: requested })).toEqual(expected);
   });
 });
 
 test('nothing rendered means nothing can be filed, however little is asked', () => {
-  expect(messages(0, { ...filled, requested_mins: 0 })).toEqual({
+  expect(messages(0, { ...filled, requested_mins: 1 })).toEqual({
     requested_mins: overtimeMessages.duration,
   });
 });
@@ -50,7 +54,15 @@ test('own rules fail without stopping the duration rule', () => {
 test.each([
   ['no day picked yet', { ...filled, date: null, requested_mins: 500 }],
   ['a duration that is not a number', { ...filled, requested_mins: NaN }],
+  ['a duration left as the empty text', { ...filled, requested_mins: '' }],
   ['a missing log time', { ...filled, timestamp: null, requested_mins: 500 }],
 ])('%s: the duration rule is not tested', (_name, values) => {
   expect(messages(150, values).requested_mins).not.toBe(overtimeMessages.duration);
+});
+
+test.each([
+  ['blanks alone', ' \n ', { reason: overtimeMessages.reason }],
+  ['a word between blanks', '  late shift ', {}],
+])('a reason of %s', (_name, reason, expected) => {
+  expect(messages(150, { ...filled, reason, requested_mins: 60 })).toEqual(expected);
 });

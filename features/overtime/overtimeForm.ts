@@ -4,14 +4,18 @@ import type { DefaultValues, UseFormReturn } from 'react-hook-form';
 import { z } from 'zod/mini';
 
 import { useSchemaForm } from '@/lib/forms/form';
+import { notBlank } from '@/lib/forms/notBlank';
 import type { OvertimeFormOutput } from './overtimeRecords';
 
 export const overtimeMessages = {
   reason: 'Reason is required.',
   logId: 'No valid log is referenced',
   duration: 'Duration must not exceed rendered overtime',
+  durationWhole: 'Duration must be a whole number of minutes, at least 1.',
   filed: 'Request has been filed successfully!',
 } as const;
+
+const isWholeMinutes = (minutes: number) => Number.isInteger(minutes) && minutes >= 1;
 
 /**
  * The rules, in field order. The duration rule reads the minutes rendered by the picked log when it
@@ -21,10 +25,13 @@ export const overtimeMessages = {
 export function overtimeSchema(renderedMinutes: () => number) {
   return z
     .object({
-      reason: z.string().check(z.minLength(1, overtimeMessages.reason)),
+      reason: z.string().check(notBlank(overtimeMessages.reason)),
       timestamp: z.string(),
       log_id: z.number().check(z.gte(1, overtimeMessages.logId)),
-      requested_mins: z.number(),
+      // A cleared field reads as 0 and a text that is no number as NaN: both fail here.
+      requested_mins: z
+        .number(overtimeMessages.durationWhole)
+        .check(z.refine(isWholeMinutes, { message: overtimeMessages.durationWhole })),
       date: z.string(),
     })
     .check(
