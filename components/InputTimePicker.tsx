@@ -25,6 +25,9 @@ type InputTimePickerProps = {
 
 const two = (n: number) => String(n).padStart(2, '0');
 
+const isTimeOfDay = (hours: number, minutes: number) =>
+  Number.isInteger(hours) && Number.isInteger(minutes) && hours >= 0 && hours < 24 && minutes >= 0 && minutes < 60;
+
 /** The text a confirmed choice writes: "HH:mm:00". */
 function timeText(hours: number, minutes: number): string {
   return `${two(hours)}:${two(minutes)}:00`;
@@ -44,6 +47,9 @@ export function InputTimePicker({ name, title, value, invalid, onChange }: Input
   const error = invalid ?? field.message ?? '';
 
   const confirm = ({ hours, minutes }: { hours: number; minutes: number }) => {
+    // A typed hour past the day comes back as 24 (or more): no time of day, so the dialog stays
+    // open for the employee to put it right, and the field keeps what it held.
+    if (!isTimeOfDay(hours, minutes)) return;
     const text = timeText(hours, minutes);
     setLastChosen(text);
     setOpen(false);

@@ -173,3 +173,23 @@ describe("the bound field's message", () => {
     expect(border()).toBe(colors.error);
   });
 });
+
+test('an hour typed past the day keeps the dialog open and the field as it was', async () => {
+  await render(<Harness />);
+  await openDialog();
+  await press('toggle keyboard');
+  const [hours] = screen.getAllByDisplayValue(/^\d\d$/);
+  // The dialog caps a typed hour above 24 at 24, which is no time of day.
+  await fireEvent.changeText(hours!, '77');
+  await fireEvent.press(screen.getByText('Ok'));
+  expect(screen.getByText('Select time')).toBeOnTheScreen();
+  expect(shown()).toHaveDisplayValue('08:00 am');
+  expect(form().getValues('clock_in')).toBe('08:00:00');
+
+  // Put right to 10; the dialog reads the capped hour as an afternoon one and keeps PM.
+  await fireEvent.changeText(screen.getAllByDisplayValue(/^\d+$/)[0]!, '10');
+  await fireEvent.press(screen.getByText('Ok'));
+  await waitFor(() => expect(screen.queryByText('Select time')).toBeNull());
+  expect(form().getValues('clock_in')).toBe('22:00:00');
+  expect(shown()).toHaveDisplayValue('10:00 pm');
+});
