@@ -26,7 +26,12 @@ type InputTimePickerProps = {
 const two = (n: number) => String(n).padStart(2, '0');
 
 const isTimeOfDay = (hours: number, minutes: number) =>
-  Number.isInteger(hours) && Number.isInteger(minutes) && hours >= 0 && hours < 24 && minutes >= 0 && minutes < 60;
+  Number.isInteger(hours) &&
+  Number.isInteger(minutes) &&
+  hours >= 0 &&
+  hours < 24 &&
+  minutes >= 0 &&
+  minutes < 60;
 
 /** The text a confirmed choice writes: "HH:mm:00". */
 function timeText(hours: number, minutes: number): string {

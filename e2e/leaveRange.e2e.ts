@@ -14,7 +14,8 @@ function birthday(app: App): { before: string; day: string; after: string } {
     .prepare(`SELECT start_date FROM leaves WHERE employee_id = ? AND reason = 'Birthday'`)
     .get(EMPLOYEE_IDS.ana) as { start_date: string };
   const day = row.start_date.slice(0, 10);
-  const shift = (n: number) => new Date(Date.parse(`${day}T00:00:00Z`) + n * 86_400_000).toISOString().slice(0, 10);
+  const shift = (n: number) =>
+    new Date(Date.parse(`${day}T00:00:00Z`) + n * 86_400_000).toISOString().slice(0, 10);
   return { before: shift(-1), day, after: shift(1) };
 }
 
@@ -62,7 +63,9 @@ describe('the range of a leave request', () => {
       await page.getByTestId(`calendar.day_${before}`).click();
       await page.getByTestId(`calendar.day_${after}`).click();
       await page.getByRole('button', { name: 'Submit', exact: true }).click();
-      await page.getByText(`This range includes ${shown}, which is already on leave.`, { exact: true }).waitFor();
+      await page
+        .getByText(`This range includes ${shown}, which is already on leave.`, { exact: true })
+        .waitFor();
       await app.screenshot('leave-range-over-leave');
       assert.deepEqual(app.requestsTo('/api/mobile/leaves/file', 'POST'), []);
 

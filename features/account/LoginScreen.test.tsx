@@ -40,6 +40,7 @@ describe('rules', () => {
     ['both fields empty', '', '', ['Username is required', 'Password is required']],
     ['a 7-character password', 'ana', 'abcdefg', ['Password must be atleast 8 characters']],
     ['an empty user name', '', 'abcdefgh', ['Username is required']],
+    ['a user name of blanks alone', '   ', 'abcdefgh', ['Username is required']],
   ])('%s: the messages show and nothing is sent', async (_name, username, password, messages) => {
     answerLogin({ body: record });
     await openLogin();
@@ -50,13 +51,13 @@ describe('rules', () => {
   });
 });
 
-test('a one-blank user name and an 8-character password are sent as typed; home opens on Payroll', async () => {
+test('a user name with a blank a keyboard added is sent without it, the password as typed; home opens on Payroll', async () => {
   answerLogin({ body: record });
   const view = await openLogin();
-  await submit(' ', 'abcdefgh');
+  await submit('ana.reyes ', ' abcdefgh');
   await waitFor(() => expect(screen).toHavePathname('/home/salary'));
   expect(loginPosts()).toEqual([
-    { method: 'POST', path: '/api/mobile/login', body: { username: ' ', password: 'abcdefgh' } },
+    { method: 'POST', path: '/api/mobile/login', body: { username: 'ana.reyes', password: ' abcdefgh' } },
   ]);
   expect(JSON.parse((await AsyncStorage.getItem('user')) ?? 'null')).toEqual(record);
   // The sign-in stack was replaced: nothing lies under home to go back to.

@@ -87,14 +87,14 @@ describe('rules: the messages show and nothing is sent', () => {
 test('a filing sends exactly four fields; "Ok" closes the screen onto the list', async () => {
   answerFiling({ body: { ok: true } });
   await openRequest();
-  await fill('20000', '0', ' ');
+  await fill('20000', '0', '  School fees ');
   await submit();
   expect(await screen.findByText(FILED_MESSAGE)).toBeOnTheScreen();
   expect(filings()).toEqual([
     {
       method: 'POST',
       path: FILE_PATH,
-      body: { reason: ' ', amount_requested: 20000, deduct_per_payroll: 0, employee_id: 7 },
+      body: { reason: '  School fees ', amount_requested: 20000, deduct_per_payroll: 0, employee_id: 7 },
     },
   ]);
   await fireEvent.press(screen.getByRole('button', { name: 'Ok' }));

@@ -35,7 +35,11 @@ describe('with a basic salary of 20000', () => {
     ['two decimals pass', ok(5000.5, 250.25), {}],
     ['three decimals in the amount', ok(5000.505, 0), { amount_requested: m.cents }],
     ['three decimals in the deduction', ok(5000, 10.999), { deduct_per_payroll: m.cents }],
-    ['a small amount with three decimals shows the first failing rule', ok(50.505, 0), { amount_requested: m.amountMin }],
+    [
+      'a small amount with three decimals shows the first failing rule',
+      ok(50.505, 0),
+      { amount_requested: m.amountMin },
+    ],
     [
       'an empty reason beside failing amounts',
       ok(50, 60, ''),

@@ -66,7 +66,9 @@ export function rangeCoverText({ working, daysOff, holidays }: RangeCover): stri
 
 /** The note for a range whose working days exceed the type's stated maximum; null otherwise. */
 export function overMaximumText(working: number, max: number | undefined): string | null {
-  return max !== undefined && working > max ? `This is more than the ${max} days this leave type allows.` : null;
+  return max !== undefined && working > max
+    ? `This is more than the ${max} days this leave type allows.`
+    : null;
 }
 
 /** One of the employee's existing leaves of a type, as the GMT+8 days it runs over. */

@@ -1,6 +1,12 @@
 import * as fc from 'fast-check';
 
-import { buildDisabledDays, firstTakenDay, toTakenDays, workDaysOf, type DisabledDaysInput } from './leaveDays';
+import {
+  buildDisabledDays,
+  firstTakenDay,
+  toTakenDays,
+  workDaysOf,
+  type DisabledDaysInput,
+} from './leaveDays';
 
 const ALL_DAYS = ['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat'];
 const zone = process.env.TZ ?? 'Asia/Manila';

@@ -94,7 +94,8 @@ export function leaveRequestSchema(
     .check(
       z.superRefine((values, ctx) => {
         const onLeave = firstTakenDay(values.start_date, values.end_date, takenDays());
-        if (onLeave) ctx.addIssue({ code: 'custom', path: ['start_date'], message: alreadyOnLeaveMessage(onLeave) });
+        if (onLeave)
+          ctx.addIssue({ code: 'custom', path: ['start_date'], message: alreadyOnLeaveMessage(onLeave) });
         if (!schedule) return;
         const clockIn = timeOfDay(values.clock_in);
         const clockOut = timeOfDay(values.clock_out);

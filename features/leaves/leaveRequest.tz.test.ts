@@ -89,15 +89,19 @@ test.each([
   expect(shown.end_date).toBe(RANGE_MESSAGE);
 });
 
-test.each([' ', ' \n\t'])('a reason of blanks alone (%j) is no reason; one with words is kept as typed', (blank) => {
-  expect(messages({ ...valid, reason: blank })).toEqual({ reason: 'Reason is required' });
-  const parsed = schema.safeParse({ ...valid, reason: `${blank}Trip${blank}` });
-  expect(parsed.success && parsed.data.reason).toBe(`${blank}Trip${blank}`);
-});
+test.each([' ', ' \n\t'])(
+  'a reason of blanks alone (%j) is no reason; one with words is kept as typed',
+  (blank) => {
+    expect(messages({ ...valid, reason: blank })).toEqual({ reason: 'Reason is required' });
+    const parsed = schema.safeParse({ ...valid, reason: `${blank}Trip${blank}` });
+    expect(parsed.success && parsed.data.reason).toBe(`${blank}Trip${blank}`);
+  },
+);
 
 describe('a range over days already on leave', () => {
   // A pending leave on Mon 13 Jan 2025 and an approved one on 20-21 Jan (as taken runs of day numbers).
-  const day = (key: string) => Date.UTC(+key.slice(0, 4), +key.slice(5, 7) - 1, +key.slice(8, 10)) / 86_400_000;
+  const day = (key: string) =>
+    Date.UTC(+key.slice(0, 4), +key.slice(5, 7) - 1, +key.slice(8, 10)) / 86_400_000;
   const taken = [
     [day('2025-01-13'), day('2025-01-13')],
     [day('2025-01-20'), day('2025-01-21')],

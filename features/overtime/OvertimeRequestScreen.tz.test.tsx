@@ -95,12 +95,12 @@ test('a failed log read shows the form with every day disabled, and nothing else
   expect(screen.queryByRole('alert')).toBeNull();
 });
 
-test('a submit before any pick shows the wrong-kind messages and the reason rule, and sends nothing', async () => {
+test('a submit before any pick shows the wrong-kind and duration messages and the reason rule, and sends nothing', async () => {
   await openForm();
   await press('Submit');
   expect(await screen.findByText(overtimeMessages.reason)).toBeOnTheScreen();
   expect(screen.getByText(wrongKindMessages.missing)).toBeOnTheScreen();
-  expect(screen.getByText(wrongKindMessages.number)).toBeOnTheScreen();
+  expect(screen.getByText(overtimeMessages.durationWhole)).toBeOnTheScreen();
   expect(screen.queryByText(overtimeMessages.duration)).toBeNull();
   expect(filed()).toEqual([]);
 });
