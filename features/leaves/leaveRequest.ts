@@ -75,12 +75,9 @@ const alreadyOnLeaveMessage = (day: string) =>
  * holds a value of its kind) the clock-in and clock-out within the schedule, bounds included, and
  * the clock-out strictly after the clock-in. Without a schedule the clock rules have nothing to read.
  * A range with either end unchosen fails on its own; a whole range must hold no day of a leave already
- * filed and not rejected (`takenDays` is read when the rules run, so it follows the latest answer).
+ * filed and not rejected.
  */
-export function leaveRequestSchema(
-  schedule: LeaveSchedule | undefined,
-  takenDays: () => TakenDays = () => [],
-) {
+export function leaveRequestSchema(schedule: LeaveSchedule | undefined, takenDays: TakenDays = []) {
   return z
     .object({
       status: z.string(),
@@ -93,7 +90,7 @@ export function leaveRequestSchema(
     })
     .check(
       z.superRefine((values, ctx) => {
-        const onLeave = firstTakenDay(values.start_date, values.end_date, takenDays());
+        const onLeave = firstTakenDay(values.start_date, values.end_date, takenDays);
         if (onLeave)
           ctx.addIssue({ code: 'custom', path: ['start_date'], message: alreadyOnLeaveMessage(onLeave) });
         if (!schedule) return;

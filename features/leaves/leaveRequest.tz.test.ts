@@ -106,7 +106,7 @@ describe('a range over days already on leave', () => {
     [day('2025-01-13'), day('2025-01-13')],
     [day('2025-01-20'), day('2025-01-21')],
   ] as const;
-  const withTaken = leaveRequestSchema(schedule, () => taken);
+  const withTaken = leaveRequestSchema(schedule, taken);
   const startMessage = (start_date: string, end_date: string) => {
     const result = withTaken.safeParse({ ...valid, start_date, end_date });
     return result.success ? undefined : result.error.issues.find((i) => i.path[0] === 'start_date')?.message;
@@ -126,15 +126,6 @@ describe('a range over days already on leave', () => {
     ['the day before', '2025-01-12', '2025-01-12'],
   ])('%s passes', (_name, from, to) => {
     expect(startMessage(from, to)).toBeUndefined();
-  });
-
-  test('the rule reads the days of the latest answer', () => {
-    let latest: readonly (readonly [number, number])[] = [];
-    const following = leaveRequestSchema(schedule, () => latest);
-    const range = { ...valid, start_date: '2025-01-12', end_date: '2025-01-14' };
-    expect(following.safeParse(range).success).toBe(true);
-    latest = taken;
-    expect(following.safeParse(range).success).toBe(false);
   });
 });
 

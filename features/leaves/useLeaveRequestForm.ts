@@ -22,6 +22,7 @@ import type { UserRecord } from '@/lib/employee/userRecord';
 import { useLeaveDraft } from './useLeaveDraft';
 
 const NO_ITEMS = [LEAVE_TYPE_PLACEHOLDER];
+const NO_DAYS: TakenDays = [];
 
 /**
  * The state of the leave request screen: the form, the calendar's disabled days, the range, and
@@ -34,15 +35,13 @@ export function useLeaveRequestForm(
   onLeave: () => void,
 ) {
   const schedule = useMemo(() => leaveScheduleOf(employee), [employee]);
-  // The rules read the days taken by the latest answer when they run.
-  const takenRef = useRef<TakenDays>([]);
-  takenRef.current = answer?.taken ?? [];
-  const schema = useMemo(() => leaveRequestSchema(schedule, () => takenRef.current), [schedule]);
+  // The rules follow the days taken by the latest answer (the form takes a new resolver each draw).
+  const taken = answer?.taken;
+  const schema = useMemo(() => leaveRequestSchema(schedule, taken ?? NO_DAYS), [schedule, taken]);
   const form = useSchemaForm(schema, { defaultValues: leaveRequestDefaults });
   const { setValue, handleSubmit, watch, clearErrors } = form;
   // Only the first holiday read holds the days back: its retries keep the calendar and its range.
   const { isFirstLoading: holidaysLoading, isDateUnavailable } = holidays;
-  const taken = answer?.taken;
   const disabledDays = useMemo(
     () =>
       holidaysLoading
