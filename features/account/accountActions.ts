@@ -8,6 +8,7 @@ import { isObject } from '@/lib/api/serverValues';
 import type { ChangePasswordValues, LoginValues } from './accountForms';
 import type { UserRecord } from '@/lib/employee/userRecord';
 import { UserStore } from '@/lib/employee/userStore';
+import { LockStore } from '@/lib/security/lockStore';
 
 export type { ChangePasswordValues, LoginValues };
 
@@ -77,6 +78,8 @@ export type SignOutOutcome = { signedOut: true } | { signedOut: false; message: 
 export async function signOut(employee?: UserRecord): Promise<SignOutOutcome> {
   const employeeId = employeeIdOf(employee);
   if (employeeId !== undefined) await Drafts.removeAll(employeeId).catch(() => undefined);
+  // The app lock belongs to the one signed in: the next employee starts with it off.
+  await LockStore.turnOff().catch(() => undefined);
   try {
     await UserStore.remove();
     return { signedOut: true };
