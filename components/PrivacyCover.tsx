@@ -7,7 +7,11 @@ export function PrivacyCover() {
   const styles = useStyles();
   return (
     <View testID="privacy-cover" style={styles.cover}>
-      <Image source={require('../assets/splash-icon.png')} style={styles.icon} accessibilityIgnoresInvertColors />
+      <Image
+        source={require('../assets/splash-icon.png')}
+        style={styles.icon}
+        accessibilityIgnoresInvertColors
+      />
     </View>
   );
 }

@@ -32,12 +32,12 @@ export function AppLockGate({ children }: Props) {
   // The route tree is gone while locked and starts afresh once unlocked (at the start screen after a
   // lock on return). After a sign-out from the lock screen it is sent to the sign-in stack as it
   // comes back, whatever address it starts at.
-  const [toSignIn, setToSignIn] = useState(false);
+  const toSignIn = useRef(false);
   useEffect(() => {
-    if (!toSignIn || state.phase !== 'open') return;
-    setToSignIn(false);
+    if (!toSignIn.current || state.phase !== 'open') return;
+    toSignIn.current = false;
     router.replace('/auth');
-  }, [toSignIn, state.phase]);
+  }, [state.phase]);
 
   useEffect(() => {
     if (!phone) return;
@@ -83,7 +83,7 @@ export function AppLockGate({ children }: Props) {
         return;
       }
       setSignOutFailure(null);
-      setToSignIn(true);
+      toSignIn.current = true;
       dispatch({ type: 'signedOut' });
     });
 
@@ -93,13 +93,14 @@ export function AppLockGate({ children }: Props) {
       setLockOn: async (on) => {
         if (!phone) return;
         if (!on) return LockStore.turnOff();
-        const asked = await askDeviceOwner(`Lock ${name}`);
+        const asked = await askDeviceOwner(`Turn on the lock for ${name}`);
         if (asked.success) await LockStore.turnOn();
       },
     }),
     [state.lockOn, phone, name],
   );
 
+  if (!phone) return children;
   if (state.phase === 'locked')
     return (
       <LockScreen

@@ -20,7 +20,11 @@ export function LockScreen({ appName, message, busy, onUnlock, onSignOut }: Prop
   return (
     <SafeAreaView style={styles.root}>
       <View style={styles.middle}>
-        <Image source={require('../../assets/splash-icon.png')} style={styles.icon} accessibilityIgnoresInvertColors />
+        <Image
+          source={require('../../assets/splash-icon.png')}
+          style={styles.icon}
+          accessibilityIgnoresInvertColors
+        />
         <Text accessibilityRole="header" style={styles.name}>
           {appName}
         </Text>

@@ -20,7 +20,10 @@ export async function hasScreenLock(): Promise<boolean> {
  */
 export async function askDeviceOwner(promptMessage: string): Promise<PromptResult> {
   try {
-    const result = await LocalAuthentication.authenticateAsync({ promptMessage, disableDeviceFallback: false });
+    const result = await LocalAuthentication.authenticateAsync({
+      promptMessage,
+      disableDeviceFallback: false,
+    });
     return result.success ? { success: true } : { success: false, error: result.error };
   } catch {
     return { success: false, error: 'unknown' };
