@@ -10,8 +10,8 @@ import { makeStyles, useTheme } from '@/lib/theme/useTheme';
 const LABEL = 'Lock the app';
 
 /**
- * "Lock the app", on a phone that has a fingerprint, a face or a passcode enrolled; nothing on the
- * web or on a phone with no screen lock. Turning it on asks the system prompt first.
+ * "Lock the app", on a phone that has a fingerprint, a face or a passcode enrolled (or while the
+ * lock is on); nothing on the web. Turning it on asks the system prompt first.
  */
 export function LockSwitch() {
   const { colors } = useTheme();
@@ -32,7 +32,7 @@ export function LockSwitch() {
     };
   }, [phone]);
 
-  if (!lockOffered(phone, enrolled)) return null;
+  if (!lockOffered(phone, enrolled, lockOn)) return null;
 
   const change = async (on: boolean) => {
     setBusy(true);

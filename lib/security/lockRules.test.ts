@@ -31,11 +31,13 @@ function run(events: LockEvent[], phone = true): LockState {
 
 describe('the switch in settings', () => {
   test.each([
-    ['a phone with something enrolled', true, true, true],
-    ['a phone with nothing enrolled', true, false, false],
-    ['the web', false, true, false],
-  ])('%s', (_name, phone, enrolled, offered) => {
-    expect(lockOffered(phone, enrolled)).toBe(offered);
+    ['a phone with something enrolled', true, true, false, true],
+    ['a phone with nothing enrolled', true, false, false, false],
+    ['a phone whose screen lock was removed while the lock is on', true, false, true, true],
+    ['the web', false, true, false, false],
+    ['the web, whatever is stored', false, true, true, false],
+  ])('%s', (_name, phone, enrolled, lockOn, offered) => {
+    expect(lockOffered(phone, enrolled, lockOn)).toBe(offered);
   });
 });
 

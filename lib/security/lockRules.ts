@@ -15,9 +15,12 @@ export const PROMPT_FAILED = 'Not unlocked. Try again.';
 export const PROMPT_LOCKED_OUT = 'Too many attempts. Try again later, or sign out.';
 export const NO_SCREEN_LOCK = 'This phone has no screen lock set up. Sign out, then sign in again.';
 
-/** The switch in settings is shown on a phone that has a fingerprint, a face or a passcode enrolled. */
-export function lockOffered(phone: boolean, enrolled: boolean): boolean {
-  return phone && enrolled;
+/**
+ * The switch in settings is shown on a phone that has a fingerprint, a face or a passcode enrolled,
+ * and wherever the lock is on, so that it can always be turned off again.
+ */
+export function lockOffered(phone: boolean, enrolled: boolean, lockOn: boolean): boolean {
+  return phone && (enrolled || lockOn);
 }
 
 /**
