@@ -46,13 +46,16 @@ export function LockSwitch() {
   return (
     <View style={styles.row}>
       <MaterialIcons name="lock" size={24} color={colors.glyph} />
-      <Text style={styles.label}>{LABEL}</Text>
+      {/* The switch carries the label for assistive technology; this is what the eye reads. */}
+      <Text aria-hidden style={styles.label}>
+        {LABEL}
+      </Text>
       <Switch
         accessibilityLabel={LABEL}
         value={lockOn}
         disabled={busy}
         onValueChange={(on) => void change(on).catch(() => undefined)}
-        trackColor={{ true: colors.secondary }}
+        trackColor={{ false: colors.border, true: colors.secondary }}
       />
     </View>
   );

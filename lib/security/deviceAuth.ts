@@ -8,7 +8,8 @@ import type { PromptResult } from './lockRules';
  */
 export async function hasScreenLock(): Promise<boolean> {
   try {
-    return (await LocalAuthentication.getEnrolledLevelAsync()) !== LocalAuthentication.SecurityLevel.NONE;
+    const level: unknown = await LocalAuthentication.getEnrolledLevelAsync();
+    return typeof level === 'number' && level > LocalAuthentication.SecurityLevel.NONE;
   } catch {
     return false;
   }
