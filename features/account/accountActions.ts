@@ -71,21 +71,21 @@ export async function signIn(values: LoginValues): Promise<SignInOutcome> {
 export type SignOutOutcome = { signedOut: true } | { signedOut: false; message: Error };
 
 /**
- * Deletes the employee's unsent requests, then removes the stored record and waits until it is gone,
- * then turns the app lock off. The drafts go first, so that none outlives a sign-out that completes;
- * failing to delete them, or to turn the lock off, does not keep the employee signed in.
+ * Deletes the employee's unsent requests, then removes the stored record and waits until it is gone.
+ * The drafts go first, so that none outlives a sign-out that completes; failing to delete them does
+ * not keep the employee signed in.
  */
 export async function signOut(employee?: UserRecord): Promise<SignOutOutcome> {
   const employeeId = employeeIdOf(employee);
   if (employeeId !== undefined) await Drafts.removeAll(employeeId).catch(() => undefined);
   try {
     await UserStore.remove();
+    // Signed out, the app lock goes too (a failure to remove it does not undo the sign-out).
+    await LockStore.turnOff().catch(() => undefined);
+    return { signedOut: true };
   } catch (error) {
     return { signedOut: false, message: asError(error) };
   }
-  // The app lock goes with the one who turned it on: the next employee starts with it off.
-  await LockStore.turnOff().catch(() => undefined);
-  return { signedOut: true };
 }
 
 export const changePasswordDefaults: ChangePasswordValues = {
