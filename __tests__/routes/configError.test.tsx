@@ -9,7 +9,14 @@ afterEach(() => {
 });
 
 // The libraries stay the ones already loaded; only the app's own modules start afresh.
-const SHARED = ['react', 'react-native', 'expo-router', 'expo-status-bar', '@tanstack/react-query'];
+const SHARED = [
+  'react',
+  'react-native',
+  'expo-router',
+  'expo-status-bar',
+  '@tanstack/react-query',
+  'expo-local-authentication',
+];
 const loadedLibraries = Object.fromEntries(SHARED.map((name) => [name, jest.requireActual(name) as unknown]));
 
 /** The root layout and the request helper of the app as it starts with the setting given. */

@@ -1,11 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
+import { Platform } from 'react-native';
 import { renderRouter } from 'expo-router/testing-library';
 
 import { ProfileBlock } from './ProfileBlock';
 import type { UserRecord } from '@/lib/employee/userRecord';
+import { deviceOwner } from '@/test-utils/deviceOwner';
 import { ROUTES_DIR, rootStackRoutes } from '@/test-utils/routes';
+
+jest.mock(
+  'expo-local-authentication',
+  () => jest.requireActual('@/test-utils/deviceOwner').localAuthentication,
+);
 
 const record: UserRecord = {
   id: 7,
@@ -18,6 +25,7 @@ const record: UserRecord = {
 
 beforeEach(async () => {
   await AsyncStorage.clear();
+  deviceOwner.reset();
 });
 
 describe('profile block', () => {
@@ -94,5 +102,72 @@ describe('settings screen', () => {
     await waitFor(() => expect(screen).toHavePathname('/home/changePass'));
     await act(() => router.back());
     expect(screen).toHavePathname('/home/setting');
+  });
+});
+
+describe('"Lock the app"', () => {
+  let platform: { restore: () => void } | undefined;
+  afterEach(() => platform?.restore());
+
+  async function openSettings(os: 'ios' | 'android' | 'web', enrolledLevel: number) {
+    platform = jest.replaceProperty(Platform, 'OS', os);
+    deviceOwner.enrolledLevel = enrolledLevel;
+    await AsyncStorage.setItem('user', JSON.stringify(record));
+    await renderRouter(ROUTES_DIR, { initialUrl: '/home/setting' });
+  }
+  // Android's switch is a host of its own that the role query does not see.
+  const lockSwitch = () => screen.queryByLabelText('Lock the app');
+  const findSwitch = () => screen.findByLabelText('Lock the app');
+  const isOn = (toggle: ReturnType<typeof screen.getByText>) =>
+    Boolean(toggle.props.value ?? toggle.props.on);
+
+  test.each([
+    ['android', 3, 'a fingerprint', true],
+    ['ios', 2, 'a face', true],
+    ['android', 1, 'only a passcode', true],
+    ['ios', 0, 'nothing', false],
+    ['web', 3, 'a fingerprint', false],
+  ] as const)('%s with %s enrolled (%s): shown %s', async (os, level, _what, shown) => {
+    await openSettings(os, level);
+    await screen.findByText('A B C');
+    // The enrolment is asked for as the screen opens; wait for the answer before looking.
+    await act(async () => undefined);
+    if (shown) expect(await findSwitch()).toBeOnTheScreen();
+    else expect(lockSwitch()).toBeNull();
+  });
+
+  test('turning it on asks the system prompt first: a cancel leaves it off, a success stores "lock"', async () => {
+    await openSettings('android', 3);
+    const toggle = await findSwitch();
+
+    deviceOwner.answers.push({ success: false, error: 'user_cancel' });
+    await fireEvent(toggle, 'valueChange', true);
+    await waitFor(() => expect(deviceOwner.prompts).toHaveLength(1));
+    expect(await AsyncStorage.getItem('lock')).toBeNull();
+    expect(isOn(toggle)).toBe(false);
+
+    deviceOwner.answers.push({ success: true });
+    await fireEvent(toggle, 'valueChange', true);
+    await waitFor(() => expect(isOn(toggle)).toBe(true));
+    expect(await AsyncStorage.getItem('lock')).toBe('on');
+    expect(deviceOwner.prompts).toHaveLength(2);
+
+    // Off needs no prompt, and leaves nothing behind.
+    await fireEvent(toggle, 'valueChange', false);
+    await waitFor(() => expect(isOn(toggle)).toBe(false));
+    expect(await AsyncStorage.getAllKeys()).toEqual(['user']);
+    expect(deviceOwner.prompts).toHaveLength(2);
+  });
+
+  test('"Logout" turns the lock off with the record', async () => {
+    await AsyncStorage.setItem('lock', 'on');
+    await openSettings('ios', 3);
+    // The cold start locked the app; the prompt lets the employee in.
+    deviceOwner.answers.push({ success: true });
+    await fireEvent.press(await screen.findByRole('button', { name: 'Unlock' }));
+    expect(isOn(await findSwitch())).toBe(true);
+    await fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
+    await waitFor(() => expect(screen).toHavePathname('/auth/login'));
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
 import { useRouter } from 'expo-router';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { LockSwitch } from './LockSwitch';
 import { ProfileBlock } from './ProfileBlock';
 import { Container } from '@/components/Container';
 import { MenuItem } from '@/components/MenuItem';
@@ -35,6 +36,9 @@ export function SettingsScreen({ employee }: Props) {
       <ScrollView contentContainerStyle={styles.menu}>
         <MenuItem icon="security" label="Change Password" onPress={() => router.push('/home/changePass')} />
         <MenuItem icon="logout" label="Logout" onPress={() => void logout(undefined)} />
+
+        {/* Phones only: the app lock, where the phone has a screen lock to ask for. */}
+        <LockSwitch />
       </ScrollView>
       <ModalMessage message={message} closeModal={close} />
     </Container>

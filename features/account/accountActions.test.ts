@@ -120,6 +120,19 @@ test('signOut removes the record; a failed removal keeps the employee signed in'
   expect(await AsyncStorage.getItem('user')).toBeNull();
 });
 
+test('signOut turns the app lock off, after the record is gone and only then', async () => {
+  await AsyncStorage.multiSet([
+    ['user', JSON.stringify(record)],
+    ['lock', 'on'],
+  ]);
+  jest.mocked(AsyncStorage.removeItem).mockRejectedValueOnce(new Error('locked'));
+  await expect(signOut(record)).resolves.toMatchObject({ signedOut: false });
+  // Still signed in, so still locked.
+  expect(await AsyncStorage.getItem('lock')).toBe('on');
+  await expect(signOut(record)).resolves.toEqual({ signedOut: true });
+  expect(await AsyncStorage.getAllKeys()).toEqual([]);
+});
+
 describe('password change rules', () => {
   const values = (old_password: string, new_password: string, confirm_password: string) => ({
     old_password,

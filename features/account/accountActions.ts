@@ -8,6 +8,7 @@ import { isObject } from '@/lib/api/serverValues';
 import type { ChangePasswordValues, LoginValues } from './accountForms';
 import type { UserRecord } from '@/lib/employee/userRecord';
 import { UserStore } from '@/lib/employee/userStore';
+import { LockStore } from '@/lib/security/lockStore';
 
 export type { ChangePasswordValues, LoginValues };
 
@@ -79,6 +80,8 @@ export async function signOut(employee?: UserRecord): Promise<SignOutOutcome> {
   if (employeeId !== undefined) await Drafts.removeAll(employeeId).catch(() => undefined);
   try {
     await UserStore.remove();
+    // Signed out, the app lock goes too (a failure to remove it does not undo the sign-out).
+    await LockStore.turnOff().catch(() => undefined);
     return { signedOut: true };
   } catch (error) {
     return { signedOut: false, message: asError(error) };

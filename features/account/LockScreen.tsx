@@ -1,0 +1,52 @@
+import { Image, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Button } from '@/components/Button';
+import { makeStyles } from '@/lib/theme/useTheme';
+
+type Props = {
+  appName: string;
+  /** Why the last prompt did not unlock, if it says more than a cancel. */
+  message: string | null;
+  /** A prompt or a sign-out is under way: both buttons wait. */
+  busy: boolean;
+  onUnlock: () => void;
+  onSignOut: () => void;
+};
+
+/** Shown instead of the whole app while it is locked: the app's name and the two ways on. */
+export function LockScreen({ appName, message, busy, onUnlock, onSignOut }: Props) {
+  const styles = useStyles();
+  return (
+    <SafeAreaView style={styles.root}>
+      <View style={styles.middle}>
+        <Image
+          source={require('../../assets/splash-icon.png')}
+          style={styles.icon}
+          accessibilityIgnoresInvertColors
+        />
+        <Text accessibilityRole="header" style={styles.name}>
+          {appName}
+        </Text>
+        {message ? (
+          <Text accessibilityRole="alert" style={styles.message}>
+            {message}
+          </Text>
+        ) : null}
+      </View>
+      <View style={styles.buttons}>
+        <Button label="Unlock" onPress={onUnlock} disabled={busy} />
+        <Button label="Sign out" onPress={onSignOut} disabled={busy} light />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const useStyles = makeStyles(({ colors }) => ({
+  root: { flex: 1, padding: 24, backgroundColor: colors.screen },
+  middle: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
+  icon: { width: 120, height: 120 },
+  name: { fontSize: 22, fontWeight: '600', textAlign: 'center', color: colors.text },
+  message: { fontSize: 15, textAlign: 'center', color: colors.error },
+  buttons: { gap: 8, paddingBottom: 16 },
+}));

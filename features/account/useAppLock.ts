@@ -1,0 +1,15 @@
+import { createContext, useContext } from 'react';
+
+export type AppLock = {
+  /** The lock is on (never on the web). */
+  lockOn: boolean;
+  /** Stores the setting; turning it on first asks the system prompt, so nobody locks themselves out. */
+  setLockOn: (on: boolean) => Promise<void>;
+};
+
+/** Without the lock's provider (a screen rendered alone, the web) the lock is off and stays off. */
+export const AppLockContext = createContext<AppLock>({ lockOn: false, setLockOn: async () => undefined });
+
+export function useAppLock(): AppLock {
+  return useContext(AppLockContext);
+}
