@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 
-import { FILED_MESSAGE } from './cashAdvanceRecords';
+import { FILED_MESSAGE } from '@/lib/forms/useRequestFiling';
 import { requestMessages as m } from './cashAdvanceRequest';
 import { ROUTES_DIR } from '@/test-utils/routes';
 import { withTestServer, type Reply } from '@/test-utils/server';

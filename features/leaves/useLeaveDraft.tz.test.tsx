@@ -123,7 +123,8 @@ test('a leave half filled in is offered back whole and files the body of one typ
   await closeRequest();
 
   await openRequest();
-  expect(screen.getByText(OFFER)).toBeOnTheScreen();
+  // Offered once the leave types read again at this opening have answered.
+  expect(await screen.findByText(OFFER)).toBeOnTheScreen();
   // The form at its starting values until a choice is made.
   expect(
     within(screen.getByTestId('select-leave_type_id')).getByText('- Select a leave -'),
