@@ -228,3 +228,23 @@ test.each(['1970-01-01T17:00:00Z', '1970-01-01T17:00:00+08:00'])(
     expect(server.requests.map((r) => r.path)).toEqual([LOGS]);
   },
 );
+
+test('the logs are read again each time the screen opens: the kept days show, then the fresh ones', async () => {
+  const first = await renderWithClient(
+    <OvertimeRequestScreen employee={employee} onBack={() => undefined} />,
+  );
+  await screen.findByText('Select Date');
+  expect(isDisabled('2025-05-13')).toBe(true);
+  await first.unmount();
+
+  logs = { body: [mayTenth, mayTwelfth, { id: 33, timestamp: '2025-05-13T18:00:00.000Z' }], delayMs: 200 };
+  await renderWithClient(
+    <OvertimeRequestScreen employee={employee} onBack={() => undefined} />,
+    first.client,
+  );
+  // The kept answer draws the form at once, without a busy indicator.
+  expect(screen.getByText('Select Date')).toBeOnTheScreen();
+  expect(isDisabled('2025-05-13')).toBe(true);
+  await waitFor(() => expect(isDisabled('2025-05-13')).toBe(false));
+  expect(server.requests.filter((r) => r.path === LOGS)).toHaveLength(2);
+});

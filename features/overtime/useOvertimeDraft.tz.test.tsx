@@ -165,3 +165,21 @@ test.each<[string, () => void, { date: string } & Record<string, unknown>, strin
   expect(screen.getByLabelText('Requested Duration')).toHaveDisplayValue(shown.duration);
   expect(screen.getByLabelText('Reason')).toHaveDisplayValue('Audit');
 });
+
+test('after a failed first log read the offer waits for the logs; Restore then keeps the day', async () => {
+  const values = { date: '2025-05-10', log_id: 31, timestamp: mayTenth.timestamp, reason: 'Audit' };
+  await storeDraft(values);
+  let failures = 1;
+  server.handle((req) => {
+    if (req.method === 'GET' && req.path === LOGS) return failures-- > 0 ? { status: 500 } : logs;
+    return { status: 404 };
+  });
+  await open();
+  expect(screen.queryByText(OFFER)).toBeNull();
+  expect(await screen.findByText(OFFER, {}, { timeout: 5000 })).toBeOnTheScreen();
+  await press('Restore');
+  expect(screen.queryByTestId('draft-note')).toBeNull();
+  expect(marked('2025-05-10')).toBe(true);
+  expect(screen.getByLabelText('Clock In')).toHaveDisplayValue('07:30 pm');
+  expect((await stored())?.values).toEqual(values);
+});
