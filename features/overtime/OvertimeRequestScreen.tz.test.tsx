@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { wrongKindMessages } from '@/lib/forms/form';
 import { overtimeMessages } from './overtimeForm';
+import { FILED_MESSAGE } from '@/lib/forms/useRequestFiling';
 import type { UserRecord } from '@/lib/employee/userRecord';
 import { renderWithClient } from '@/test-utils/render';
 import { withTestServer, type Reply } from '@/test-utils/server';
@@ -130,7 +131,7 @@ test('picking 10 May proposes the 150 rendered minutes; 151 fails at once, 90 is
     },
   ]);
   expect(Object.keys(filed()[0] as object)).not.toContain('date');
-  expect(await screen.findByText(overtimeMessages.filed)).toBeOnTheScreen();
+  expect(await screen.findByText(FILED_MESSAGE)).toBeOnTheScreen();
   await press('Ok');
   expect(backs).toBe(1);
 });
@@ -200,7 +201,7 @@ test('a refused write shows its failure, keeps the form, and can be sent again',
   filing = { body: '' };
   await submitAndWait(2);
   expect(filed()[1]).toEqual(filed()[0]);
-  expect(await screen.findByText(overtimeMessages.filed)).toBeOnTheScreen();
+  expect(await screen.findByText(FILED_MESSAGE)).toBeOnTheScreen();
 });
 
 test.each([

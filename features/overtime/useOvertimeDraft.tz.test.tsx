@@ -8,6 +8,7 @@ import { fixClock } from '@/test-utils/clock';
 import { renderWithClient } from '@/test-utils/render';
 import { withTestServer, type Reply } from '@/test-utils/server';
 import { overtimeMessages } from './overtimeForm';
+import { FILED_MESSAGE } from '@/lib/forms/useRequestFiling';
 
 // 20:00 on 20 May 2025 in GMT+8, on every device of the three zones; timers stay real. The calendar's
 // date library reads the clock when it loads, so the clock is fixed before the screen is loaded.
@@ -95,7 +96,7 @@ test('kept across closing the screen; "Restore" puts back the day, its log, the 
   expect(await screen.findByText(overtimeMessages.duration)).toBeOnTheScreen();
   await type('Requested Duration', '90');
   await press('Submit');
-  await screen.findByText(overtimeMessages.filed);
+  await screen.findByText(FILED_MESSAGE);
   expect(server.requests.filter((r) => r.method === 'POST').map((r) => r.body)).toEqual([
     {
       reason: 'Stock count',
