@@ -47,7 +47,7 @@ describe('cash advances', () => {
   );
 
   appTest(
-    'an employee with nothing to repay files an advance; it shows once the list is read again',
+    'an employee with nothing to repay files an advance; back on the list it shows without a pull',
     { signedInAs: 'ben', path: '/home/cashAdvance' },
     async (app) => {
       const { page } = app;
@@ -80,11 +80,7 @@ describe('cash advances', () => {
       );
       await page.getByRole('button', { name: 'Ok', exact: true }).click();
       await app.waitForPath('/home/cashAdvance');
-      // Coming back does not read the list again.
-      assert.equal(await rows(app).count(), 2);
-
-      // The web build has no pull gesture; reading the list again by reopening the tab stands in for it.
-      await app.open('/home/cashAdvance');
+      // The list was read again after the filing: no pull, no reload.
       await eventually(async () => assert.equal(await rows(app).count(), 3));
       await page.getByRole('button', { name: /^₱12,345\.50 .* Pending$/ }).waitFor();
       assert.deepEqual(app.errors, []);

@@ -109,7 +109,7 @@ describe('leaves', () => {
   );
 
   appTest(
-    'a leave over a weekend is filed as one range; it shows once the list is read again',
+    'a leave over a weekend is filed as one range; back on the list it shows without a pull, and a second request has its days taken',
     { signedInAs: 'ana', path: '/home/leaves', now: NOW },
     async (app) => {
       const { page } = app;
@@ -154,15 +154,60 @@ describe('leaves', () => {
 
       await page.getByRole('button', { name: 'Ok', exact: true }).click();
       await app.waitForPath('/home/leaves');
-      // Returning does not read the list again.
-      assert.equal(await rows(app).count(), before);
-      assert.equal(await page.getByText('Reason: Long weekend with the family').count(), 0);
-
-      // Pull-to-refresh has no gesture in a desktop browser, so the list is read again by reopening.
-      await page.reload({ waitUntil: 'load' });
+      // The list was read again after the filing: no pull, no reload.
       await page.getByText('Reason: Long weekend with the family', { exact: true }).waitFor();
       assert.equal(await rows(app).count(), before + 1);
+      assert.ok(app.requestsTo('/api/mobile/leaves', 'GET').length >= 2);
+
+      // The next request reads the leave types again: the days just filed are taken.
+      const typeReads = app.requestsTo('/api/mobile/leaves/file', 'GET').length;
+      await page.getByRole('button', { name: 'Request Leave', exact: true }).click();
+      await app.waitForPath('/home/leaves/request');
+      await page.getByTestId('calendar').waitFor();
+      await eventually(async () => {
+        assert.equal(await isDisabled(page, friday), true, `${friday} is taken`);
+        assert.equal(await isDisabled(page, monday), true, `${monday} is taken`);
+      });
+      assert.equal(app.requestsTo('/api/mobile/leaves/file', 'GET').length, typeReads + 1);
       assert.deepEqual(app.errors, []);
+    },
+  );
+
+  appTest(
+    'a draft offered after a failed leave-types read keeps its leave type on Restore',
+    { signedInAs: 'ana', path: '/home/leaves', now: NOW },
+    async (app) => {
+      const { page } = app;
+      const key = `draft:${EMPLOYEE_IDS.ana}:leave`;
+      const stored = async () => (await page.evaluate((k) => localStorage.getItem(k), key)) ?? '';
+      await page.getByRole('button', { name: 'Request Leave', exact: true }).click();
+      await app.waitForPath('/home/leaves/request');
+      await page.getByTestId('calendar').waitFor();
+      await page.getByTestId('select-leave_type_id').click();
+      await page.getByText('Vacation Leave', { exact: true }).last().click();
+      await fieldNamed(page, 'Reason').fill('Visiting my parents');
+      await eventually(async () =>
+        assert.match(await stored(), /"leave_type_id":11.*"reason":"Visiting my parents"/),
+      );
+
+      // Opened again with the leave types failing once: the form shows, the offer waits for them.
+      app.server.addFault({ path: '/api/mobile/leaves/file', method: 'GET', status: 500, times: 1 });
+      await page.reload({ waitUntil: 'load' });
+      await fieldNamed(page, 'Reason').waitFor();
+      const offer = page.getByText(/^You have an unsent request from /);
+      assert.equal(await offer.count(), 0);
+      await offer.waitFor({ timeout: 10_000 });
+      assert.equal(app.requestsTo('/api/mobile/leaves/file', 'GET').length, 3);
+      await page.getByRole('button', { name: 'Restore', exact: true }).click();
+      await offer.waitFor({ state: 'hidden' });
+      await page.getByTestId('select-leave_type_id').getByText('Vacation Leave', { exact: true }).waitFor();
+      assert.equal(await fieldNamed(page, 'Reason').inputValue(), 'Visiting my parents');
+      assert.equal(await page.getByTestId('draft-note').count(), 0);
+      assert.match(await stored(), /"leave_type_id":11/);
+      assert.deepEqual(
+        app.errors.filter((e) => !/status of 500/.test(e)),
+        [],
+      );
     },
   );
 

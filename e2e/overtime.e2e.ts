@@ -35,7 +35,7 @@ describe('overtime', () => {
   );
 
   appTest(
-    'a logged day is picked, the duration lowered and the request filed; it shows once the list is read again',
+    'a logged day is picked, the duration lowered and the request filed; back on the list it shows without a pull',
     { signedInAs: 'ana', path: '/home/overtime', now: NOW },
     async (app) => {
       const { page } = app;
@@ -80,12 +80,7 @@ describe('overtime', () => {
 
       await page.getByRole('button', { name: 'Ok', exact: true }).click();
       await app.waitForPath('/home/overtime');
-      // Returning does not read the list again.
-      assert.equal(await rows(app).count(), before);
-      assert.equal(await page.getByText('Reason: Closing the books for the auditors').count(), 0);
-
-      // Pull-to-refresh has no gesture in a desktop browser, so the list is read again by reopening.
-      await page.reload({ waitUntil: 'load' });
+      // The list was read again after the filing: no pull, no reload.
       await page.getByText('Reason: Closing the books for the auditors', { exact: true }).waitFor();
       await page.getByText('Requested: 120 minutes', { exact: true }).waitFor();
       assert.equal(await rows(app).count(), before + 1);

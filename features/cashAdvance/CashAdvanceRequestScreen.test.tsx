@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 
-import { FILED_MESSAGE } from './cashAdvanceRecords';
+import { FILED_MESSAGE, NO_EMPLOYEE_ID_MESSAGE } from '@/lib/forms/useRequestFiling';
 import { requestMessages as m } from './cashAdvanceRequest';
 import { ROUTES_DIR } from '@/test-utils/routes';
 import { withTestServer, type Reply } from '@/test-utils/server';
@@ -143,4 +143,21 @@ test.each<[string, Reply, RegExp]>([
 test('with no stored record the screen redirects to sign-in', async () => {
   await renderRouter(ROUTES_DIR, { initialUrl: '/home/cashAdvance/request' });
   await waitFor(() => expect(screen).toHavePathname('/auth/login'));
+});
+
+test.each([
+  ['no id', { first_name: 'Ana', ref_salary_grades: { name: 'SG-11', amount: 20000 } }],
+  ['an id that is no whole number', { ...withGrade, id: 'seven' }],
+])('a stored record with %s files nothing and says so', async (_name, user) => {
+  answerFiling({ body: {} });
+  // Its list, which has nothing to read without an id, keeps its busy indicator: opened by address.
+  await AsyncStorage.setItem('user', JSON.stringify(user));
+  await renderRouter(ROUTES_DIR, { initialUrl: '/home/cashAdvance/request' });
+  await screen.findByText('SG-11');
+  await fill('5000', '500', 'Fees');
+  await submit();
+  expect(await screen.findByText(NO_EMPLOYEE_ID_MESSAGE)).toBeOnTheScreen();
+  expect(filings()).toEqual([]);
+  await fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+  expect(screen).toHavePathname('/home/cashAdvance/request');
 });

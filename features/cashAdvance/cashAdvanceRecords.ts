@@ -13,8 +13,6 @@ import { disbursementAmounts, repaymentProgress, type RepaymentProgress } from '
 export const ONGOING_MESSAGE =
   'An existing cash advance is still ongoing and has not been fully repaid. Please settle the current advance before submitting a new request.';
 
-export const FILED_MESSAGE = 'Request has been filed successfully!';
-
 /** A disbursement still being repaid; the word is compared exactly, letter case included. */
 export const TO_BE_PAID = 'to_be_paid';
 

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 
-import { FILED_MESSAGE } from './cashAdvanceRecords';
+import { FILED_MESSAGE } from '@/lib/forms/useRequestFiling';
 import { draftKey } from '@/lib/forms/drafts';
 import { fixClock } from '@/test-utils/clock';
 import { ROUTES_DIR } from '@/test-utils/routes';

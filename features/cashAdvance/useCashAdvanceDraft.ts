@@ -15,13 +15,6 @@ export function useCashAdvanceDraft(
     kind: 'cashAdvance',
     form,
     toDraft: cashAdvanceDraft,
-    restore: (draft) => {
-      const { values, leftOut } = readCashAdvanceDraft(draft);
-      if (values.amount_requested !== undefined) form.setValue('amount_requested', values.amount_requested);
-      if (values.deduct_per_payroll !== undefined)
-        form.setValue('deduct_per_payroll', values.deduct_per_payroll);
-      if (values.reason !== undefined) form.setValue('reason', values.reason);
-      return leftOut;
-    },
+    restore: readCashAdvanceDraft,
   });
 }

@@ -163,6 +163,29 @@ describe('the disabled days', () => {
   });
 });
 
+test('the leave types are read again each time the screen opens: the days follow the fresh answer', async () => {
+  await open(user, '/home/leaves');
+  const openRequest = async () => {
+    await fireEvent.press(await screen.findByRole('button', { name: 'Request Leave' }));
+    await screen.findByTestId('calendar');
+  };
+  await openRequest();
+  expect(isDisabled('2024-05-08')).toBe(false);
+  await press('Back');
+  await waitFor(() => expect(screen).toHavePathname('/home/leaves'));
+
+  const filedElsewhere = existing('Pending', '2024-05-08T00:00:00.000Z', '2024-05-08T09:00:00.000Z');
+  const [vacation, sick] = typesAnswer as [(typeof typesAnswer)[0], (typeof typesAnswer)[1]];
+  const fresh = [
+    { ...vacation, trans_leave_types: { ...vacation.trans_leave_types, trans_leaves: [filedElsewhere] } },
+    sick,
+  ];
+  replies[`GET ${TYPES}`] = () => ({ body: fresh });
+  await openRequest();
+  await waitFor(() => expect(isDisabled('2024-05-08')).toBe(true));
+  expect(server.requests.filter((r) => r.method === 'GET' && r.path === TYPES)).toHaveLength(2);
+});
+
 describe('filing', () => {
   test('the schedule times over a range with a weekend: one body, then back to the list', async () => {
     await open(user, '/home/leaves');

@@ -1,6 +1,7 @@
 // The body of a filed leave request, worked out from a copy of the form's values.
 import { toGMT8 } from '@/lib/dates/dateTime';
 import type { LeaveFileBody } from '@/lib/api/endpoints';
+import { objectExcludes } from '@/lib/forms/recordMembers';
 import { timeOfDayText, type LeaveRequestValues } from './leaveRequest';
 
 /** The minutes of a whole calendar day: a day worked 08:00 to 17:00 with an hour's break counts as a third. */
@@ -18,8 +19,9 @@ export function breakMinutes(inHour: number, outHour: number, scheduleBreak: num
 }
 
 /**
- * The first day at the clock-in and the last day at the clock-out become GMT+8 wall-clock
- * timestamps; `total_days` is the worked minutes of one day less the break, as a share of a
+ * The form's values without the two clock fields, whose times go into the range's ends instead: the
+ * first day at the clock-in and the last day at the clock-out become GMT+8 wall-clock timestamps;
+ * then the employee and `total_days`, the worked minutes of one day less the break, as a share of a
  * calendar day, times the days of the range. Throws when a day or a time cannot be read.
  */
 export function leaveFileBody(
@@ -39,11 +41,9 @@ export function leaveFileBody(
   const days = end.diff(start, 'day') + 1;
   const breakMin = breakMinutes(inTime.hour(), outTime.hour(), scheduleBreak);
   return {
-    status: values.status,
-    reason: values.reason,
+    ...objectExcludes(values, ['clock_in', 'clock_out']),
     start_date,
     end_date,
-    leave_type_id: values.leave_type_id,
     employee_id: employeeId,
     total_days: ((worked - breakMin) / DAY_MINUTES) * days,
   };

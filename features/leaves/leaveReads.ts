@@ -11,8 +11,13 @@ export function useLeaveRequests(employee: StoredUser) {
   return useApiQuery(id === undefined ? null : readPaths.leaves(id), parseLeaveRequests);
 }
 
-/** The leave types with the employee's existing leaves, for the request screen. */
+/**
+ * The leave types with the employee's existing leaves, for the request screen: read again each time
+ * a screen opens with it, since the leaves filed meanwhile are days no longer free.
+ */
 export function useLeaveTypes(employee: StoredUser) {
   const id = employeeIdOf(employee);
-  return useApiQuery(id === undefined ? null : readPaths.leaveFile(id), parseLeaveTypes);
+  return useApiQuery(id === undefined ? null : readPaths.leaveFile(id), parseLeaveTypes, {
+    readOnOpen: true,
+  });
 }

@@ -7,7 +7,6 @@ import { firstTakenDay, workDaysOf, type TakenDays, type WorkDays } from './leav
 import { asNumber, asObject, asString } from '@/lib/api/serverValues';
 import { firstSchedule, type UserRecord } from '@/lib/employee/userRecord';
 
-export const FILED_MESSAGE = 'Request has been filed successfully!';
 export const NO_SCHEDULE_MESSAGE =
   'No work schedule is on record, so no leave can be filed. Please contact HR.';
 

@@ -31,17 +31,14 @@ export function useLeaveDraft(
     ready,
     restore: (stored) => {
       const { values, range, leftOut } = readLeaveDraft(stored, { items, disabledDays, now: Date.now() });
-      if (values.leave_type_id !== undefined) form.setValue('leave_type_id', values.leave_type_id);
-      if (values.reason !== undefined) form.setValue('reason', values.reason);
-      if (values.clock_in !== undefined) form.setValue('clock_in', values.clock_in);
-      if (values.clock_out !== undefined) form.setValue('clock_out', values.clock_out);
-      if (range) {
-        // A day not chosen is no value at all, as the calendar sets it.
-        form.setValue('start_date', (range.from ?? undefined) as string);
-        form.setValue('end_date', (range.to ?? undefined) as string);
-        setCalendar({ key: `restored-${range.from}-${range.to}`, range });
-      }
-      return leftOut;
+      if (!range) return { values, leftOut };
+      // The calendar starts again with the range marked. A day not chosen is no value at all, as
+      // the calendar sets it.
+      setCalendar({ key: `restored-${range.from}-${range.to}`, range });
+      return {
+        values: { ...values, start_date: range.from ?? undefined, end_date: range.to ?? undefined },
+        leftOut,
+      };
     },
   });
   return { ...draft, calendar };

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 
 import { draftKey } from '@/lib/forms/drafts';
@@ -123,7 +123,8 @@ test('a leave half filled in is offered back whole and files the body of one typ
   await closeRequest();
 
   await openRequest();
-  expect(screen.getByText(OFFER)).toBeOnTheScreen();
+  // Offered once the leave types read again at this opening have answered.
+  expect(await screen.findByText(OFFER)).toBeOnTheScreen();
   // The form at its starting values until a choice is made.
   expect(
     within(screen.getByTestId('select-leave_type_id')).getByText('- Select a leave -'),
@@ -158,7 +159,9 @@ test('a leave half filled in is offered back whole and files the body of one typ
       total_days: ((450 - 60) / 1440) * 3,
     },
   ]);
-  await waitFor(async () => expect(await AsyncStorage.getItem(KEY)).toBeNull());
+  // Waited for by the fake clock: a waitFor with an async check would overlap the app's own updates.
+  await act(() => jest.advanceTimersByTimeAsync(100));
+  expect(await AsyncStorage.getItem(KEY)).toBeNull();
   await press('Ok');
   await waitFor(() => expect(screen).toHavePathname('/home/leaves'));
   await openRequest();
@@ -219,4 +222,48 @@ test('the preview lines under the calendar: the range once both ends are chosen,
   await fireEvent.press(day('2025-05-21'));
   expect(screen.queryByText(/in this range/)).toBeNull();
   expect(screen.getByText('This year: 2 days approved, 1 pending, of 15 allowed')).toBeOnTheScreen();
+});
+
+describe('offered once the leave types have answered', () => {
+  const storedValues = async () =>
+    (JSON.parse((await AsyncStorage.getItem(KEY)) ?? 'null') as { values?: unknown } | null)?.values;
+
+  test('after a failed first leave-types read the offer waits; Restore then keeps the type', async () => {
+    const kept = { leave_type_id: 3, reason: 'Trip', start_date: '2025-05-06', end_date: '2025-05-07' };
+    await storedDraft(kept);
+    let failures = 1;
+    replies[`GET ${TYPES}`] = () => (failures-- > 0 ? { status: 500 } : { body: typesAnswer });
+    await renderRouter(ROUTES_DIR, { initialUrl: '/home/leaves/request' });
+    // The failure ends the wait for the form, not for the offer: which type still fits is unknown.
+    await screen.findByLabelText('Reason');
+    expect(screen.queryByText(OFFER)).toBeNull();
+    expect(await screen.findByText(OFFER, {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(server.requests.filter((r) => r.path === TYPES)).toHaveLength(2);
+    await press('Restore');
+    expect(screen.queryByTestId('draft-note')).toBeNull();
+    expect(within(screen.getByTestId('select-leave_type_id')).getByText('Vacation Leave')).toBeOnTheScreen();
+    expect(label('2025-05-06')).toContain('period start');
+    expect(await storedValues()).toEqual(kept);
+  });
+
+  test('a Restore that leaves values out keeps the stored draft whole until the employee changes the form', async () => {
+    const kept = { leave_type_id: 9, reason: 'Trip', start_date: '2025-05-06', end_date: '2025-05-07' };
+    await storedDraft(kept);
+    await renderRouter(ROUTES_DIR, { initialUrl: '/home/leaves/request' });
+    await screen.findByText(OFFER);
+    await press('Restore');
+    expect(screen.getByText('Some values no longer apply and were left out: Leave Type.')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Reason')).toHaveDisplayValue('Trip');
+    // Closing the screen without a change writes nothing over it.
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(await storedValues()).toEqual(kept);
+
+    await fireEvent.changeText(screen.getByLabelText('Reason'), 'Trip home');
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(await storedValues()).toEqual({
+      reason: 'Trip home',
+      start_date: '2025-05-06',
+      end_date: '2025-05-07',
+    });
+  });
 });

@@ -4,7 +4,6 @@ import { renderRouter } from 'expo-router/testing-library';
 
 import { toGMT8 } from '@/lib/dates/dateTime';
 import { ROUTES_DIR } from '@/test-utils/routes';
-import { startPull } from '@/test-utils/pull';
 import { withTestServer } from '@/test-utils/server';
 
 const record = {
@@ -63,7 +62,7 @@ test('without a stored record the request screen sends the employee to sign in',
   expect(server.requests).toEqual([]);
 });
 
-test('a request filed from the list shows there after a pull, not before', async () => {
+test('a request filed from the list shows there on return, read again without a pull', async () => {
   await AsyncStorage.setItem('user', JSON.stringify(record));
   await openAt('/home/overtime');
   await screen.findByText('Reason: Old');
@@ -79,8 +78,6 @@ test('a request filed from the list shows there after a pull, not before', async
   await fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
   await waitFor(() => expect(screen).toHavePathname('/home/overtime'));
 
-  expect(screen.queryByText('Reason: Closing')).toBeNull();
-  await startPull('overtime-list');
   expect(await screen.findByText('Reason: Closing')).toBeOnTheScreen();
   expect(screen.getByText('Requested: 45 minutes')).toBeOnTheScreen();
 });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { wrongKindMessages } from '@/lib/forms/form';
 import { overtimeMessages } from './overtimeForm';
+import { FILED_MESSAGE } from '@/lib/forms/useRequestFiling';
 import type { UserRecord } from '@/lib/employee/userRecord';
 import { renderWithClient } from '@/test-utils/render';
 import { withTestServer, type Reply } from '@/test-utils/server';
@@ -130,7 +131,7 @@ test('picking 10 May proposes the 150 rendered minutes; 151 fails at once, 90 is
     },
   ]);
   expect(Object.keys(filed()[0] as object)).not.toContain('date');
-  expect(await screen.findByText(overtimeMessages.filed)).toBeOnTheScreen();
+  expect(await screen.findByText(FILED_MESSAGE)).toBeOnTheScreen();
   await press('Ok');
   expect(backs).toBe(1);
 });
@@ -200,7 +201,7 @@ test('a refused write shows its failure, keeps the form, and can be sent again',
   filing = { body: '' };
   await submitAndWait(2);
   expect(filed()[1]).toEqual(filed()[0]);
-  expect(await screen.findByText(overtimeMessages.filed)).toBeOnTheScreen();
+  expect(await screen.findByText(FILED_MESSAGE)).toBeOnTheScreen();
 });
 
 test.each([
@@ -228,3 +229,23 @@ test.each(['1970-01-01T17:00:00Z', '1970-01-01T17:00:00+08:00'])(
     expect(server.requests.map((r) => r.path)).toEqual([LOGS]);
   },
 );
+
+test('the logs are read again each time the screen opens: the kept days show, then the fresh ones', async () => {
+  const first = await renderWithClient(
+    <OvertimeRequestScreen employee={employee} onBack={() => undefined} />,
+  );
+  await screen.findByText('Select Date');
+  expect(isDisabled('2025-05-13')).toBe(true);
+  await first.unmount();
+
+  logs = { body: [mayTenth, mayTwelfth, { id: 33, timestamp: '2025-05-13T18:00:00.000Z' }], delayMs: 200 };
+  await renderWithClient(
+    <OvertimeRequestScreen employee={employee} onBack={() => undefined} />,
+    first.client,
+  );
+  // The kept answer draws the form at once, without a busy indicator.
+  expect(screen.getByText('Select Date')).toBeOnTheScreen();
+  expect(isDisabled('2025-05-13')).toBe(true);
+  await waitFor(() => expect(isDisabled('2025-05-13')).toBe(false));
+  expect(server.requests.filter((r) => r.path === LOGS)).toHaveLength(2);
+});

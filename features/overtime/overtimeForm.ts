@@ -12,7 +12,6 @@ export const overtimeMessages = {
   logId: 'No valid log is referenced',
   duration: 'Duration must not exceed rendered overtime',
   durationWhole: 'Duration must be a whole number of minutes, at least 1.',
-  filed: 'Request has been filed successfully!',
 } as const;
 
 const isWholeMinutes = (minutes: number) => Number.isInteger(minutes) && minutes >= 1;

@@ -14,7 +14,10 @@ export function useOvertimeList(employee: StoredUser) {
   return useApiQuery(overtimeListKey(employee), parseOvertimeList);
 }
 
-/** The attendance logs after the schedule's end, for the request screen. */
+/**
+ * The attendance logs after the schedule's end, for the request screen: read again each time a
+ * screen opens with it, since a log filed against meanwhile may no longer be offered.
+ */
 export function useOvertimeLogs(employee: StoredUser, schedule: OvertimeSchedule | null) {
-  return useApiQuery(overtimeLogsKey(employee, schedule), parseOvertimeLogs);
+  return useApiQuery(overtimeLogsKey(employee, schedule), parseOvertimeLogs, { readOnOpen: true });
 }

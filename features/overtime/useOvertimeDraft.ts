@@ -6,7 +6,7 @@ import { useDraft } from '@/lib/forms/useDraft';
 import type { UserRecord } from '@/lib/employee/userRecord';
 import type { OvertimeLog, OvertimeSchedule } from './overtimeRecords';
 import { overtimeDraft, readOvertimeDraft } from './overtimeDraft';
-import type { OvertimeForm } from './overtimeForm';
+import type { OvertimeForm, OvertimeFormValues } from './overtimeForm';
 
 type Options = {
   form: OvertimeForm;
@@ -15,7 +15,7 @@ type Options = {
   logs: readonly OvertimeLog[] | undefined;
   /** Keeps the minutes the picked log renders, which the duration rule reads. */
   setRendered: (minutes: number) => void;
-  /** The log list's first read has ended, so the offer can tell which day still has its log. */
+  /** The log list has answered, so the offer can tell which day still has its log. */
   ready: boolean;
 };
 
@@ -33,18 +33,21 @@ export function useOvertimeDraft({ form, employee, schedule, logs, setRendered, 
     ready,
     restore: (stored) => {
       const { pick, requested_mins, reason, leftOut } = readOvertimeDraft(stored, logs, schedule.end);
+      const values: Partial<OvertimeFormValues> = {};
       if (pick) {
         // As a press on the day would, with the time and duration the draft kept.
-        form.setValue('date', pick.date);
         setRendered(pick.rendered);
-        form.setValue('log_id', pick.log.id ?? 0);
-        form.setValue('timestamp', pick.timestamp);
-        form.setValue('requested_mins', pick.rendered);
+        Object.assign(values, {
+          date: pick.date,
+          log_id: pick.log.id ?? 0,
+          timestamp: pick.timestamp,
+          requested_mins: pick.rendered,
+        });
         setCalendar({ key: `restored-${pick.date}`, range: { from: pick.date, to: null } });
       }
-      if (requested_mins !== undefined) form.setValue('requested_mins', requested_mins);
-      if (reason !== undefined) form.setValue('reason', reason);
-      return leftOut;
+      if (requested_mins !== undefined) values.requested_mins = requested_mins;
+      if (reason !== undefined) values.reason = reason;
+      return { values, leftOut };
     },
   });
   return { ...draft, calendar };

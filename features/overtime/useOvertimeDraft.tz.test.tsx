@@ -8,6 +8,7 @@ import { fixClock } from '@/test-utils/clock';
 import { renderWithClient } from '@/test-utils/render';
 import { withTestServer, type Reply } from '@/test-utils/server';
 import { overtimeMessages } from './overtimeForm';
+import { FILED_MESSAGE } from '@/lib/forms/useRequestFiling';
 
 // 20:00 on 20 May 2025 in GMT+8, on every device of the three zones; timers stay real. The calendar's
 // date library reads the clock when it loads, so the clock is fixed before the screen is loaded.
@@ -95,7 +96,7 @@ test('kept across closing the screen; "Restore" puts back the day, its log, the 
   expect(await screen.findByText(overtimeMessages.duration)).toBeOnTheScreen();
   await type('Requested Duration', '90');
   await press('Submit');
-  await screen.findByText(overtimeMessages.filed);
+  await screen.findByText(FILED_MESSAGE);
   expect(server.requests.filter((r) => r.method === 'POST').map((r) => r.body)).toEqual([
     {
       reason: 'Stock count',
@@ -164,4 +165,22 @@ test.each<[string, () => void, { date: string } & Record<string, unknown>, strin
   expect(screen.getByLabelText('Clock In')).toHaveDisplayValue(shown.clockIn);
   expect(screen.getByLabelText('Requested Duration')).toHaveDisplayValue(shown.duration);
   expect(screen.getByLabelText('Reason')).toHaveDisplayValue('Audit');
+});
+
+test('after a failed first log read the offer waits for the logs; Restore then keeps the day', async () => {
+  const values = { date: '2025-05-10', log_id: 31, timestamp: mayTenth.timestamp, reason: 'Audit' };
+  await storeDraft(values);
+  let failures = 1;
+  server.handle((req) => {
+    if (req.method === 'GET' && req.path === LOGS) return failures-- > 0 ? { status: 500 } : logs;
+    return { status: 404 };
+  });
+  await open();
+  expect(screen.queryByText(OFFER)).toBeNull();
+  expect(await screen.findByText(OFFER, {}, { timeout: 5000 })).toBeOnTheScreen();
+  await press('Restore');
+  expect(screen.queryByTestId('draft-note')).toBeNull();
+  expect(marked('2025-05-10')).toBe(true);
+  expect(screen.getByLabelText('Clock In')).toHaveDisplayValue('07:30 pm');
+  expect((await stored())?.values).toEqual(values);
 });

@@ -1,4 +1,4 @@
-import { QueryClient, queryOptions, useQuery } from '@tanstack/react-query';
+import { QueryClient, queryOptions, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { apiGet } from './http';
@@ -67,8 +67,18 @@ export type ApiQueryResult<T> = {
    * only for this keeps its form, and what was typed into it, on screen while the read is retried.
    */
   isFirstLoading: boolean;
+  /** A read of the key is in flight, whether or not a value is kept for it. */
+  isFetching: boolean;
   /** Reads the key again; completes when that read has ended, whatever its outcome. */
   refresh: () => Promise<void>;
+};
+
+export type ApiQueryOptions = {
+  /**
+   * Read the key again each time a screen starts watching it, even when a value is kept; the kept
+   * value shows until the new answer arrives.
+   */
+  readOnOpen?: boolean;
 };
 
 /**
@@ -77,8 +87,16 @@ export type ApiQueryResult<T> = {
  * A failed read changes nothing, is shown to nobody, and is tried again with capped backoff for as
  * long as this screen watches the key.
  */
-export function useApiQuery<T>(key: string | null, parse: (raw: unknown) => T): ApiQueryResult<T> {
-  const query = useQuery({ ...apiQuery(key), select: parse });
+export function useApiQuery<T>(
+  key: string | null,
+  parse: (raw: unknown) => T,
+  { readOnOpen = false }: ApiQueryOptions = {},
+): ApiQueryResult<T> {
+  const query = useQuery({
+    ...apiQuery(key),
+    select: parse,
+    ...(readOnOpen ? { refetchOnMount: 'always' as const } : {}),
+  });
   // Failures are counted, not timed: two failures within one clock tick, or on a clock that stands
   // still, still each bring a further try.
   const { refetch, isError, isFetching, errorUpdateCount } = query;
@@ -108,6 +126,22 @@ export function useApiQuery<T>(key: string | null, parse: (raw: unknown) => T): 
     data: key === null ? undefined : query.data,
     isLoading: key !== null && query.isLoading,
     isFirstLoading: key !== null && query.isLoading && errorUpdateCount === 0,
+    isFetching: key !== null && isFetching,
     refresh,
   };
+}
+
+/**
+ * Marks the kept value of a key as out of date: a screen watching it reads it again at once, any
+ * other the next time it opens. For a list after a request of its kind has been filed.
+ */
+export function useReadAgain(): (key: string | null) => void {
+  const client = useQueryClient();
+  return useCallback(
+    (key: string | null) => {
+      if (key === null) return;
+      void client.invalidateQueries({ queryKey: apiQuery(key).queryKey });
+    },
+    [client],
+  );
 }

@@ -8,16 +8,27 @@ import type { JsonObject } from '../api/serverValues';
 /** Writes of a draft being typed come at most this often. */
 const DRAFT_WRITE_MS = 300;
 
+/** What of a draft still fits the form: the values to put back, and the labels of those left out. */
+export type RestoredValues<V> = { values: Partial<V>; leftOut: string[] };
+
+type DraftForm<V extends FieldValues> = Pick<
+  UseFormReturn<V, unknown, unknown>,
+  'watch' | 'getValues' | 'reset' | 'trigger' | 'formState'
+>;
+
 type Options<V extends FieldValues> = {
   /** Undefined while the employee is unknown: nothing is read or written then. */
   employeeId: number | undefined;
   kind: DraftKind;
-  form: Pick<UseFormReturn<V, unknown, unknown>, 'watch' | 'getValues'>;
+  form: DraftForm<V>;
   /** What of the form's values is kept; null while it holds nothing the employee typed or chose. */
   toDraft: (values: V) => JsonObject | null;
-  /** Puts a draft's values into the form and gives the labels of the fields left out. */
-  restore: (values: JsonObject) => string[];
-  /** The offer waits until the screen can tell which of the draft's values still fit. */
+  /** Reads a stored draft against what the screen offers now: what still fits, and what not. */
+  restore: (values: JsonObject) => RestoredValues<V>;
+  /**
+   * The offer waits until the screen can tell which of the draft's values still fit (the reads that
+   * decide it have answered); once offered it stays, whatever those reads do next.
+   */
   ready?: boolean;
 };
 
@@ -171,15 +182,16 @@ export function useDraft<V extends FieldValues>(options: Options<V>): KeptDraft 
     restoring.current = true;
     let leftOut: string[];
     try {
-      leftOut = restoreLatest.current(offered.values);
+      const kept = restoreLatest.current(offered.values);
+      leftOut = kept.leftOut;
+      restoreInto(form, kept.values);
     } finally {
       restoring.current = false;
     }
     setOffered(null);
     setNote(leftOut.length > 0 ? leftOutText(leftOut) : null);
-    // What was restored is kept as the draft, still dated when it was typed.
-    keeper.changed(offered.savedAt);
-    keeper.flush();
+    // The stored draft is not written again: it keeps every value it holds, those left out too,
+    // until the employee changes the form.
   };
 
   const discard = () => {
@@ -198,5 +210,21 @@ export function useDraft<V extends FieldValues>(options: Options<V>): KeptDraft 
     return keeper.stop();
   };
 
-  return { offer: ready && offered ? draftOfferText(offered.savedAt) : null, note, restore, discard, filed };
+  // Once the screen could judge the draft, it stays offered while those reads are tried again.
+  const [judged, setJudged] = useState(ready);
+  if (ready && !judged) setJudged(true);
+
+  return { offer: judged && offered ? draftOfferText(offered.savedAt) : null, note, restore, discard, filed };
+}
+
+/**
+ * Resets the form to its current values with the restored ones over them, as one change that is
+ * the draft's, not the employee's. After a first submit the messages follow the restored values.
+ */
+function restoreInto<V extends FieldValues>(form: DraftForm<V>, values: Partial<V>) {
+  form.reset(
+    { ...form.getValues(), ...values },
+    { keepDefaultValues: true, keepIsSubmitted: true, keepSubmitCount: true },
+  );
+  if (form.formState.isSubmitted) void form.trigger();
 }

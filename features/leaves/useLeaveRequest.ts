@@ -2,44 +2,44 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { DateTime } from '@/lib/dates/dateTime';
 import type { DayRange } from '@/lib/dates/dayRange';
-import { writePaths } from '@/lib/api/endpoints';
+import { readPaths, writePaths } from '@/lib/api/endpoints';
 import { apiFile } from '@/lib/api/http';
-import { useFiling } from '@/lib/forms/useFiling';
+import { employeeIdOf } from '@/lib/employee/employeeId';
+import type { UserRecord } from '@/lib/employee/userRecord';
+import { useSchemaForm } from '@/lib/forms/form';
+import { useRequestFiling, type RequestState } from '@/lib/forms/useRequestFiling';
+import { useHolidayCalendar } from '@/lib/holidays/useHolidayCalendar';
 import { leaveFileBody } from './leaveBody';
 import { buildDisabledDays, type TakenDays } from './leaveDays';
+import { useLeaveTypes } from './leaveReads';
+import { LEAVE_TYPE_PLACEHOLDER } from './leaveRecords';
 import {
-  FILED_MESSAGE,
   leaveRequestDefaults,
   leaveRequestSchema,
   leaveScheduleOf,
   type LeaveRequestValues,
 } from './leaveRequest';
-import { employeeIdOf } from '@/lib/employee/employeeId';
-import { LEAVE_TYPE_PLACEHOLDER, type LeaveTypesAnswer } from './leaveRecords';
-import { useSchemaForm } from '@/lib/forms/form';
-import type { HolidayCalendar } from '@/lib/holidays/useHolidayCalendar';
-import type { UserRecord } from '@/lib/employee/userRecord';
 import { useLeaveDraft } from './useLeaveDraft';
 
 const NO_ITEMS = [LEAVE_TYPE_PLACEHOLDER];
 const NO_DAYS: TakenDays = [];
 
 /**
- * The state of the leave request screen: the form, the calendar's disabled days, the range, and
- * the filing with its message.
+ * The leave request screen's reads (the leave types with the existing leaves, read again each time
+ * the screen opens, then the holidays), its form, the calendar's disabled days and range, its draft
+ * and its filing.
  */
-export function useLeaveRequestForm(
-  employee: UserRecord,
-  answer: LeaveTypesAnswer | undefined,
-  holidays: HolidayCalendar,
-  onLeave: () => void,
-) {
+export function useLeaveRequest(employee: UserRecord, onBack: () => void) {
+  const leaveTypes = useLeaveTypes(employee);
+  const answer = leaveTypes.data;
+  // The holidays are asked for once the leave types' first read has ended.
+  const holidays = useHolidayCalendar({ wait: leaveTypes.isFirstLoading });
   const schedule = useMemo(() => leaveScheduleOf(employee), [employee]);
   // The rules follow the days taken by the latest answer (the form takes a new resolver each draw).
   const taken = answer?.taken;
   const schema = useMemo(() => leaveRequestSchema(schedule, taken ?? NO_DAYS), [schedule, taken]);
   const form = useSchemaForm(schema, { defaultValues: leaveRequestDefaults });
-  const { setValue, handleSubmit, watch, clearErrors } = form;
+  const { setValue, watch, clearErrors } = form;
   // Only the first holiday read holds the days back: its retries keep the calendar and its range.
   const { isFirstLoading: holidaysLoading, isDateUnavailable } = holidays;
   const disabledDays = useMemo(
@@ -70,7 +70,9 @@ export function useLeaveRequestForm(
   const draft = useLeaveDraft(form, employee, {
     items: answer?.items ?? NO_ITEMS,
     disabledDays,
-    ready: !holidaysLoading,
+    // Which kept type and days still fit is known once this opening's leave-types read has
+    // answered and the days are built.
+    ready: answer !== undefined && !leaveTypes.isFetching && !holidaysLoading,
   });
 
   const [from, to] = watch(['start_date', 'end_date']);
@@ -87,24 +89,33 @@ export function useLeaveRequestForm(
     [setValue, clearErrors],
   );
 
-  const filing = useFiling({
-    send: async (values: LeaveRequestValues) => {
-      // Without a schedule nothing can be filed; the screen says so above the calendar.
-      if (!schedule) return { message: null, leave: false };
-      const employeeId = employeeIdOf(employee);
-      if (employeeId === undefined) throw new Error('Your employee record has no id. Please sign in again.');
-      await apiFile(writePaths.leaveFile, leaveFileBody(values, employeeId, schedule.breakMin));
-      await draft.filed();
-      return { message: FILED_MESSAGE, leave: true };
-    },
-    onLeave,
-  });
-
-  return {
+  const employeeId = employeeIdOf(employee);
+  const filing = useRequestFiling({
+    employee,
     form,
     draft,
+    // Without a schedule nothing can be filed; the screen says so above the calendar.
+    file: schedule
+      ? (values: LeaveRequestValues, id: number) =>
+          apiFile(writePaths.leaveFile, leaveFileBody(values, id, schedule.breakMin))
+      : null,
+    listKey: employeeId === undefined ? null : readPaths.leaves(employeeId),
+    onLeave: onBack,
+  });
+
+  const request: RequestState<LeaveRequestValues, LeaveRequestValues> = {
+    form,
+    draft,
+    loading: leaveTypes.isFirstLoading,
+    ...filing,
+  };
+  return {
+    request,
+    calendar: draft.calendar,
     schedule,
-    items: answer?.items,
+    holidays,
+    usage: answer?.usage,
+    items: answer?.items ?? NO_ITEMS,
     disabledDays,
     range,
     /** Why the range cannot be filed (unfinished, or over a day already on leave), after a submit. */
@@ -112,9 +123,5 @@ export function useLeaveRequestForm(
     onRangeChange,
     /** The holidays' first read is in flight and no day has been chosen: the calendar waits. */
     calendarWaits: holidaysLoading && !range.from && !range.to,
-    busy: filing.busy,
-    message: filing.message,
-    submit: () => void handleSubmit(filing.submit)(),
-    closeMessage: filing.close,
   };
 }

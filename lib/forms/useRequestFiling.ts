@@ -1,0 +1,78 @@
+// How a request screen files: the stored employee's id, the filing itself, the list read again and
+// the draft deleted once filed, and the one success message.
+import type { FieldValues, UseFormReturn } from 'react-hook-form';
+
+import type { Message } from '../api/http';
+import { useReadAgain } from '../api/query';
+import { employeeIdOf } from '../employee/employeeId';
+import type { StoredUser } from '../employee/userRecord';
+import type { KeptDraft } from './useDraft';
+import { useFiling } from './useFiling';
+
+export const FILED_MESSAGE = 'Request has been filed successfully!';
+
+/** A stored record whose id cannot be used: nothing is filed, and the employee is told why. */
+export const NO_EMPLOYEE_ID_MESSAGE = 'Your employee record has no id. Please sign in again.';
+
+/** What a request screen's frame draws and runs: one shape for every kind of request. */
+export type RequestState<V extends FieldValues, O> = {
+  form: UseFormReturn<V, unknown, O>;
+  draft: Pick<KeptDraft, 'offer' | 'note' | 'restore' | 'discard'>;
+  /** A read the form cannot show without is in its first try: a busy indicator in its place. */
+  loading: boolean;
+  busy: boolean;
+  message: Message;
+  /** Checks the form and, when every rule passes, files it. */
+  submit: () => void;
+  closeMessage: () => void;
+};
+
+type Options<V extends FieldValues, O> = {
+  /** Undefined while the record is read (a screen that shows meanwhile files nothing then). */
+  employee: StoredUser;
+  form: UseFormReturn<V, unknown, O>;
+  draft: Pick<KeptDraft, 'filed'>;
+  /** Sends the request; null when nothing can be filed, which the screen already says. */
+  file: ((values: O, employeeId: number) => Promise<void>) | null;
+  /** The list of this kind of request, read again once one is filed. */
+  listKey: string | null;
+  /** Closes the screen, after the success message. */
+  onLeave: () => void;
+};
+
+/**
+ * Files a request screen's form: one filing per press, "Request has been filed successfully!" and
+ * back to the list on closing it, the list read again and the draft deleted; after a failure the
+ * screen stays with every value. Without a usable employee id nothing is sent: while the record is
+ * being read the press shows nothing, a record without one says so.
+ */
+export function useRequestFiling<V extends FieldValues, O>({
+  employee,
+  form,
+  draft,
+  file,
+  listKey,
+  onLeave,
+}: Options<V, O>) {
+  const readAgain = useReadAgain();
+  const filing = useFiling<O>({
+    send: async (values) => {
+      if (!file) return { message: null, leave: false };
+      const employeeId = employeeIdOf(employee);
+      if (employeeId === undefined) {
+        return { message: employee ? NO_EMPLOYEE_ID_MESSAGE : null, leave: false };
+      }
+      await file(values, employeeId);
+      readAgain(listKey);
+      await draft.filed();
+      return { message: FILED_MESSAGE, leave: true };
+    },
+    onLeave,
+  });
+  return {
+    busy: filing.busy,
+    message: filing.message,
+    submit: () => void form.handleSubmit(filing.submit)(),
+    closeMessage: filing.close,
+  };
+}
