@@ -3,7 +3,6 @@
 // (the servers of the tests share the one port the export is built for).
 // Usage: npm run test:e2e [-- e2e/some.e2e.ts ...]   Settings: CHROMIUM_PATH, E2E_REBUILD=1.
 import { spawnSync } from 'node:child_process';
-import path from 'node:path';
 
 import { E2E_DIST_DIR, E2E_ORIGIN, findChromium } from '../e2e/config.ts';
 import { buildDirFor, buildWebExport, ROOT_DIR, shown, staleReason } from './webExport.ts';

@@ -62,7 +62,6 @@ export function buildDirFor(outDir: string): string {
   return path.join(ROOT_DIR, 'node_modules', '.cache', `web-export-${path.basename(outDir)}`);
 }
 
-// eslint-disable-next-line no-control-regex
 const ANSI = /\x1b\[[0-9;]*m/g;
 
 /**
