@@ -35,31 +35,36 @@ type Kind = {
 const kinds: Record<string, Kind> = {
   'a leave list row': {
     records: 'leaves',
-    draw: (r) => parseLeaveRequests([r]).map((leave) => <LeaveRequestItem leave={leave} onPress={noop} />),
+    draw: (r) =>
+      parseLeaveRequests([r]).map((leave) => <LeaveRequestItem key="view" leave={leave} onPress={noop} />),
   },
   'the leave details': {
     records: 'leaves',
-    draw: (r) => asParam(r).map((record) => <LeaveDetailsScreen record={record} onBack={noop} />),
+    draw: (r) => asParam(r).map((record) => <LeaveDetailsScreen key="view" record={record} onBack={noop} />),
   },
   'an overtime list row': {
     records: 'overtime',
-    draw: (r) => parseOvertimeList([r]).map((request) => <OvertimeItem request={request} onPress={noop} />),
+    draw: (r) =>
+      parseOvertimeList([r]).map((request) => <OvertimeItem key="view" request={request} onPress={noop} />),
   },
   'the overtime details': {
     records: 'overtime',
-    draw: (r) => asParam(r).map((record) => <OvertimeDetailsScreen record={record} onBack={noop} />),
+    draw: (r) =>
+      asParam(r).map((record) => <OvertimeDetailsScreen key="view" record={record} onBack={noop} />),
   },
   'a cash advance list row': {
     records: 'cashAdvances',
-    draw: (r) => parseCashAdvances([r]).map((item) => <CashAdvanceItem item={item} onPress={noop} />),
+    draw: (r) =>
+      parseCashAdvances([r]).map((item) => <CashAdvanceItem key="view" item={item} onPress={noop} />),
   },
   'the cash advance details': {
     records: 'cashAdvances',
-    draw: (r) => asParam(r).map((record) => <CashAdvanceDetailsScreen record={record} onBack={noop} />),
+    draw: (r) =>
+      asParam(r).map((record) => <CashAdvanceDetailsScreen key="view" record={record} onBack={noop} />),
   },
   'the payslip card and its totals': {
     records: 'payslips',
-    draw: (answer) => [<PayslipCard payslip={parsePayslip(answer)} />],
+    draw: (answer) => [<PayslipCard key="view" payslip={parsePayslip(answer)} />],
   },
 };
 
