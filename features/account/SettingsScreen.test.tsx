@@ -4,17 +4,10 @@ import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 
 import { ProfileBlock } from './ProfileBlock';
-import type { UserRecord } from '@/lib/employee/userRecord';
 import { ROUTES_DIR, rootStackRoutes } from '@/test-utils/routes';
+import { signIn, testEmployee } from '@/test-utils/employee';
 
-const record: UserRecord = {
-  id: 7,
-  email: 'ana@example.com',
-  first_name: 'A',
-  middle_name: 'B',
-  last_name: 'C',
-  picture: '',
-};
+const record = testEmployee({ first_name: 'A', middle_name: 'B', last_name: 'C', picture: '' });
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -51,7 +44,7 @@ describe('profile block', () => {
 
 describe('settings screen', () => {
   async function openSettings() {
-    await AsyncStorage.setItem('user', JSON.stringify(record));
+    await signIn(record);
     const view = await renderRouter(ROUTES_DIR, { initialUrl: '/home/setting' });
     await screen.findByText('A B C');
     return view;
