@@ -33,6 +33,8 @@ const base = {
 // Suites named *.tz.test.ts(x) hold date logic and run once per device zone; the rest run once,
 // on a device in GMT+8 like the employees'.
 const zones = ['Asia/Manila', 'UTC', 'America/New_York'];
+// Suites that hold only Android's own cases, run by the android project alone.
+const androidOnly = '\\.android\\.test\\.tsx?$';
 
 module.exports = {
   // The first render of the real route tree in a file loads most of the app; with a cold transform
@@ -43,13 +45,23 @@ module.exports = {
       ...base,
       displayName: 'app',
       globals: { DEVICE_ZONE: 'Asia/Manila' },
-      testPathIgnorePatterns: [...base.testPathIgnorePatterns, '\\.tz\\.test\\.tsx?$'],
+      testPathIgnorePatterns: [...base.testPathIgnorePatterns, '\\.tz\\.test\\.tsx?$', androidOnly],
     },
     ...zones.map((zone) => ({
       ...base,
       displayName: zone,
       globals: { DEVICE_ZONE: zone },
       testMatch: ['<rootDir>/**/*.tz.test.ts?(x)'],
+      testPathIgnorePatterns: [...base.testPathIgnorePatterns, androidOnly],
     })),
+    // The tests of the whole route tree once more on Android (the other projects run as iOS): its
+    // own branches, such as the hardware back button and high-contrast text, in *.android.test.tsx.
+    {
+      ...base,
+      preset: 'jest-expo/android',
+      displayName: 'android',
+      globals: { DEVICE_ZONE: 'Asia/Manila' },
+      testMatch: ['<rootDir>/__tests__/routes/**/*.test.ts?(x)'],
+    },
   ],
 };

@@ -6,7 +6,7 @@ import path from 'node:path';
 
 import { checkPortFree, parseCommandLine, portFromEnv } from '../server/cli.ts';
 import { serveDemo } from '../server/serve.ts';
-import { buildWebExport, ROOT_DIR, staleReason } from './webExport.ts';
+import { buildDirFor, buildWebExport, ROOT_DIR, shown, staleReason } from './webExport.ts';
 
 const COMMAND = 'npm run demo';
 const USAGE = `Usage: ${COMMAND} [-- [--rebuild] [--reset]]
@@ -27,7 +27,10 @@ const apiBaseUrl = `http://127.0.0.1:${port}`;
 const distDir = path.join(ROOT_DIR, 'dist');
 const why = values.rebuild ? '--rebuild' : staleReason(distDir, apiBaseUrl);
 if (why) {
-  console.log(`Building the web export into dist/ for ${apiBaseUrl} (${why})...`);
+  console.log(
+    `Building the web export for ${apiBaseUrl} (${why}): in ${shown(buildDirFor(distDir))}/, ` +
+      `then moved to ${shown(distDir)}/ (about a minute)…`,
+  );
   if (!(await buildWebExport(distDir, apiBaseUrl))) {
     console.error('The web export failed to build; see the messages above.');
     process.exit(1);

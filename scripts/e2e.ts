@@ -3,10 +3,9 @@
 // (the servers of the tests share the one port the export is built for).
 // Usage: npm run test:e2e [-- e2e/some.e2e.ts ...]   Settings: CHROMIUM_PATH, E2E_REBUILD=1.
 import { spawnSync } from 'node:child_process';
-import path from 'node:path';
 
 import { E2E_DIST_DIR, E2E_ORIGIN, findChromium } from '../e2e/config.ts';
-import { buildWebExport, ROOT_DIR, staleReason } from './webExport.ts';
+import { buildDirFor, buildWebExport, ROOT_DIR, shown, staleReason } from './webExport.ts';
 
 const chromium = findChromium();
 if (!chromium) {
@@ -16,7 +15,10 @@ if (!chromium) {
 
 const why = process.env.E2E_REBUILD ? 'E2E_REBUILD is set' : staleReason(E2E_DIST_DIR, E2E_ORIGIN);
 if (why) {
-  console.log(`Building the e2e web export into ${path.relative(ROOT_DIR, E2E_DIST_DIR)}/ (${why})...`);
+  console.log(
+    `Building the e2e web export (${why}): in ${shown(buildDirFor(E2E_DIST_DIR))}/, ` +
+      `then moved to ${shown(E2E_DIST_DIR)}/…`,
+  );
   if (!(await buildWebExport(E2E_DIST_DIR, E2E_ORIGIN))) {
     console.error('The e2e web export failed to build; see the messages above.');
     process.exit(1);

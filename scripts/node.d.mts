@@ -2,6 +2,7 @@
 export declare const NEEDED: string;
 export declare const OLDEST: string;
 export declare const LOCAL_MAJOR: string;
+export declare const INSTALLING_PACKAGES: string;
 
 export type Version = [major: number, minor: number, patch: number];
 export declare function parseVersion(text: string | undefined): Version | undefined;

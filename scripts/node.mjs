@@ -18,6 +18,8 @@ import url from 'url';
 export const NEEDED = '22.18';
 /** The oldest Node this launcher works on: it can still fetch a newer one with npm. */
 export const OLDEST = '18';
+/** What the launcher says while it installs the project's packages. */
+export const INSTALLING_PACKAGES = 'Installing the packages (about a minute, once)…';
 /** The Node installed into the local folder. */
 export const LOCAL_MAJOR = '24';
 
@@ -65,7 +67,7 @@ export function chooseNode({ current, local, npm, folder }) {
     };
   return {
     use: 'install',
-    notice: `${older}: installing Node ${LOCAL_MAJOR} from the npm registry into ${folder} (once)...`,
+    notice: `${older}: installing Node ${LOCAL_MAJOR} from the npm registry into ${folder} (once)…`,
   };
 }
 
@@ -168,7 +170,7 @@ function childEnv(node, exec) {
 /** Installs the project's packages when node_modules is missing, with npm run by the chosen Node. */
 function ensurePackages(node, env) {
   if (fs.existsSync(path.join(ROOT_DIR, 'node_modules'))) return;
-  process.stderr.write("Installing the project's packages (npm ci)...\n");
+  process.stderr.write(`${INSTALLING_PACKAGES}\n`);
   const npm = findNpm(node);
   if (!npm) fail(`There is no npm to install the project's packages: ${HOW_TO_GET}.`);
   const result = childProcess.spawnSync(npm.command, [...npm.args, 'ci', '--no-audit', '--no-fund'], {

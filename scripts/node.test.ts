@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { describe, test } from 'node:test';
 
-import { chooseNode, type Facts } from './node.mjs';
+import { chooseNode, INSTALLING_PACKAGES, type Facts } from './node.mjs';
 
 const LAUNCHER = path.join(import.meta.dirname, 'node.mjs');
 
@@ -104,4 +105,20 @@ describe('the launcher run on a new enough Node', () => {
     assert.equal(result.status, 0, result.stderr);
     assert.match(result.stdout, /^Version \d+\.\d+/);
   });
+});
+
+describe("the launcher's lines that README quotes", () => {
+  const readme = readFileSync(path.join(import.meta.dirname, '..', 'README.md'), 'utf8');
+  const facts: Facts = { current: 'v20.20.2', local: undefined, npm: true, folder: '.node/' };
+  const lines: [string, ReturnType<typeof chooseNode>][] = [
+    ['installing Node 24', chooseNode(facts)],
+    ['using the installed Node 24', chooseNode({ ...facts, local: '24.21.0' })],
+    ['installing the packages', { use: 'install', notice: INSTALLING_PACKAGES }],
+  ];
+  for (const [name, choice] of lines) {
+    test(`${name}: README quotes the line as it is printed`, () => {
+      assert.ok('notice' in choice);
+      assert.ok(readme.includes(`\`${choice.notice}\``), `README lacks "${choice.notice}"`);
+    });
+  }
 });

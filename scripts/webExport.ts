@@ -1,6 +1,7 @@
-import { spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, renameSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+import { createInterface } from 'node:readline';
 
 import { precompressExport } from '../server/compression.ts';
 
@@ -56,28 +57,72 @@ export function staleReason(outDir: string, apiBaseUrl: string): string | undefi
   return undefined;
 }
 
+/** Where an export for `outDir` is built before it replaces `outDir`. */
+export function buildDirFor(outDir: string): string {
+  return path.join(ROOT_DIR, 'node_modules', '.cache', `web-export-${path.basename(outDir)}`);
+}
+
+const ANSI = /\x1b\[[0-9;]*m/g;
+
+/**
+ * Whether a line of `expo export` starts its closing listing: the bundle and asset headings
+ * ("› web bundles (3):", "› Assets (40):") and the "Exported: <folder>" note, which names the
+ * folder built aside rather than the one the export ends up in.
+ */
+export function startsListing(line: string): boolean {
+  const plain = line.replace(ANSI, '').trim();
+  return /^› .+ \(\d+\):$/.test(plain) || /^Exported: /.test(plain);
+}
+
+/**
+ * Runs `expo export` with its standard output passed on line by line until its closing listing,
+ * which is held back (and shown only when the export fails). Answers the exit status.
+ */
+function runExport(outputDir: string, apiBaseUrl: string): Promise<number | null> {
+  const cli = path.join(ROOT_DIR, 'node_modules', 'expo', 'bin', 'cli');
+  const child = spawn(process.execPath, [cli, 'export', '--platform', 'web', '--output-dir', outputDir], {
+    cwd: ROOT_DIR,
+    stdio: ['ignore', 'pipe', 'inherit'],
+    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_PUBLIC_API_BASE_URL: apiBaseUrl },
+  });
+  const held: string[] = [];
+  let listing = false;
+  createInterface({ input: child.stdout }).on('line', (line) => {
+    listing ||= startsListing(line);
+    if (listing) held.push(line);
+    else console.log(line);
+  });
+  return new Promise((resolve) => {
+    child.on('error', () => resolve(null));
+    child.on('close', (status) => {
+      if (status !== 0) for (const line of held) console.log(line);
+      resolve(status);
+    });
+  });
+}
+
 /**
  * Runs `expo export` for the web, pointed at `apiBaseUrl`, compresses it (brotli and gzip copies
  * beside the files, which the server sends to browsers that accept them), and puts the result in
- * `outDir`; false when it failed. It builds aside and swaps in only a finished export, so a failed
- * build keeps the last one.
+ * `outDir`; false when it failed. It builds aside (`buildDirFor`) and swaps in only a finished
+ * export, so a failed build keeps the last one.
  */
 export async function buildWebExport(outDir: string, apiBaseUrl: string): Promise<boolean> {
   const startedAt = Date.now();
-  const aside = path.join(ROOT_DIR, 'node_modules', '.cache', `web-export-${path.basename(outDir)}`);
-  const cli = path.join(ROOT_DIR, 'node_modules', 'expo', 'bin', 'cli');
-  const result = spawnSync(process.execPath, [cli, 'export', '--platform', 'web', '--output-dir', aside], {
-    cwd: ROOT_DIR,
-    stdio: 'inherit',
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_PUBLIC_API_BASE_URL: apiBaseUrl },
-  });
-  if (result.status !== 0 || !existsSync(path.join(aside, 'index.html'))) return false;
+  const aside = buildDirFor(outDir);
+  const status = await runExport(aside, apiBaseUrl);
+  if (status !== 0 || !existsSync(path.join(aside, 'index.html'))) return false;
   const { raw, br } = await precompressExport(aside);
-  console.log(`Compressed the export: ${mib(raw)} of text and fonts, ${mib(br)} with brotli.`);
   writeFileSync(path.join(aside, STAMP), JSON.stringify({ apiBaseUrl, builtAt: startedAt }) + '\n');
   rmSync(outDir, { recursive: true, force: true });
   renameSync(aside, outDir);
+  console.log(
+    `The web export is in ${shown(outDir)}/: ${mib(raw)} of text and fonts, ${mib(br)} with brotli.`,
+  );
   return true;
 }
+
+/** A folder as the messages name it: relative to the project. */
+export const shown = (dir: string) => path.relative(ROOT_DIR, dir) || '.';
 
 const mib = (bytes: number) => `${(bytes / 2 ** 20).toFixed(2)} MiB`;

@@ -4,8 +4,7 @@ import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 
 import { ROUTES_DIR } from '@/test-utils/routes';
-
-const record = { id: 7, email: 'a@b.c', first_name: 'A', middle_name: 'B', last_name: 'C' };
+import { signIn } from '@/test-utils/employee';
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -23,7 +22,7 @@ describe('start screen', () => {
   });
 
   test('a stored record opens the Payroll tab, and back does not return to the start screen', async () => {
-    await AsyncStorage.setItem('user', JSON.stringify(record));
+    await signIn();
     await renderRouter(ROUTES_DIR, { initialUrl: '/' });
     await waitFor(() => expect(screen).toHavePathname('/home/salary'));
     expect(router.canGoBack()).toBe(false);
@@ -51,7 +50,7 @@ describe('start screen', () => {
 
 describe('sign-in gate', () => {
   test('with a record stored, the sign-in stack moves on to home', async () => {
-    await AsyncStorage.setItem('user', JSON.stringify(record));
+    await signIn();
     await renderRouter(ROUTES_DIR, { initialUrl: '/auth' });
     await waitFor(() => expect(screen).toHavePathname('/home/salary'));
   });

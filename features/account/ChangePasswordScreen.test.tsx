@@ -3,11 +3,11 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 
 import { ACCOUNT_MISSING, ANSWER_NOT_UNDERSTOOD } from './accountActions';
-import type { UserRecord } from '@/lib/employee/userRecord';
 import { ROUTES_DIR } from '@/test-utils/routes';
 import { withTestServer, type Reply } from '@/test-utils/server';
+import { signIn, testEmployee } from '@/test-utils/employee';
 
-const record: UserRecord = { id: 7, email: 'ana@example.com', first_name: 'Ana', last_name: 'Cruz' };
+const record = testEmployee();
 const PATH = '/api/mobile/setting/change-pass';
 
 const server = withTestServer();
@@ -20,7 +20,7 @@ const changes = () => server.requests.filter((r) => r.path === PATH);
 /** Signed in, on settings, then on the password change pushed over it. */
 async function openFromSettings(reply: Reply) {
   server.handle(() => ({ delayMs: 30, ...reply }));
-  await AsyncStorage.setItem('user', JSON.stringify(record));
+  await signIn(record);
   await renderRouter(ROUTES_DIR, { initialUrl: '/home/setting' });
   await fireEvent.press(await screen.findByRole('button', { name: 'Change Password' }));
   await screen.findByLabelText('Old Password');

@@ -7,8 +7,9 @@ import { ANSWER_NOT_UNDERSTOOD, LOGIN_REFUSED } from './accountActions';
 import { LoginScreen } from './LoginScreen';
 import { withTestServer, type Reply } from '@/test-utils/server';
 import { ROUTES_DIR, rootStackRoutes } from '@/test-utils/routes';
+import { testEmployee } from '@/test-utils/employee';
 
-const record = { id: 7, email: 'ana@example.com', first_name: 'Ana', last_name: 'Cruz', dim_schedules: [] };
+const record = testEmployee();
 
 const server = withTestServer();
 

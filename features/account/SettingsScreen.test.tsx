@@ -5,23 +5,16 @@ import { Platform } from 'react-native';
 import { renderRouter } from 'expo-router/testing-library';
 
 import { ProfileBlock } from './ProfileBlock';
-import type { UserRecord } from '@/lib/employee/userRecord';
 import { deviceOwner } from '@/test-utils/deviceOwner';
 import { ROUTES_DIR, rootStackRoutes } from '@/test-utils/routes';
+import { signIn, testEmployee } from '@/test-utils/employee';
 
 jest.mock(
   'expo-local-authentication',
   () => jest.requireActual('@/test-utils/deviceOwner').localAuthentication,
 );
 
-const record: UserRecord = {
-  id: 7,
-  email: 'ana@example.com',
-  first_name: 'A',
-  middle_name: 'B',
-  last_name: 'C',
-  picture: '',
-};
+const record = testEmployee({ first_name: 'A', middle_name: 'B', last_name: 'C', picture: '' });
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -59,7 +52,7 @@ describe('profile block', () => {
 
 describe('settings screen', () => {
   async function openSettings() {
-    await AsyncStorage.setItem('user', JSON.stringify(record));
+    await signIn(record);
     const view = await renderRouter(ROUTES_DIR, { initialUrl: '/home/setting' });
     await screen.findByText('A B C');
     return view;

@@ -18,6 +18,7 @@ import { personName } from '@/lib/text/labels';
 import { messageText } from '@/lib/api/http';
 import type { UserRecord } from '@/lib/employee/userRecord';
 import { withTestServer } from '@/test-utils/server';
+import { signIn as storeEmployee, testEmployee } from '@/test-utils/employee';
 
 /** The message each field shows after a submit, as the form's resolver picks them. */
 async function fieldMessages(schema: typeof loginSchema | typeof changePasswordSchema, values: FieldValues) {
@@ -30,13 +31,7 @@ async function fieldMessages(schema: typeof loginSchema | typeof changePasswordS
   return Object.fromEntries(Object.entries(errors).map(([name, e]) => [name, e.message]));
 }
 
-const record: UserRecord = {
-  id: 7,
-  email: 'ana@example.com',
-  first_name: 'Ana',
-  last_name: 'Cruz',
-  extra: { a: 1 },
-};
+const record = testEmployee({ extra: { a: 1 } });
 
 const server = withTestServer();
 beforeEach(async () => {
@@ -112,7 +107,7 @@ describe('signIn', () => {
 });
 
 test('signOut removes the record; a failed removal keeps the employee signed in', async () => {
-  await AsyncStorage.setItem('user', JSON.stringify(record));
+  await storeEmployee(record);
   jest.mocked(AsyncStorage.removeItem).mockRejectedValueOnce(new Error('locked'));
   await expect(signOut()).resolves.toEqual({ signedOut: false, message: new Error('locked') });
   expect(await AsyncStorage.getItem('user')).not.toBeNull();

@@ -1,9 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 
 import { ROUTES_DIR } from '@/test-utils/routes';
 import { withTestServer } from '@/test-utils/server';
+import { signIn } from '@/test-utils/employee';
 
 const APPROVER = 'trans_employees_trans_cash_advances_approval_byTotrans_employees';
 
@@ -11,7 +11,7 @@ const APPROVER = 'trans_employees_trans_cash_advances_approval_byTotrans_employe
 withTestServer(() => ({ body: [] }));
 
 async function openDetails(param: string | undefined) {
-  await AsyncStorage.setItem('user', JSON.stringify({ id: 7 }));
+  await signIn();
   const query = param === undefined ? '' : `?cashAdvance=${encodeURIComponent(param)}`;
   await renderRouter(ROUTES_DIR, { initialUrl: `/home/cashAdvance/details${query}` });
 }

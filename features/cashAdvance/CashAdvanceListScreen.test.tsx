@@ -1,16 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 import { StyleSheet } from 'react-native';
 
 import { ONGOING_MESSAGE } from './cashAdvanceRecords';
-import { startPull } from '@/test-utils/pull';
+import { signIn } from '@/test-utils/employee';
+import { pullToRefresh } from '@/test-utils/pull';
 import { ROUTES_DIR } from '@/test-utils/routes';
 import { withTestServer, type Reply } from '@/test-utils/server';
 import { shownText } from '@/test-utils/shownText';
 
 const LIST_PATH = '/api/mobile/cash-advance?employee_id=7';
 
+// What the three list tabs share is tried in __tests__/routes/listTabs.test.tsx; this advance's own rules here.
 const server = withTestServer();
 
 beforeEach(async () => {
@@ -37,7 +39,7 @@ function answerList(reply: Reply | (() => Reply)) {
 
 async function openList(list: unknown) {
   answerList({ body: list });
-  await AsyncStorage.setItem('user', JSON.stringify({ id: 7 }));
+  await signIn();
   const view = await renderRouter(ROUTES_DIR, { initialUrl: '/home/cashAdvance' });
   await screen.findByRole('button', { name: 'Request Cash Advance' });
   return view;
@@ -46,11 +48,7 @@ async function openList(list: unknown) {
 // A row is named by what it shows, its amount first.
 const rows = () => screen.queryAllByRole('button', { name: /^(-?₱[\d,.]+|—) / });
 
-async function pull() {
-  await act(async () => {
-    await await startPull('cash-advance-list');
-  });
-}
+const pull = () => pullToRefresh('cash-advance-list');
 
 describe('"Request Cash Advance"', () => {
   test.each<[string, unknown[], boolean]>([
@@ -80,11 +78,6 @@ describe('"Request Cash Advance"', () => {
       await waitFor(() => expect(screen).toHavePathname('/home/cashAdvance/request'));
     }
   });
-});
-
-test('an empty list shows "No Data"', async () => {
-  await openList([]);
-  expect(screen.getByText('No Data')).toBeOnTheScreen();
 });
 
 test('a row is named by what it shows, in order, so that voice control and screen readers agree', async () => {
@@ -126,23 +119,6 @@ test.each([
   expect(StyleSheet.flatten(badge.parent?.props.style)).toMatchObject({ backgroundColor: background });
 });
 
-test('a row opens the details with that advance unchanged', async () => {
-  const second = advance(2, 'approved', ['to_be_paid'], {
-    reason: 'Tuition & books / "second" term?',
-    comment: null,
-    trans_employees_trans_cash_advances_approval_byTotrans_employees: { first_name: 'Ana', email: 'a@x.ph' },
-    note: 'ñ ₱ 100%',
-  });
-  await openList([advance(1, 'pending'), second]);
-  await fireEvent.press(rows()[1]!);
-  await waitFor(() => expect(screen).toHavePathname('/home/cashAdvance/details'));
-  expect(screen).toHaveSearchParams({ cashAdvance: JSON.stringify(second) });
-  expect(await screen.findByText('Reason: Tuition & books / "second" term?')).toBeOnTheScreen();
-  await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-  await waitFor(() => expect(screen).toHavePathname('/home/cashAdvance'));
-  expect(rows()).toHaveLength(2);
-});
-
 test('a pull brings a new list and runs the ongoing test again; a failed pull keeps the rows', async () => {
   await openList([advance(1, 'approved', ['to_be_paid'])]);
   answerList({ body: [advance(1, 'approved', ['paid']), advance(3, 'pending')] });
@@ -154,13 +130,6 @@ test('a pull brings a new list and runs the ongoing test again; a failed pull ke
   expect(screen.getByTestId('cash-advance-list').props.refreshControl.props.refreshing).toBe(false);
   await fireEvent.press(screen.getByRole('button', { name: 'Request Cash Advance' }));
   await waitFor(() => expect(screen).toHavePathname('/home/cashAdvance/request'));
-});
-
-test('without a stored record the list keeps its busy indicator and asks nothing', async () => {
-  await renderRouter(ROUTES_DIR, { initialUrl: '/home/cashAdvance' });
-  await waitFor(() => expect(screen.getByLabelText('Loading')).toBeOnTheScreen());
-  expect(screen).toHavePathname('/home/cashAdvance');
-  expect(server.requests.filter((r) => r.path.startsWith('/api/mobile/cash-advance'))).toEqual([]);
 });
 
 test('a row with disbursements has a slim repayment bar under its amount; one without has none', async () => {

@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 import { StyleSheet } from 'react-native';
 
 import { themes } from '@/lib/theme/theme';
 import { typeColor } from './typeColor';
 import { ROUTES_DIR } from '@/test-utils/routes';
-import { startPull } from '@/test-utils/pull';
+import { signIn } from '@/test-utils/employee';
 import { withTestServer } from '@/test-utils/server';
 import { shownText } from '@/test-utils/shownText';
 
@@ -28,6 +28,7 @@ const leave = (id: number, status: string | undefined, reason: string) => ({
   extra: { kept: [1, 'two', null] },
 });
 
+// What the three list tabs share is tried in __tests__/routes/listTabs.test.tsx; the rows' own look here.
 const server = withTestServer();
 let answer: { status?: number; body?: unknown };
 
@@ -38,19 +39,9 @@ beforeEach(async () => {
 });
 
 async function openTab() {
-  await AsyncStorage.setItem('user', JSON.stringify({ id: 7, email: 'ana@example.com' }));
+  await signIn();
   return renderRouter(ROUTES_DIR, { initialUrl: '/home/leaves' });
 }
-
-const listReads = () => server.requests.filter((r) => r.path === LIST).length;
-
-test('an empty list shows "No Data", and "Request Leave" opens the request screen', async () => {
-  answer = { body: [] };
-  await openTab();
-  expect(await screen.findByText('No Data')).toBeOnTheScreen();
-  await fireEvent.press(screen.getByRole('button', { name: 'Request Leave' }));
-  await waitFor(() => expect(screen).toHavePathname('/home/leaves/request'));
-});
 
 test('each row: type, device-locale dates, reason, and the status as sent in its colour', async () => {
   answer = {
@@ -89,64 +80,4 @@ test('each row: type, device-locale dates, reason, and the status as sent in its
     'VL Vacation Leave From: 5/6/2024 To: 5/8/2024 Reason: Trip Status: APPROVED',
   );
   for (const row of rows) expect(row).toHaveAccessibleName(shownText(row));
-});
-
-test('a row opens the details with the record unchanged, and Back returns to the list', async () => {
-  const record = leave(9, 'approved', 'Trip');
-  answer = { body: [record] };
-  await openTab();
-  await fireEvent.press(
-    await screen.findByRole('button', { name: /^VL Vacation Leave .* Status: approved$/ }),
-  );
-  await waitFor(() => expect(screen).toHavePathname('/home/leaves/details'));
-  expect(screen).toHaveSearchParams({ leaveRequest: JSON.stringify(record) });
-  expect(await screen.findByText('Duration: 2 days and 9 hours')).toBeOnTheScreen();
-  await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-  await waitFor(() => expect(screen).toHavePathname('/home/leaves'));
-  expect(listReads()).toBe(1);
-});
-
-test('a pull reads the list again and shows what is new; a failed pull keeps the rows', async () => {
-  await openTab();
-  await screen.findByText('Reason: Trip');
-  answer = { body: [leave(2, 'Pending', 'New one'), leave(1, 'APPROVED', 'Trip')] };
-  await startPull('leave-list');
-  expect(await screen.findByText('Reason: New one')).toBeOnTheScreen();
-
-  answer = { status: 500 };
-  await startPull('leave-list');
-  await waitFor(() => expect(listReads()).toBe(3));
-  await waitFor(() => expect(screen.getByTestId('leave-list').props.refreshing ?? false).toBe(false));
-  expect(screen.getByText('Reason: New one')).toBeOnTheScreen();
-  expect(screen.getByText('Reason: Trip')).toBeOnTheScreen();
-});
-
-test('a failed first read keeps the busy indicator until a later try brings the list', async () => {
-  answer = { status: 500 };
-  await openTab();
-  await waitFor(() => expect(listReads()).toBe(1));
-  expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
-  expect(screen.queryByRole('button', { name: 'Request Leave' })).toBeNull();
-  answer = { body: [] };
-  expect(await screen.findByText('No Data', {}, { timeout: 4000 })).toBeOnTheScreen();
-});
-
-test('without a stored record the busy indicator stays, with no redirect and no request', async () => {
-  await renderRouter(ROUTES_DIR, { initialUrl: '/home/leaves' });
-  // renderRouter runs jest's fake timers: let the stored-record read and any retry play out.
-  await act(() => jest.advanceTimersByTimeAsync(5000));
-  expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
-  expect(screen).toHavePathname('/home/leaves');
-  expect(server.requests).toEqual([]);
-});
-
-test.each([
-  ['not JSON', '?leaveRequest=%7Bnot%20json'],
-  ['JSON but not a record', '?leaveRequest=42'],
-  ['absent', ''],
-])('the details screen with a parameter %s shows only the busy indicator', async (_name, query) => {
-  await renderRouter(ROUTES_DIR, { initialUrl: `/home/leaves/details${query}` });
-  await act(() => jest.advanceTimersByTimeAsync(100));
-  expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
-  expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
 });

@@ -1,15 +1,8 @@
 import { leaveRequestSchema, leaveScheduleOf, RANGE_MESSAGE, type LeaveRequestValues } from './leaveRequest';
-import type { Schedule, UserRecord } from '@/lib/employee/userRecord';
+import type { Schedule } from '@/lib/employee/userRecord';
+import { EIGHT_TO_FIVE as eightToFive, testEmployee } from '@/test-utils/employee';
 
-const user = (schedule?: Schedule): UserRecord => ({ id: 7, dim_schedules: schedule ? [schedule] : [] });
-const eightToFive = {
-  days_json: ['mon', 'tue', 'wed', 'thu', 'fri'],
-  ref_batch_schedules: {
-    clock_in: '1970-01-01T08:00:00.000Z',
-    clock_out: '1970-01-01T17:00:00.000Z',
-    break_min: 60,
-  },
-};
+const user = (schedule?: Schedule) => testEmployee({ dim_schedules: schedule ? [schedule] : [] });
 const schedule = leaveScheduleOf(user(eightToFive));
 const schema = leaveRequestSchema(schedule);
 

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 
+import { signIn } from '@/test-utils/employee';
 import { ROUTES_DIR } from '@/test-utils/routes';
-import { startPull } from '@/test-utils/pull';
 import { withTestServer } from '@/test-utils/server';
 import { shownText } from '@/test-utils/shownText';
 
@@ -26,34 +26,21 @@ const second = {
   requested_mins: 1,
   reason: 'Audit',
 };
-const third = {
-  id: 13,
-  date: '2024-05-13T00:00:00.000Z',
-  status: 'rejected',
-  requested_mins: 30,
-  reason: 'Late',
-};
 
 const server = withTestServer();
-let answer: { status?: number; body?: unknown; delayMs?: number };
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  answer = { body: [first, second] };
-  server.handle((req) => (req.path === LIST ? answer : { status: 404 }));
+  server.handle((req) => (req.path === LIST ? { body: [first, second] } : { status: 404 }));
 });
 
-/** renderRouter installs fake timers; the real server answers in real time, so waits use real time. */
-async function openTab(signedIn = true) {
-  if (signedIn) await AsyncStorage.setItem('user', JSON.stringify({ id: 7, email: 'ana@example.com' }));
+// What the three list tabs share is tried in __tests__/routes/listTabs.test.tsx; the rows' own look here.
+async function openTab() {
+  await signIn();
   await renderRouter(ROUTES_DIR, { initialUrl: '/home/overtime' });
-  jest.useRealTimers();
 }
 
-const pulling = () => screen.getByTestId('overtime-list').props.refreshControl.props.refreshing as boolean;
-const listReads = () => server.requests.filter((r) => r.path === LIST).length;
-
-test('rows come in the server order; a row opens its details with the record unchanged', async () => {
+test('rows come in the server order, each named by what it shows', async () => {
   await openTab();
   const rows = await screen.findAllByRole('button', { name: /^May \d+, 2024 / });
   // Each row is named by what it shows, in order.
@@ -63,69 +50,4 @@ test('rows come in the server order; a row opens its details with the record unc
   ]);
   for (const row of rows) expect(row).toHaveAccessibleName(shownText(row));
   expect(screen.getByText('Requested: 1 minutes')).toBeOnTheScreen();
-  await fireEvent.press(rows[0]!);
-  await waitFor(() => expect(screen).toHavePathname('/home/overtime/details'));
-  expect(screen).toHaveSearchParams({ overtimeRequest: JSON.stringify(first) });
-  expect(await screen.findByText('Overtime Details')).toBeOnTheScreen();
-  expect(screen.getByText('Month-end closing')).toBeOnTheScreen();
-  await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-  await waitFor(() => expect(screen).toHavePathname('/home/overtime'));
-  // Coming back asks nothing again.
-  expect(screen.getByText('Reason: Audit')).toBeOnTheScreen();
-  expect(listReads()).toBe(1);
-});
-
-test('a details parameter that is not JSON keeps the busy indicator', async () => {
-  await AsyncStorage.setItem('user', JSON.stringify({ id: 7 }));
-  await renderRouter(ROUTES_DIR, { initialUrl: '/home/overtime/details?overtimeRequest=%7Bnot%20json' });
-  jest.useRealTimers();
-  await waitFor(() => expect(screen).toHavePathname('/home/overtime/details'));
-  expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
-  expect(screen.queryByText('Overtime Details')).toBeNull();
-});
-
-test('an empty list shows "No Data" and the button still opens the request screen', async () => {
-  answer = { body: [] };
-  await openTab();
-  expect(await screen.findByText('No Data')).toBeOnTheScreen();
-  await fireEvent.press(screen.getByRole('button', { name: 'Request Overtime' }));
-  await waitFor(() => expect(screen).toHavePathname('/home/overtime/request'));
-});
-
-test('a pull reads the list again and shows what is new; a failed pull keeps the rows', async () => {
-  await openTab();
-  await screen.findByText('Reason: Audit');
-  answer = { body: [first, second, third], delayMs: 300 };
-  await startPull('overtime-list');
-  // The rows stay while the pull runs.
-  expect(pulling()).toBe(true);
-  expect(screen.getByText('Reason: Audit')).toBeOnTheScreen();
-  expect(await screen.findByText('Reason: Late')).toBeOnTheScreen();
-  expect(pulling()).toBe(false);
-  expect(listReads()).toBe(2);
-
-  answer = { status: 500 };
-  await startPull('overtime-list');
-  await waitFor(() => expect(listReads()).toBe(3));
-  await waitFor(() => expect(pulling()).toBe(false));
-  expect(screen.getByText('Reason: Late')).toBeOnTheScreen();
-  expect(screen.getByText('Reason: Audit')).toBeOnTheScreen();
-});
-
-test('a failed first read keeps the busy indicator, and a later try fills the list', async () => {
-  answer = { status: 500 };
-  await openTab();
-  await waitFor(() => expect(listReads()).toBe(1));
-  expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
-  answer = { body: [second] };
-  // The cache tries again by itself after a short wait.
-  expect(await screen.findByText('Reason: Audit', {}, { timeout: 4000 })).toBeOnTheScreen();
-});
-
-test('without a stored record the busy indicator stays and nothing is asked', async () => {
-  await openTab(false);
-  await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
-  expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
-  expect(screen).toHavePathname('/home/overtime');
-  expect(server.requests).toEqual([]);
 });

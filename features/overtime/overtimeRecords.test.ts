@@ -8,16 +8,14 @@ import {
   parseOvertimeLogs,
 } from './overtimeRecords';
 import type { UserRecord } from '@/lib/employee/userRecord';
+import { EIGHT_TO_FIVE, testEmployee } from '@/test-utils/employee';
 
+// The batch ends half an hour after the employee's own clock-out, so that the two are told apart.
 const schedule = {
-  clock_out: '1970-01-01T17:00:00.000Z',
-  ref_batch_schedules: { clock_in: '1970-01-01T08:00:00.000Z', clock_out: '1970-01-01T17:30:00.000Z' },
+  ...EIGHT_TO_FIVE,
+  ref_batch_schedules: { ...EIGHT_TO_FIVE.ref_batch_schedules, clock_out: '1970-01-01T17:30:00.000Z' },
 };
-const user = (extra: Partial<UserRecord> = {}): UserRecord => ({
-  id: 7,
-  dim_schedules: [schedule],
-  ...extra,
-});
+const user = (extra: Partial<UserRecord> = {}) => testEmployee({ dim_schedules: [schedule], ...extra });
 
 describe('the time of day sent with the log query', () => {
   test.each([

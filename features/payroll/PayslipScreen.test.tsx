@@ -4,6 +4,7 @@ import { renderRouter } from 'expo-router/testing-library';
 
 import { ROUTES_DIR } from '@/test-utils/routes';
 import { withTestServer, type Reply, type SeenRequest } from '@/test-utils/server';
+import { signIn } from '@/test-utils/employee';
 
 const DATES_PATH = '/api/mobile/payroll/dates?employee_id=7';
 
@@ -51,7 +52,7 @@ beforeEach(async () => {
 const payslipRequests = () => server.requests.filter((r) => r.path.includes('/payslip?')).map((r) => r.path);
 
 async function openPayroll() {
-  await AsyncStorage.setItem('user', JSON.stringify({ id: 7 }));
+  await signIn();
   await renderRouter(ROUTES_DIR, { initialUrl: '/home/salary' });
 }
 

@@ -1,3 +1,4 @@
+// Server access: reads and writes against the HR server, their time limits, one failure type.
 import { apiBaseUrl } from '../config/apiBaseUrl';
 import type { WriteBodies } from './endpoints';
 

@@ -1,3 +1,4 @@
+// Keys for drawing server lists: an id per row, kept apart when the server repeats one.
 import type { JsonObject } from './serverValues';
 
 /**

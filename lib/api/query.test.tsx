@@ -4,14 +4,17 @@ import type { ReactNode } from 'react';
 
 import { apiQuery, createQueryClient, useApiQuery } from './query';
 import { fixClock } from '@/test-utils/clock';
+import { withFetchLog } from '@/test-utils/fetchLog';
 import { withTestServer } from '@/test-utils/server';
 
 const identity = (raw: unknown) => raw;
 
 const server = withTestServer();
+const fetched = withFetchLog();
 beforeEach(() => {
   server.handle(() => ({ body: { n: 1 } }));
 });
+afterEach(() => jest.useRealTimers());
 
 function setup(initialKey: string | null, client = createQueryClient()) {
   const wrapper = ({ children }: { children: ReactNode }) => (
@@ -23,15 +26,19 @@ function setup(initialKey: string | null, client = createQueryClient()) {
   });
 }
 
-const settle = () => act(() => new Promise((r) => setTimeout(r, 50)));
+/** Lets every effect and scheduled task of the cache run, on jest's fake clock. */
+const settle = () => act(() => jest.advanceTimersByTimeAsync(50));
 
 test('an absent key sends nothing, loads nothing and has no value', async () => {
+  jest.useFakeTimers();
   const { result } = await setup(null);
   await settle();
-  expect(server.requests).toEqual([]);
+  expect(fetched()).toEqual([]);
   expect(result.current.data).toBeUndefined();
   expect(result.current.isLoading).toBe(false);
   await act(() => result.current.refresh());
+  await settle();
+  expect(fetched()).toEqual([]);
   expect(server.requests).toEqual([]);
 });
 
@@ -40,7 +47,9 @@ test('a key going from absent to present sends exactly one read', async () => {
   await hook.rerender({ key: '/api/mobile/leaves?employee_id=1' });
   expect(hook.result.current.isLoading).toBe(true);
   await waitFor(() => expect(hook.result.current.data).toEqual({ n: 1 }));
+  jest.useFakeTimers();
   await settle();
+  expect(fetched()).toEqual(['/api/mobile/leaves?employee_id=1']);
   expect(server.requests.map((r) => `${r.method} ${r.path}`)).toEqual([
     'GET /api/mobile/leaves?employee_id=1',
   ]);
@@ -85,13 +94,15 @@ test('a first read that fails is not shown, stops loading, and succeeds on a lat
 });
 
 test('the retry loop stops when no screen watches the key', async () => {
+  jest.useFakeTimers();
   server.handle(() => ({ status: 500 }));
   const { result, unmount } = await setup('/k');
   await waitFor(() => expect(result.current.isLoading).toBe(false));
   await unmount();
-  const seen = server.requests.length;
-  await act(() => new Promise((r) => setTimeout(r, 2500)));
-  expect(server.requests.length).toBe(seen);
+  const seen = fetched().length;
+  // Longer than the waits before the next two tries.
+  await act(() => jest.advanceTimersByTimeAsync(5000));
+  expect(fetched()).toHaveLength(seen);
 });
 
 test('a read still in flight when its screen closes fills the cache when it ends', async () => {
@@ -99,8 +110,7 @@ test('a read still in flight when its screen closes fills the cache when it ends
   const client = createQueryClient();
   const { unmount } = await setup('/k', client);
   await unmount();
-  await act(() => new Promise((r) => setTimeout(r, 400)));
-  expect(client.getQueryData(apiQuery('/k').queryKey)).toEqual({ n: 'late' });
+  await waitFor(() => expect(client.getQueryData(apiQuery('/k').queryKey)).toEqual({ n: 'late' }));
   expect(server.requests).toHaveLength(1);
 });
 

@@ -1,3 +1,4 @@
+// The query cache: its client, its entry per server path and the read hook over it.
 import { QueryClient, queryOptions, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef } from 'react';
 

@@ -1,3 +1,4 @@
+// A list's pull-to-refresh state: the indicator shows from the pull until the read ends.
 import { useCallback, useState } from 'react';
 
 /**

@@ -1,3 +1,4 @@
+// Deferring work until the query cache has no read in flight and the device is idle.
 import type { QueryClient } from '@tanstack/react-query';
 
 /** How long the cache must have had no read in flight before it counts as settled. */

@@ -1,3 +1,4 @@
+// Ranges of calendar days written "YYYY-MM-DD": the days in a range and those left out.
 /** A pair of calendar days written "YYYY-MM-DD"; either end may be absent. */
 export type DayRange = { from: string | null; to: string | null };
 

@@ -1,3 +1,4 @@
+// Server dates written for a date line in the device's zone, or "—" when there is none.
 import { DateTime } from './dateTime';
 
 /** What a date line shows when its date is absent or does not read as a date. */

@@ -1,3 +1,4 @@
+// The signed-in employee offered to every screen of the home stack.
 import { createContext, useContext, type ReactNode } from 'react';
 
 import type { StoredUser } from './userRecord';

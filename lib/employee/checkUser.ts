@@ -1,3 +1,4 @@
+// Whether an employee is signed in: a record is stored on the device.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { USER_KEY } from './userStore';

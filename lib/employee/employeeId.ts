@@ -1,3 +1,4 @@
+// The stored employee's id for server paths and bodies, when it is usable.
 import { asNumber } from '../api/serverValues';
 import type { StoredUser } from './userRecord';
 

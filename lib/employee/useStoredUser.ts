@@ -1,3 +1,4 @@
+// The stored employee record, read once when a screen is first shown.
 import { useEffect, useState } from 'react';
 
 import type { StoredUser } from './userRecord';

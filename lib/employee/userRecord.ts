@@ -1,3 +1,4 @@
+// The stored employee record's type (the login answer) and its schedule readers.
 import type { JsonObject } from '../api/serverValues';
 
 export type BatchSchedule = {

@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { UserStore } from './userStore';
+import { testEmployee } from '@/test-utils/employee';
 
-const record = { id: 7, email: 'ana@example.com', dim_schedules: [{ days_json: ['mon'] }], extra: { a: 1 } };
+const record = testEmployee({ extra: { a: 1 } });
 
 beforeEach(async () => {
   await AsyncStorage.clear();

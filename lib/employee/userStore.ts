@@ -1,3 +1,4 @@
+// The signed-in employee's record kept on the device under "user".
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { isObject } from '../api/serverValues';

@@ -1,3 +1,4 @@
+// Forms validated by a zod schema over react-hook-form, with the wrong-kind messages.
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useCallback, useMemo } from 'react';
 import {

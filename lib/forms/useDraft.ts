@@ -1,3 +1,4 @@
+// Keeping a request form's values on the device while they are typed, and offering them back.
 import { useEffect, useRef, useState } from 'react';
 import type { FieldValues, UseFormReturn } from 'react-hook-form';
 import { AppState } from 'react-native';

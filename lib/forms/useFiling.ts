@@ -1,3 +1,4 @@
+// Filing a request: one write per press, the busy flag and the message dialog's outcome.
 import { useRef, useState } from 'react';
 
 import type { Message } from '../api/http';

@@ -1,3 +1,4 @@
+// The public holidays around the current year, read from the server for the calendars.
 import { useMemo } from 'react';
 
 import { DateTime } from '../dates/dateTime';

@@ -7,6 +7,7 @@ import { createQueryClient } from '../api/query';
 import { useHolidayCalendar } from './useHolidayCalendar';
 import { withTestServer } from '@/test-utils/server';
 import { fixClock } from '@/test-utils/clock';
+import { withFetchLog } from '@/test-utils/fetchLog';
 
 // 20:00 UTC on 31 December 2024: already 2025 in Manila, still 2024 in UTC and New York.
 const NOW = Date.UTC(2024, 11, 31, 20);
@@ -19,6 +20,7 @@ const newYear = { type: 'Public Holiday', start_date: '2025-01-01', end_date: '2
 const at = (text: string) => DateTime.parse(text).valueOf();
 
 const server = withTestServer();
+const fetched = withFetchLog();
 let client: QueryClient;
 beforeEach(() => {
   // Only the clock is fixed: the cache and the HTTP client keep their real timers.
@@ -53,13 +55,14 @@ test('reads the holidays of the device year and disables them up to their end da
 
 test('while waiting nothing is asked; releasing it asks once', async () => {
   const { result, rerender } = await renderCalendar(true);
-  // Give a request that should not be sent every chance to arrive.
-  await act(() => new Promise((r) => setTimeout(r, 50)));
-  expect(server.requests).toEqual([]);
+  // A read would have started with the effects that rendering ran.
+  await act(async () => undefined);
+  expect(fetched()).toEqual([]);
   expect(result.current.isLoading).toBe(false);
   expect(result.current.isDateUnavailable(at('2024-12-25'))).toBe(false);
 
   await rerender({ wait: false });
+  expect(fetched()).toEqual([PATH]);
   await waitFor(() => expect(result.current.isDateUnavailable(at('2024-12-25'))).toBe(true));
   expect(server.requests.map((r) => r.path)).toEqual([PATH]);
 

@@ -1,3 +1,4 @@
+// Closing a details or request screen: back through history, or to its list.
 import { useRouter, type Href } from 'expo-router';
 import { useCallback } from 'react';
 

@@ -1,3 +1,4 @@
+// A JSON record handed to a screen as a route parameter.
 import { useLocalSearchParams } from 'expo-router';
 import { useMemo } from 'react';
 

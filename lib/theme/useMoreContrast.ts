@@ -1,3 +1,4 @@
+// Whether the system asks for more contrast, on the web, iOS and Android.
 import { useSyncExternalStore } from 'react';
 import { AccessibilityInfo, Platform } from 'react-native';
 

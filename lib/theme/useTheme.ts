@@ -1,3 +1,4 @@
+// The chosen theme for components, and style sheets made once per theme.
 import { createContext, useContext } from 'react';
 import { StyleSheet, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 

@@ -1,33 +1,13 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { LeaveDetailsScreen } from './LeaveDetailsScreen';
-import { LeaveRequestItem } from './LeaveRequestItem';
+import { CashAdvanceDetailsScreen } from '@/features/cashAdvance/CashAdvanceDetailsScreen';
+import { LeaveDetailsScreen } from '@/features/leaves/LeaveDetailsScreen';
 import { parseJsonObject } from '@/lib/api/serverValues';
-import { parseLeaveRequests } from './leaveRecords';
-import { assertForMutations, renderWithoutThrowing } from '@/test-utils/renderFuzz';
-import { readSeedRecords, type SeedRecords } from '@/test-utils/seedRecords';
+import { renderWithoutThrowing } from '@/test-utils/renderFuzz';
 
-let seed: SeedRecords;
-beforeAll(async () => {
-  seed = await readSeedRecords();
-});
+// The faults the mutated records found, each kept as a plain case.
 
-test('a list row draws any mutated leave request', async () => {
-  await assertForMutations(seed.leaves, async (record) => {
-    for (const leave of parseLeaveRequests([record])) {
-      await renderWithoutThrowing(<LeaveRequestItem leave={leave} onPress={() => undefined} />);
-    }
-  });
-}, 120_000);
-
-test('the details draw any mutated leave request that reaches them as an object', async () => {
-  await assertForMutations(seed.leaves, async (record) => {
-    const param = parseJsonObject(JSON.stringify(record));
-    if (param) await renderWithoutThrowing(<LeaveDetailsScreen record={param} onBack={() => undefined} />);
-  });
-}, 120_000);
-
-describe('cases the mutated records found', () => {
+describe('leave details', () => {
   const leave = {
     trans_leave_types: { ref_leave_type_details: { code: 'VL', name: 'Vacation Leave', max_duration: 15 } },
     start_date: '2025-03-27T08:00:00.000Z',
@@ -65,4 +45,25 @@ describe('cases the mutated records found', () => {
     expect(screen.getAllByText('Enjoy')).toHaveLength(2);
     expect(screen.getAllByText('Thanks')).toHaveLength(4);
   });
+});
+
+test('cash advance details: disbursements and repayments that repeat an id are all drawn, each under its own number', async () => {
+  const repayment = { id: 5, amount_repaid: '2500.00', repaid_at: '2025-04-08T09:00:00.000Z' };
+  const disbursement = {
+    id: 3,
+    amount: '15000.00',
+    payment_method: 'bank_transfer',
+    repayment_status: 'to_be_paid',
+    trans_cash_advance_repayments: [repayment, repayment],
+  };
+  const advance = {
+    amount_requested: 15000,
+    status: 'approved',
+    trans_cash_advance_disbursements: [disbursement, disbursement],
+  };
+  await renderWithoutThrowing(<CashAdvanceDetailsScreen record={advance} onBack={() => undefined} />);
+  await render(<CashAdvanceDetailsScreen record={advance} onBack={() => undefined} />);
+  expect(screen.getByText('Disbursement 1')).toBeOnTheScreen();
+  expect(screen.getByText('Disbursement 2')).toBeOnTheScreen();
+  expect(screen.getAllByText('Repayment 2')).toHaveLength(2);
 });
