@@ -126,7 +126,7 @@ test.each([
   expect(StyleSheet.flatten(badge.parent?.props.style)).toMatchObject({ backgroundColor: background });
 });
 
-test('a row opens the details with that advance unchanged', async () => {
+test('a row opens the details of that advance by its id', async () => {
   const second = advance(2, 'approved', ['to_be_paid'], {
     reason: 'Tuition & books / "second" term?',
     comment: null,
@@ -136,7 +136,7 @@ test('a row opens the details with that advance unchanged', async () => {
   await openList([advance(1, 'pending'), second]);
   await fireEvent.press(rows()[1]!);
   await waitFor(() => expect(screen).toHavePathname('/home/cashAdvance/details'));
-  expect(screen).toHaveSearchParams({ cashAdvance: JSON.stringify(second) });
+  expect(screen).toHaveSearchParams({ id: '2' });
   expect(await screen.findByText('Reason: Tuition & books / "second" term?')).toBeOnTheScreen();
   await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
   await waitFor(() => expect(screen).toHavePathname('/home/cashAdvance'));

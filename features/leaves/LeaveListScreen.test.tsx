@@ -91,7 +91,7 @@ test('each row: type, device-locale dates, reason, and the status as sent in its
   for (const row of rows) expect(row).toHaveAccessibleName(shownText(row));
 });
 
-test('a row opens the details with the record unchanged, and Back returns to the list', async () => {
+test('a row opens the details by its id, drawn from the list already read, and Back returns to the list', async () => {
   const record = leave(9, 'approved', 'Trip');
   answer = { body: [record] };
   await openTab();
@@ -99,7 +99,7 @@ test('a row opens the details with the record unchanged, and Back returns to the
     await screen.findByRole('button', { name: /^VL Vacation Leave .* Status: approved$/ }),
   );
   await waitFor(() => expect(screen).toHavePathname('/home/leaves/details'));
-  expect(screen).toHaveSearchParams({ leaveRequest: JSON.stringify(record) });
+  expect(screen).toHaveSearchParams({ id: '9' });
   expect(await screen.findByText('Duration: 2 days and 9 hours')).toBeOnTheScreen();
   await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
   await waitFor(() => expect(screen).toHavePathname('/home/leaves'));
@@ -138,15 +138,4 @@ test('without a stored record the busy indicator stays, with no redirect and no 
   expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
   expect(screen).toHavePathname('/home/leaves');
   expect(server.requests).toEqual([]);
-});
-
-test.each([
-  ['not JSON', '?leaveRequest=%7Bnot%20json'],
-  ['JSON but not a record', '?leaveRequest=42'],
-  ['absent', ''],
-])('the details screen with a parameter %s shows only the busy indicator', async (_name, query) => {
-  await renderRouter(ROUTES_DIR, { initialUrl: `/home/leaves/details${query}` });
-  await act(() => jest.advanceTimersByTimeAsync(100));
-  expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
-  expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
 });

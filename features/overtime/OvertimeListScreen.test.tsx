@@ -53,7 +53,7 @@ async function openTab(signedIn = true) {
 const pulling = () => screen.getByTestId('overtime-list').props.refreshControl.props.refreshing as boolean;
 const listReads = () => server.requests.filter((r) => r.path === LIST).length;
 
-test('rows come in the server order; a row opens its details with the record unchanged', async () => {
+test('rows come in the server order; a row opens its details by its id, from the list already read', async () => {
   await openTab();
   const rows = await screen.findAllByRole('button', { name: /^May \d+, 2024 / });
   // Each row is named by what it shows, in order.
@@ -65,7 +65,7 @@ test('rows come in the server order; a row opens its details with the record unc
   expect(screen.getByText('Requested: 1 minutes')).toBeOnTheScreen();
   await fireEvent.press(rows[0]!);
   await waitFor(() => expect(screen).toHavePathname('/home/overtime/details'));
-  expect(screen).toHaveSearchParams({ overtimeRequest: JSON.stringify(first) });
+  expect(screen).toHaveSearchParams({ id: '11' });
   expect(await screen.findByText('Overtime Details')).toBeOnTheScreen();
   expect(screen.getByText('Month-end closing')).toBeOnTheScreen();
   await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
@@ -73,15 +73,6 @@ test('rows come in the server order; a row opens its details with the record unc
   // Coming back asks nothing again.
   expect(screen.getByText('Reason: Audit')).toBeOnTheScreen();
   expect(listReads()).toBe(1);
-});
-
-test('a details parameter that is not JSON keeps the busy indicator', async () => {
-  await AsyncStorage.setItem('user', JSON.stringify({ id: 7 }));
-  await renderRouter(ROUTES_DIR, { initialUrl: '/home/overtime/details?overtimeRequest=%7Bnot%20json' });
-  jest.useRealTimers();
-  await waitFor(() => expect(screen).toHavePathname('/home/overtime/details'));
-  expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
-  expect(screen.queryByText('Overtime Details')).toBeNull();
 });
 
 test('an empty list shows "No Data" and the button still opens the request screen', async () => {
