@@ -5,10 +5,23 @@
 // Both resolve to an empty module, so `z.locales` is `{}` and the calendars find no moment.
 // The bare app of the benchmarks (BENCH_BARE=1, see app.config.js) starts from the app's entry
 // (entry.ts) too; there its import of the fetching of the app's screen code is an empty module.
+const crypto = require('node:crypto');
+const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+
+// The web bundle carries the app's config, which expo-constants inlines when its module is
+// transformed; Metro's cache does not see that this depends on app.json, app.config.js and the
+// settings the latter reads, and would keep shipping the old config. Key the cache on them.
+const configInputs = ['app.json', 'app.config.js']
+  .map((file) => fs.readFileSync(path.join(__dirname, file), 'utf8'))
+  .concat(
+    ['APP_NAME', 'APP_ID', 'APP_SCHEME', 'APP_ENV', 'BENCH_BARE'].map((name) => process.env[name] ?? ''),
+  );
+const configHash = crypto.createHash('sha256').update(configInputs.join('\0')).digest('hex').slice(0, 16);
+config.cacheVersion = `${config.cacheVersion ?? ''}:${configHash}`;
 
 const inPackage = (file, name) => file.split(path.sep).join('/').includes(`/node_modules/${name}/`);
 

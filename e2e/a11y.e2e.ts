@@ -10,12 +10,12 @@ import { appTest, EMPLOYEE_IDS, fieldNamed, type App, type AppOptions, type Page
 const NOW = '2025-06-02T01:00:00.000Z';
 const BLOCKING = new Set(['serious', 'critical']);
 
-/** The first record of one of Ana's lists, as the details screen receives it. */
-async function firstOf(app: App, listPath: string): Promise<string> {
+/** The id of the first record of one of Ana's lists, which names it in its details screen's address. */
+async function firstIdOf(app: App, listPath: string): Promise<string> {
   const response = await fetch(`${app.url}${listPath}?employee_id=${EMPLOYEE_IDS.ana}`);
-  const list = (await response.json()) as unknown[];
+  const list = (await response.json()) as { id: number }[];
   assert.ok(list.length > 0, `${listPath} is empty`);
-  return JSON.stringify(list[0]);
+  return String(list[0]!.id);
 }
 
 type Screen = {
@@ -31,8 +31,8 @@ type Screen = {
 
 const signedIn: AppOptions = { signedInAs: 'ana', path: null, now: NOW };
 
-const details = (param: string, listPath: string, screenPath: string) => async (app: App) =>
-  `${screenPath}?${param}=${encodeURIComponent(await firstOf(app, listPath))}`;
+const details = (listPath: string, screenPath: string) => async (app: App) =>
+  `${screenPath}?id=${await firstIdOf(app, listPath)}`;
 
 const SCREENS: Screen[] = [
   { name: 'login', options: { path: null }, path: () => '/auth/login', shown: 'Welcome' },
@@ -67,19 +67,19 @@ const SCREENS: Screen[] = [
   {
     name: 'cash advance details',
     options: signedIn,
-    path: details('cashAdvance', '/api/mobile/cash-advance', '/home/cashAdvance/details'),
+    path: details('/api/mobile/cash-advance', '/home/cashAdvance/details'),
     shown: 'Request Information',
   },
   {
     name: 'leave details',
     options: signedIn,
-    path: details('leaveRequest', '/api/mobile/leaves', '/home/leaves/details'),
+    path: details('/api/mobile/leaves', '/home/leaves/details'),
     shown: 'Leave Details',
   },
   {
     name: 'overtime details',
     options: signedIn,
-    path: details('overtimeRequest', '/api/mobile/overtime', '/home/overtime/details'),
+    path: details('/api/mobile/overtime', '/home/overtime/details'),
     shown: 'Overtime Details',
   },
   {

@@ -10,6 +10,7 @@ import { createFaultSwitch, type Fault } from './faults.ts';
 import { bodyValue, HttpError, jsonObjectBody, readBodyText, sendJson } from './http.ts';
 import { seedDatabase } from './seed.ts';
 import { serveStatic } from './static.ts';
+import { builtForOrigin, isOwnHost, setWebHeaders } from './webHeaders.ts';
 
 export type ServerOptions = {
   /** A database file, or ':memory:' (the default) for a fresh database that lives with the server. */
@@ -66,6 +67,9 @@ export async function startServer(options: ServerOptions = {}): Promise<ServerHa
   const requests: SeenRequest[] = [];
   const faults = createFaultSwitch();
   let selfOrigin = '';
+  let port = 0;
+  // The HR server the export calls: the address it was built for, else this server.
+  const exportApiOrigin = builtForOrigin(options.distDir);
 
   const server = http.createServer((req, res) => {
     handle(req, res).catch((error: unknown) => {
@@ -82,6 +86,17 @@ export async function startServer(options: ServerOptions = {}): Promise<ServerHa
     const { pathname } = url;
     const method = req.method ?? 'GET';
     const isApi = pathname.startsWith('/api/');
+    const host = req.headers.host;
+    const hostOrigin = `http://${(host ?? '').toLowerCase()}`;
+    const apiOrigin = exportApiOrigin ?? selfOrigin;
+    setWebHeaders(res, apiOrigin === hostOrigin ? undefined : apiOrigin);
+    // Only this machine's own names reach the demo: a page whose DNS name was rebound to 127.0.0.1
+    // sends its own name as Host and gets nothing.
+    if (!isOwnHost(host, port)) {
+      return sendJson(res, 400, {
+        error: 'the Host header must name this server (127.0.0.1, localhost or [::1] with its port)',
+      });
+    }
     const text = isApi && method !== 'GET' && method !== 'HEAD' ? await readBodyText(req) : '';
     if (isApi && method !== 'OPTIONS' && record) {
       requests.push({
@@ -146,8 +161,9 @@ export async function startServer(options: ServerOptions = {}): Promise<ServerHa
       resolve();
     });
   });
-  const { port, address } = server.address() as AddressInfo;
-  const host = address.includes(':') ? `[${address}]` : address;
+  const bound = server.address() as AddressInfo;
+  port = bound.port;
+  const host = bound.address.includes(':') ? `[${bound.address}]` : bound.address;
   selfOrigin = `http://${host}:${port}`;
 
   return {

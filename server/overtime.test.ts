@@ -59,6 +59,8 @@ describe('overtime list', () => {
 describe('attendance logs for overtime', () => {
   test("answers the employee's logs whose time of day lies after the clock-out, in time order", async (t) => {
     const server = await freshServer(t);
+    // Without requests, so that every log is free to be filed against.
+    server.db.exec('DELETE FROM overtime');
     const after17 = await server.read<Json[]>(LOGS(1, '17:00:00'));
     assert.ok(after17.length > 5);
     assert.ok(after17.every((l) => l.employee_id === 1 && timeOf(l.timestamp as string) > '17:00:00'));
@@ -74,6 +76,44 @@ describe('attendance logs for overtime', () => {
     const ben = await server.read<Json[]>(LOGS(2, '19:00:00'));
     assert.ok(ben.length > 0 && ben.every((l) => l.employee_id === 2));
   });
+
+  test('leaves out the logs of the seeded pending and approved requests, and keeps those of rejected ones', async (t) => {
+    const server = await freshServer(t);
+    const requests = server.db.prepare('SELECT log_id, status FROM overtime WHERE employee_id = 1').all() as {
+      log_id: number;
+      status: string;
+    }[];
+    const listed = new Set((await server.read<Json[]>(LOGS(1, '00:00:00'))).map((l) => l.id));
+    const byStatus = (status: string) => requests.filter((r) => r.status === status).map((r) => r.log_id);
+    for (const status of ['pending', 'approved', 'rejected']) assert.ok(byStatus(status).length > 0, status);
+    for (const id of [...byStatus('pending'), ...byStatus('approved')])
+      assert.ok(!listed.has(id), `log ${id}`);
+    for (const id of byStatus('rejected')) assert.ok(listed.has(id), `log ${id}`);
+  });
+
+  // The request filed against a log, then its status changed as an evaluator would.
+  const statuses: [string, boolean][] = [
+    ['pending', false],
+    ['approved', false],
+    ['APPROVED', false],
+    ['Pending', false],
+    ['rejected', true],
+    ['Rejected', true],
+  ];
+  for (const [status, listedAgain] of statuses) {
+    test(`a log whose request is ${JSON.stringify(status)} is ${listedAgain ? 'offered again' : 'no longer offered'}`, async (t) => {
+      const server = await freshServer(t);
+      const log = await latestLog(server);
+      const body = { reason: 'Inventory', timestamp: log.timestamp, log_id: log.id, requested_mins: 30 };
+      const filed = await server.post(FILE, { ...body, employee_id: 1, created_by: 1 });
+      assert.equal(filed.status, 200);
+      server.db
+        .prepare('UPDATE overtime SET status = ? WHERE id = ?')
+        .run(status, (filed.body as Json).id as number);
+      const ids = (await server.read<Json[]>(LOGS(1, '17:00:00'))).map((l) => l.id);
+      assert.equal(ids.includes(log.id), listedAgain);
+    });
+  }
 
   const bad = ['17:00', '25:00:00', '17:00:00.000', '5:00:00', ''];
   for (const clockOut of bad) {

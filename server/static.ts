@@ -57,7 +57,8 @@ export async function serveStatic(
   } catch {
     return notFound(res);
   }
-  if (decoded.includes('\0')) return notFound(res);
+  // Names starting with a dot (the export's build stamp, editor or VCS files) are never served.
+  if (decoded.includes('\0') || decoded.split('/').some((part) => part.startsWith('.'))) return notFound(res);
   const file = path.resolve(root, '.' + path.posix.normalize('/' + decoded));
   if (file !== root && !file.startsWith(root + path.sep)) return notFound(res);
 

@@ -5,10 +5,10 @@ import { overrideApiBaseUrl } from '@/lib/config/apiBaseUrl';
 export type DemoSession = {
   /** Ana's record as the login answers it. */
   user: unknown;
-  /** The first row of each of Ana's lists, as the lists hand it to their details screens. */
+  /** The first row of each of Ana's lists, as the server answers it. */
   first: Record<'leave' | 'overtime' | 'advance', unknown>;
-  /** The query text a details screen is opened with, holding one of those rows. */
-  param: (name: string, record: () => unknown) => () => string;
+  /** The query text a details screen is opened with for one of those rows: its id. */
+  byId: (record: () => unknown) => () => string;
 };
 
 /**
@@ -20,7 +20,7 @@ export function withDemoSession(now: Date): DemoSession {
   const session: DemoSession = {
     user: undefined,
     first: { leave: null, overtime: null, advance: null },
-    param: (name, record) => () => `?${name}=${encodeURIComponent(JSON.stringify(record()))}`,
+    byId: (record) => () => `?id=${String((record() as { id: unknown }).id)}`,
   };
   const read = async (path: string) => (await (await fetch(server!.url + path)).json()) as unknown[];
 

@@ -10,7 +10,7 @@ import { ROUTES_DIR } from '@/test-utils/routes';
 const NOW = new Date('2025-05-14T02:00:00.000Z');
 
 const session = withDemoSession(NOW);
-const { first, param } = session;
+const { first, byId } = session;
 afterEach(async () => {
   jest.useRealTimers();
   await AsyncStorage.clear();
@@ -26,18 +26,12 @@ const SCREENS: [string, string, (() => string) | null, string, boolean][] = [
   [
     'cash advance details',
     '/home/cashAdvance/details',
-    param('cashAdvance', () => first.advance),
+    byId(() => first.advance),
     'Request Information',
     true,
   ],
-  ['leave details', '/home/leaves/details', param('leaveRequest', () => first.leave), 'Leave Details', true],
-  [
-    'overtime details',
-    '/home/overtime/details',
-    param('overtimeRequest', () => first.overtime),
-    'Overtime Details',
-    true,
-  ],
+  ['leave details', '/home/leaves/details', byId(() => first.leave), 'Leave Details', true],
+  ['overtime details', '/home/overtime/details', byId(() => first.overtime), 'Overtime Details', true],
   ['cash advance request', '/home/cashAdvance/request', null, 'Deduction per Payroll', true],
   ['leave request', '/home/leaves/request', null, 'Select Range', true],
   ['overtime request', '/home/overtime/request', null, 'Select Date', true],

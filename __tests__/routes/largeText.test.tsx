@@ -13,7 +13,7 @@ const NOW = new Date('2025-05-14T02:00:00.000Z');
 const FONT_SCALE = 2;
 
 const session = withDemoSession(NOW);
-const { first, param } = session;
+const { first, byId } = session;
 
 // The system's text at twice its size, on a dark screen.
 beforeEach(() => {
@@ -95,19 +95,9 @@ const SCREENS: [string, string, (() => string) | null, string][] = [
   ['Loan tab', '/home/cashAdvance', null, 'Request Cash Advance'],
   ['Leaves tab', '/home/leaves', null, 'Request Leave'],
   ['Overtime tab', '/home/overtime', null, 'Request Overtime'],
-  [
-    'cash advance details',
-    '/home/cashAdvance/details',
-    param('cashAdvance', () => first.advance),
-    'Request Information',
-  ],
-  ['leave details', '/home/leaves/details', param('leaveRequest', () => first.leave), 'Leave Details'],
-  [
-    'overtime details',
-    '/home/overtime/details',
-    param('overtimeRequest', () => first.overtime),
-    'Overtime Details',
-  ],
+  ['cash advance details', '/home/cashAdvance/details', byId(() => first.advance), 'Request Information'],
+  ['leave details', '/home/leaves/details', byId(() => first.leave), 'Leave Details'],
+  ['overtime details', '/home/overtime/details', byId(() => first.overtime), 'Overtime Details'],
   ['cash advance request', '/home/cashAdvance/request', null, 'Deduction per Payroll'],
   ['leave request', '/home/leaves/request', null, 'Select Range'],
   ['overtime request', '/home/overtime/request', null, 'Select Date'],

@@ -56,8 +56,7 @@ type Tab = {
   records: [object, object];
   /** A record a later read brings. */
   newRecord: object;
-  /** `back`: whether "Back" is offered while no record reads (the advance's screen keeps a way out). */
-  details: { url: string; param: string; shows: string; back: boolean };
+  details: { url: string; shows: string };
 };
 
 const tabs: Record<string, Tab> = {
@@ -71,9 +70,7 @@ const tabs: Record<string, Tab> = {
     newRecord: leave(2, 'New one'),
     details: {
       url: '/home/leaves/details',
-      param: 'leaveRequest',
       shows: 'Duration: 2 days and 9 hours',
-      back: false,
     },
   },
   overtime: {
@@ -86,9 +83,7 @@ const tabs: Record<string, Tab> = {
     newRecord: overtime(13, 13, 'Late'),
     details: {
       url: '/home/overtime/details',
-      param: 'overtimeRequest',
       shows: 'Month-end closing',
-      back: false,
     },
   },
   'cash advance': {
@@ -113,9 +108,7 @@ const tabs: Record<string, Tab> = {
     newRecord: advance(3),
     details: {
       url: '/home/cashAdvance/details',
-      param: 'cashAdvance',
       shows: 'Reason: Tuition & books / "second" term?',
-      back: true,
     },
   },
 };
@@ -151,13 +144,13 @@ test.each(eachTab)(
 );
 
 test.each(eachTab)(
-  '%s: a row opens the details with its record unchanged, and Back returns to the list without reading it again',
+  '%s: a row opens the details by its id, drawn from the list already read, and Back returns without reading it again',
   async (_n, tab) => {
     await openTab(tab, tab.records);
     expect(rows(tab)).toHaveLength(2);
     await fireEvent.press(rows(tab)[1]!);
     await waitFor(() => expect(screen).toHavePathname(tab.details.url));
-    expect(screen).toHaveSearchParams({ [tab.details.param]: JSON.stringify(tab.records[1]) });
+    expect(screen).toHaveSearchParams({ id: String((tab.records[1] as { id: number }).id) });
     expect(await screen.findByText(tab.details.shows)).toBeOnTheScreen();
     await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await waitFor(() => expect(screen).toHavePathname(tab.url));
@@ -185,20 +178,3 @@ test.each(eachTab)(
     expect(server.requests).toEqual([]);
   },
 );
-
-describe.each(eachTab)('%s details', (_n, tab) => {
-  test.each([
-    ['not JSON', '=%7Bnot%20json'],
-    ['JSON but not a record', '=42'],
-    ['absent', null],
-  ])('with a parameter %s: the busy indicator and no record', async (_name, value) => {
-    await signIn();
-    const query = value === null ? '' : `?${tab.details.param}${value}`;
-    await renderRouter(ROUTES_DIR, { initialUrl: `${tab.details.url}${query}` });
-    await act(() => jest.advanceTimersByTimeAsync(100));
-    expect(screen).toHavePathname(tab.details.url);
-    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: 'Back' }) !== null).toBe(tab.details.back);
-    expect(screen.queryByText(tab.details.shows)).toBeNull();
-  });
-});

@@ -1,19 +1,20 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 
 import { ROUTES_DIR } from '@/test-utils/routes';
 import { withTestServer } from '@/test-utils/server';
-import { signIn } from '@/test-utils/employee';
 
 const APPROVER = 'trans_employees_trans_cash_advances_approval_byTotrans_employees';
 
-// The details ask nothing; the list that "Back" may open asks here and gets an empty list.
-withTestServer(() => ({ body: [] }));
+const LIST = '/api/mobile/cash-advance?employee_id=7';
+const server = withTestServer();
 
-async function openDetails(param: string | undefined) {
-  await signIn();
-  const query = param === undefined ? '' : `?cashAdvance=${encodeURIComponent(param)}`;
-  await renderRouter(ROUTES_DIR, { initialUrl: `/home/cashAdvance/details${query}` });
+/** Opens the details of `record`, the one advance on the employee's list, by its id. */
+async function openDetails(record: object) {
+  server.handle((req) => (req.path === LIST ? { body: [{ ...record, id: 41 }] } : { status: 404 }));
+  await AsyncStorage.setItem('user', JSON.stringify({ id: 7 }));
+  await renderRouter(ROUTES_DIR, { initialUrl: '/home/cashAdvance/details?id=41' });
 }
 
 /** The whole text of each "Label: value" line, as the employee reads it. */
@@ -22,14 +23,12 @@ const line = (text: string) => screen.getByText(text);
 const cards = () => screen.getAllByRole('header').map((h) => h.props.children as string);
 
 test('a pending advance with no approver and no disbursements shows only the request and "Back"', async () => {
-  await openDetails(
-    JSON.stringify({
-      amount_requested: 2500,
-      status: 'pending',
-      created_at: '2025-01-05T10:00:00',
-      reason: 'Rent',
-    }),
-  );
+  await openDetails({
+    amount_requested: 2500,
+    status: 'pending',
+    created_at: '2025-01-05T10:00:00',
+    reason: 'Rent',
+  });
   expect(await screen.findByText('Request Information')).toBeOnTheScreen();
   expect(cards()).toEqual(['Request Information']);
   expect(line('Amount Requested: ₱2,500.00')).toBeOnTheScreen();
@@ -42,45 +41,43 @@ test('a pending advance with no approver and no disbursements shows only the req
 });
 
 test('an approved advance: approval, disbursements and repayments, numbered and formatted', async () => {
-  await openDetails(
-    JSON.stringify({
-      amount_requested: '1234.5',
-      status: 'rejected',
-      created_at: 'not a date',
-      reason: 'School',
-      [APPROVER]: {
-        first_name: 'Ana',
-        last_name: 'Cruz',
-        email: 'ana@example.com',
-        picture: 'https://x.ph/a.png',
+  await openDetails({
+    amount_requested: '1234.5',
+    status: 'rejected',
+    created_at: 'not a date',
+    reason: 'School',
+    [APPROVER]: {
+      first_name: 'Ana',
+      last_name: 'Cruz',
+      email: 'ana@example.com',
+      picture: 'https://x.ph/a.png',
+    },
+    approval_at: '2025-02-01T09:00:00',
+    trans_cash_advance_disbursements: [
+      {
+        id: 1,
+        amount: 1000,
+        disbursed_at: '2025-02-03T08:00:00',
+        payment_method: 'Bank_Transfer',
+        repayment_status: 'paid',
       },
-      approval_at: '2025-02-01T09:00:00',
-      trans_cash_advance_disbursements: [
-        {
-          id: 1,
-          amount: 1000,
-          disbursed_at: '2025-02-03T08:00:00',
-          payment_method: 'Bank_Transfer',
-          repayment_status: 'paid',
-        },
-        {
-          id: 2,
-          amount: '234.5',
-          payment_method: 'cash',
-          repayment_status: 'to_be_paid',
-          trans_cash_advance_repayments: [
-            {
-              id: 5,
-              amount_repaid: 100,
-              repaid_at: '2025-03-15T12:00:00',
-              payment_method: 'PAYROLL_DEDUCTION',
-            },
-            { id: 6, amount_repaid: '34.567', payment_method: 'cash' },
-          ],
-        },
-      ],
-    }),
-  );
+      {
+        id: 2,
+        amount: '234.5',
+        payment_method: 'cash',
+        repayment_status: 'to_be_paid',
+        trans_cash_advance_repayments: [
+          {
+            id: 5,
+            amount_repaid: 100,
+            repaid_at: '2025-03-15T12:00:00',
+            payment_method: 'PAYROLL_DEDUCTION',
+          },
+          { id: 6, amount_repaid: '34.567', payment_method: 'cash' },
+        ],
+      },
+    ],
+  });
   expect(await screen.findByText('Approval Information')).toBeOnTheScreen();
   expect(cards()).toEqual([
     'Request Information',
@@ -118,15 +115,13 @@ test('an approved advance: approval, disbursements and repayments, numbered and 
 test('repayment numbering starts again in each disbursement', async () => {
   const repayments = (n: number) =>
     Array.from({ length: n }, (_, i) => ({ id: i + 1, amount_repaid: 10, payment_method: 'cash' }));
-  await openDetails(
-    JSON.stringify({
-      status: 'approved',
-      trans_cash_advance_disbursements: [
-        { id: 1, amount: 10, trans_cash_advance_repayments: repayments(1) },
-        { id: 2, amount: 10, trans_cash_advance_repayments: repayments(2) },
-      ],
-    }),
-  );
+  await openDetails({
+    status: 'approved',
+    trans_cash_advance_disbursements: [
+      { id: 1, amount: 10, trans_cash_advance_repayments: repayments(1) },
+      { id: 2, amount: 10, trans_cash_advance_repayments: repayments(2) },
+    ],
+  });
   await screen.findByText('Disbursement 2');
   expect(screen.getAllByText(/^(Disbursement|Repayment) \d$/).map((t) => t.props.children)).toEqual([
     'Disbursement 1',
@@ -137,19 +132,6 @@ test('repayment numbering starts again in each disbursement', async () => {
   ]);
 });
 
-test.each([
-  ['no parameter', undefined],
-  ['a parameter that is not JSON', '{"id": 1,'],
-  ['JSON that is not an object', '[1,2]'],
-])('%s keeps the busy indicator, with a way back', async (_name, param) => {
-  await openDetails(param);
-  expect(await screen.findByLabelText('Loading')).toBeOnTheScreen();
-  expect(screen.queryByText('Request Information')).toBeNull();
-  // Opened with nothing under it, "Back" still leaves the screen.
-  await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-  await waitFor(() => expect(screen).not.toHavePathname('/home/cashAdvance/details'));
-});
-
 describe('the repayment block', () => {
   const disbursement = (amount: unknown, ...repaid: unknown[]) => ({
     amount,
@@ -158,12 +140,10 @@ describe('the repayment block', () => {
   });
 
   test('follows the disbursements: repaid of disbursed, the bar, what remains', async () => {
-    await openDetails(
-      JSON.stringify({
-        status: 'approved',
-        trans_cash_advance_disbursements: [disbursement(2500, 500, '250.75')],
-      }),
-    );
+    await openDetails({
+      status: 'approved',
+      trans_cash_advance_disbursements: [disbursement(2500, 500, '250.75')],
+    });
     expect(await screen.findByText('Repaid ₱750.75 of ₱2,500.00')).toBeOnTheScreen();
     expect(screen.getByText('Remaining ₱1,749.25')).toBeOnTheScreen();
     expect(cards()).toEqual(['Request Information', 'Disbursement 1', 'Repayment']);
@@ -173,18 +153,16 @@ describe('the repayment block', () => {
   });
 
   test('unreadable amounts count as 0 and are noted', async () => {
-    await openDetails(
-      JSON.stringify({
-        trans_cash_advance_disbursements: [disbursement('1,000', 200), disbursement(600, 'x')],
-      }),
-    );
+    await openDetails({
+      trans_cash_advance_disbursements: [disbursement('1,000', 200), disbursement(600, 'x')],
+    });
     expect(await screen.findByText('Repaid ₱200.00 of ₱600.00')).toBeOnTheScreen();
     expect(screen.getByText('Remaining ₱400.00')).toBeOnTheScreen();
     expect(screen.getByText('Some amounts could not be read.')).toBeOnTheScreen();
   });
 
   test('is left out without disbursements', async () => {
-    await openDetails(JSON.stringify({ status: 'pending', trans_cash_advance_disbursements: [] }));
+    await openDetails({ status: 'pending', trans_cash_advance_disbursements: [] });
     await screen.findByText('Request Information');
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(screen.queryByText('Repayment')).toBeNull();

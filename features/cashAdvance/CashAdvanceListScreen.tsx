@@ -4,15 +4,11 @@ import { useMemo, useState } from 'react';
 import { CashAdvanceItem } from './CashAdvanceItem';
 import { ListScreen } from '@/components/ListScreen';
 import { ModalMessage } from '@/components/ModalMessage';
-import {
-  ONGOING_MESSAGE,
-  detailsParams,
-  findOngoing,
-  type CashAdvanceItem as Item,
-} from './cashAdvanceRecords';
+import { ONGOING_MESSAGE, findOngoing, type CashAdvanceItem as Item } from './cashAdvanceRecords';
 import { useCashAdvances } from './cashAdvanceReads';
 import type { Message } from '@/lib/api/http';
 import type { UserRecord } from '@/lib/employee/userRecord';
+import { detailsParams } from '@/lib/routing/useRecordById';
 
 type Props = { employee: UserRecord };
 
@@ -24,7 +20,7 @@ export function CashAdvanceListScreen({ employee }: Props) {
   const [message, setMessage] = useState<Message>(null);
 
   const open = (item: Item) =>
-    router.push({ pathname: '../cashAdvance/details', params: detailsParams(item) });
+    router.push({ pathname: '../cashAdvance/details', params: detailsParams(item.id) });
   const onRequest = () => {
     if (ongoing) setMessage(ONGOING_MESSAGE);
     else router.push('../cashAdvance/request');

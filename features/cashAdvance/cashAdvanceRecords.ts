@@ -61,11 +61,6 @@ export function listDate(createdAt: string | undefined): string {
   return formatDeviceDate(createdAt, 'MMM DD YYYY');
 }
 
-/** The route parameters that open an advance in the details screen: the record whole, as JSON. */
-export function detailsParams(item: CashAdvanceItem): { cashAdvance: string } {
-  return { cashAdvance: JSON.stringify(item.record) };
-}
-
 export type Approver = { picture?: string; name: string; email?: string };
 
 export type Repayment = { key: string; amountRepaid: unknown; repaidAt?: string; paymentMethod?: string };

@@ -5,6 +5,7 @@ import { ListScreen } from '@/components/ListScreen';
 import type { LeaveRequest } from './leaveRecords';
 import { useLeaveRequests } from './leaveReads';
 import type { UserRecord } from '@/lib/employee/userRecord';
+import { detailsParams } from '@/lib/routing/useRecordById';
 
 type Props = { employee: UserRecord };
 
@@ -13,7 +14,7 @@ export function LeaveListScreen({ employee }: Props) {
   const router = useRouter();
   const { data, refresh } = useLeaveRequests(employee);
   const open = (leave: LeaveRequest) =>
-    router.push({ pathname: '../leaves/details', params: { leaveRequest: JSON.stringify(leave.record) } });
+    router.push({ pathname: '../leaves/details', params: detailsParams(leave.id) });
   return (
     <ListScreen
       items={data}

@@ -1,5 +1,4 @@
-// The leave details screen reads everything from the record that the list passes in the route
-// parameter `leaveRequest`; nothing is fetched.
+// The leave details screen draws the list's record of the request; it reads nothing of its own.
 import { withUniqueKeys } from '@/lib/api/listKeys';
 import { statusColor, type StatusColours } from '@/lib/theme/statusColor';
 import { asBoolean, asObject, asString, objectList, type JsonObject } from '@/lib/api/serverValues';
@@ -100,8 +99,6 @@ export function leaveDetailsOf(record: JsonObject): LeaveDetails {
     description: text(type.description),
   };
 }
-
-/** The record in the route parameter; undefined while it is absent or not a JSON object. */
 
 /**
  * The decision card's status: the status as sent, or "Pending" when there is none (no decision is

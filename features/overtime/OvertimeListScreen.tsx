@@ -5,6 +5,7 @@ import { ListScreen } from '@/components/ListScreen';
 import type { OvertimeRequest } from './overtimeRecords';
 import { useOvertimeList } from './overtimeReads';
 import type { UserRecord } from '@/lib/employee/userRecord';
+import { detailsParams } from '@/lib/routing/useRecordById';
 
 type Props = { employee: UserRecord };
 
@@ -13,10 +14,7 @@ export function OvertimeListScreen({ employee }: Props) {
   const router = useRouter();
   const { data, refresh } = useOvertimeList(employee);
   const open = (request: OvertimeRequest) =>
-    router.push({
-      pathname: '../overtime/details',
-      params: { overtimeRequest: JSON.stringify(request.record) },
-    });
+    router.push({ pathname: '../overtime/details', params: detailsParams(request.id) });
   return (
     <ListScreen
       items={data}

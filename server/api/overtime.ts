@@ -27,6 +27,8 @@ function listOvertime({ db, query }: ApiContext) {
 /**
  * The employee's attendance logs whose time of day lies after `clock_out`: the days on which
  * overtime can be filed. Log times are GMT+8 wall-clock texts, so their "HH:mm:ss" is compared as written.
+ * A log that already carries a request still pending or approved (in any letter case) is left out,
+ * so no day is filed twice; a rejected request frees its log.
  */
 function overtimeLogs({ db, query }: ApiContext) {
   const employeeId = idParam(query, 'employee_id');
@@ -37,7 +39,9 @@ function overtimeLogs({ db, query }: ApiContext) {
   requireEmployee(db, employeeId);
   return db
     .prepare(
-      `SELECT * FROM attendance_logs WHERE employee_id = ? AND substr(timestamp, 12, 8) > ?
+      `SELECT * FROM attendance_logs l WHERE employee_id = ? AND substr(timestamp, 12, 8) > ?
+       AND NOT EXISTS (SELECT 1 FROM overtime o WHERE o.log_id = l.id
+         AND lower(o.status) IN ('pending', 'approved'))
        ORDER BY timestamp, id`,
     )
     .all(employeeId, clockOut);

@@ -1,12 +1,13 @@
-import { CashAdvanceDetailsScreen } from '@/features/cashAdvance/CashAdvanceDetailsScreen';
+import { EmployeeGate } from '@/components/EmployeeGate';
+import { CashAdvanceDetailsById } from '@/features/cashAdvance/CashAdvanceDetailsById';
 import { useBackToList } from '@/lib/routing/useBackToList';
-import { useJsonParam } from '@/lib/routing/useJsonParam';
 
+// The address names the request by its id; the record comes from the employee's list.
 export default function CashAdvanceDetailsRoute() {
+  const onBack = useBackToList('/home/cashAdvance');
   return (
-    <CashAdvanceDetailsScreen
-      record={useJsonParam('cashAdvance')}
-      onBack={useBackToList('/home/cashAdvance')}
-    />
+    <EmployeeGate pending="show" none="show">
+      {(employee) => <CashAdvanceDetailsById employee={employee} onBack={onBack} />}
+    </EmployeeGate>
   );
 }

@@ -1,7 +1,13 @@
-import { LeaveDetailsScreen } from '@/features/leaves/LeaveDetailsScreen';
+import { EmployeeGate } from '@/components/EmployeeGate';
+import { LeaveDetailsById } from '@/features/leaves/LeaveDetailsById';
 import { useBackToList } from '@/lib/routing/useBackToList';
-import { useJsonParam } from '@/lib/routing/useJsonParam';
 
+// The address names the request by its id; the record comes from the employee's list.
 export default function LeavesDetailsRoute() {
-  return <LeaveDetailsScreen record={useJsonParam('leaveRequest')} onBack={useBackToList('/home/leaves')} />;
+  const onBack = useBackToList('/home/leaves');
+  return (
+    <EmployeeGate pending="show" none="show">
+      {(employee) => <LeaveDetailsById employee={employee} onBack={onBack} />}
+    </EmployeeGate>
+  );
 }

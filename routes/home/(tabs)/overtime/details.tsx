@@ -1,12 +1,13 @@
-import { OvertimeDetailsScreen } from '@/features/overtime/OvertimeDetailsScreen';
+import { EmployeeGate } from '@/components/EmployeeGate';
+import { OvertimeDetailsById } from '@/features/overtime/OvertimeDetailsById';
 import { useBackToList } from '@/lib/routing/useBackToList';
-import { useJsonParam } from '@/lib/routing/useJsonParam';
 
+// The address names the request by its id; the record comes from the employee's list.
 export default function OvertimeDetailsRoute() {
+  const onBack = useBackToList('/home/overtime');
   return (
-    <OvertimeDetailsScreen
-      record={useJsonParam('overtimeRequest')}
-      onBack={useBackToList('/home/overtime')}
-    />
+    <EmployeeGate pending="show" none="show">
+      {(employee) => <OvertimeDetailsById employee={employee} onBack={onBack} />}
+    </EmployeeGate>
   );
 }
