@@ -1,5 +1,6 @@
 import { Pressable, Text, type StyleProp, type ViewStyle } from 'react-native';
 
+import { fontSizes } from '@/lib/theme/tokens';
 import { makeStyles } from '@/lib/theme/useTheme';
 
 export type ButtonProps = {
@@ -51,7 +52,7 @@ const useStyles = makeStyles(({ colors }) => ({
   fit: { alignSelf: 'center' },
   pressed: { opacity: 0.8 },
   disabled: { opacity: 0.5 },
-  label: { fontSize: 14, fontWeight: '600', textAlign: 'center' },
+  label: { fontSize: fontSizes.body, fontWeight: '600', textAlign: 'center' },
   filledLabel: { color: colors.onPrimary },
   lightLabel: { color: colors.link },
 }));

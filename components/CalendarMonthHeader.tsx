@@ -2,6 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, Text, View } from 'react-native';
 import type { CalendarHeaderProps } from 'react-native-calendars/src/calendar/header';
 
+import { fontSizes } from '@/lib/theme/tokens';
 import { makeStyles, useTheme } from '@/lib/theme/useTheme';
 
 const DAY_NAMES = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
@@ -49,7 +50,7 @@ export function CalendarMonthHeader({ month, addMonth, testID = 'calendar.header
 const useStyles = makeStyles(({ colors }) => ({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 6 },
   arrow: { padding: 8 },
-  title: { fontSize: 16, fontWeight: '300', color: colors.text, margin: 10 },
+  title: { fontSize: fontSizes.medium, fontWeight: '300', color: colors.text, margin: 10 },
   days: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 7 },
-  day: { width: 32, textAlign: 'center', fontSize: 13, marginTop: 2, marginBottom: 7, color: colors.muted },
+  day: { width: 32, textAlign: 'center', fontSize: fontSizes.compact, marginTop: 2, marginBottom: 7, color: colors.muted },
 }));

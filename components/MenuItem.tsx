@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { fontSizes } from '@/lib/theme/tokens';
 import { makeStyles, useTheme } from '@/lib/theme/useTheme';
 
 type MenuItemProps = {
@@ -38,5 +39,5 @@ const useStyles = makeStyles(({ colors }) => ({
     backgroundColor: colors.surface,
   },
   pressed: { opacity: 0.7 },
-  label: { flexShrink: 1, fontSize: 16, color: colors.text },
+  label: { flexShrink: 1, fontSize: fontSizes.medium, color: colors.text },
 }));

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Modal, Text, useWindowDimensions, View } from 'react-native';
 
 import { messageText, type Message } from '@/lib/api/http';
+import { fontSizes } from '@/lib/theme/tokens';
 import { makeStyles } from '@/lib/theme/useTheme';
 
 import { Button } from './Button';
@@ -58,5 +59,5 @@ const useStyles = makeStyles(({ colors }) => ({
   card: { backgroundColor: colors.surface, borderRadius: 12, padding: 20, gap: 16 },
   wide: { width: 400 },
   narrow: { width: '100%' },
-  text: { fontSize: 16, color: colors.text, textAlign: 'center' },
+  text: { fontSize: fontSizes.medium, color: colors.text, textAlign: 'center' },
 }));

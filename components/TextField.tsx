@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { fontSizes } from '@/lib/theme/tokens';
 import { makeStyles, useTheme } from '@/lib/theme/useTheme';
 
 export type TextFieldProps = {
@@ -77,18 +78,18 @@ export function TextField({
 
 const useStyles = makeStyles(({ colors }) => ({
   wrapper: { gap: 4 },
-  label: { fontSize: 14, fontWeight: '500', color: colors.text },
+  label: { fontSize: fontSizes.body, fontWeight: '500', color: colors.text },
   box: {
     borderWidth: 1,
     borderColor: colors.border,
     borderRadius: 8,
     paddingHorizontal: 12,
     paddingVertical: 10,
-    fontSize: 16,
+    fontSize: fontSizes.medium,
     color: colors.text,
     backgroundColor: colors.surface,
   },
   multiLine: { minHeight: 96 },
   invalid: { borderColor: colors.error },
-  error: { fontSize: 12, color: colors.error },
+  error: { fontSize: fontSizes.small, color: colors.error },
 }));

@@ -13,6 +13,7 @@ import { TextLink } from '@/components/TextLink';
 import { loginDefaults, signIn, type LoginValues } from './accountActions';
 import { useSchemaForm } from '@/lib/forms/form';
 import { useFiling } from '@/lib/forms/useFiling';
+import { fontSizes } from '@/lib/theme/tokens';
 import { makeStyles } from '@/lib/theme/useTheme';
 
 /** Screens at least this wide show the card centred instead of along the bottom edge. */
@@ -105,5 +106,5 @@ const useStyles = makeStyles(({ colors }) => ({
   card: { backgroundColor: colors.surface, padding: 24 },
   cardNarrow: { alignSelf: 'stretch', borderTopLeftRadius: 24, borderTopRightRadius: 24 },
   cardWide: { width: 500, borderRadius: 24 },
-  heading: { fontSize: 28, fontWeight: '700', color: colors.text },
+  heading: { fontSize: fontSizes.display, fontWeight: '700', color: colors.text },
 }));

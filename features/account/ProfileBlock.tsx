@@ -3,6 +3,7 @@ import { Image, Text, View } from 'react-native';
 
 import { pictureUri } from './accountActions';
 import { personName } from '@/lib/text/labels';
+import { fontSizes } from '@/lib/theme/tokens';
 import { makeStyles, useTheme } from '@/lib/theme/useTheme';
 import type { UserRecord } from '@/lib/employee/userRecord';
 
@@ -33,6 +34,6 @@ const useStyles = makeStyles(({ colors }) => ({
   root: { alignItems: 'center', gap: 8, paddingVertical: 16 },
   picture: { width: 80, height: 80, borderRadius: 40 },
   placeholder: { backgroundColor: colors.surface, alignItems: 'center', justifyContent: 'center' },
-  name: { fontSize: 18, fontWeight: '600', color: colors.text, textAlign: 'center' },
-  email: { fontSize: 14, color: colors.muted, textAlign: 'center' },
+  name: { fontSize: fontSizes.large, fontWeight: '600', color: colors.text, textAlign: 'center' },
+  email: { fontSize: fontSizes.body, color: colors.muted, textAlign: 'center' },
 }));

@@ -6,6 +6,7 @@ import type { Disbursement } from './cashAdvanceRecords';
 import { formatLongDate } from '@/lib/dates/displayDate';
 import { formatCurrency } from '@/lib/text/money';
 import { humanize } from '@/lib/text/labels';
+import { fontSizes } from '@/lib/theme/tokens';
 import { makeStyles } from '@/lib/theme/useTheme';
 
 type Props = { disbursement: Disbursement; number: number };
@@ -41,5 +42,5 @@ const useStyles = makeStyles(({ colors }) => ({
     gap: 4,
     marginTop: 8,
   },
-  heading: { fontSize: 14, fontWeight: '600', color: colors.text },
+  heading: { fontSize: fontSizes.body, fontWeight: '600', color: colors.text },
 }));

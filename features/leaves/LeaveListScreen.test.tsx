@@ -106,6 +106,18 @@ test('a row opens the details with the record unchanged, and Back returns to the
   expect(listReads()).toBe(1);
 });
 
+test('a long reason shows three lines in the row and whole in the details', async () => {
+  const reason = 'Family matters. '.repeat(1250);
+  answer = { body: [leave(4, 'pending', reason)] };
+  await openTab();
+  const row = await screen.findByText(`Reason: ${reason}`);
+  expect(row).toHaveProp('numberOfLines', 3);
+  await fireEvent.press(screen.getByRole('button', { name: /^VL Vacation Leave / }));
+  await waitFor(() => expect(screen).toHavePathname('/home/leaves/details'));
+  const details = await screen.findByText(`Reason: ${reason}`);
+  expect(details.props.numberOfLines).toBeUndefined();
+});
+
 test('a pull reads the list again and shows what is new; a failed pull keeps the rows', async () => {
   await openTab();
   await screen.findByText('Reason: Trip');

@@ -2,6 +2,7 @@ import { Text, View } from 'react-native';
 
 import { localeDateTime } from './leaveDates';
 import type { LeaveNote } from './leaveDetails';
+import { fontSizes } from '@/lib/theme/tokens';
 import { makeStyles } from '@/lib/theme/useTheme';
 
 type Props = { note: LeaveNote; reply?: boolean };
@@ -24,5 +25,5 @@ const useStyles = makeStyles(({ colors }) => ({
   reply: { backgroundColor: colors.sunken, marginLeft: 20 },
   author: { fontWeight: '700', color: colors.text },
   message: { color: colors.text },
-  time: { fontSize: 12, color: colors.muted },
+  time: { fontSize: fontSizes.small, color: colors.muted },
 }));

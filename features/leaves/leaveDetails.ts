@@ -1,7 +1,6 @@
 // The leave details screen reads everything from the record that the list passes in the route
 // parameter `leaveRequest`; nothing is fetched.
 import { withUniqueKeys } from '@/lib/api/listKeys';
-import { statusColor, type StatusColours } from '@/lib/theme/statusColor';
 import { asBoolean, asObject, asString, objectList, type JsonObject } from '@/lib/api/serverValues';
 import { capitalize } from '@/lib/text/labels';
 
@@ -99,18 +98,4 @@ export function leaveDetailsOf(record: JsonObject): LeaveDetails {
     carryOver: type.carry_over === true,
     description: text(type.description),
   };
-}
-
-/** The record in the route parameter; undefined while it is absent or not a JSON object. */
-
-/**
- * The decision card's status: the status as sent, or "Pending" when there is none (no decision is
- * no approval). Coloured as the list row colours it: approved green and rejected red, in any letter
- * case, anything else yellow.
- */
-export function detailsStatus(
-  status: string | undefined,
-  colors: StatusColours,
-): { text: string; color: string } {
-  return { text: status ? status : 'Pending', color: statusColor(status, colors) };
 }

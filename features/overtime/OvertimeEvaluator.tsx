@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { toGMT8 } from '@/lib/dates/dateTime';
 import { findEvaluator, type EvaluationStep, type EvaluatorUser } from './overtimeDetails';
 import { capitalize } from '@/lib/text/labels';
+import { fontSizes } from '@/lib/theme/tokens';
 import { makeStyles } from '@/lib/theme/useTheme';
 
 type Props = { step: EvaluationStep; users: readonly EvaluatorUser[] };
@@ -41,8 +42,8 @@ const useStyles = makeStyles(({ colors }) => ({
   },
   who: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   picture: { width: 40, height: 40, borderRadius: 20, backgroundColor: colors.sunken },
-  name: { fontSize: 14, fontWeight: '600', color: colors.text },
-  position: { fontSize: 12, color: colors.muted },
-  role: { fontSize: 14, fontWeight: '600', color: colors.text },
-  text: { fontSize: 14, color: colors.text },
+  name: { fontSize: fontSizes.body, fontWeight: '600', color: colors.text },
+  position: { fontSize: fontSizes.small, color: colors.muted },
+  role: { fontSize: fontSizes.body, fontWeight: '600', color: colors.text },
+  text: { fontSize: fontSizes.body, color: colors.text },
 }));

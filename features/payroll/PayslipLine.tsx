@@ -1,5 +1,6 @@
 import { Text, View } from 'react-native';
 
+import { fontSizes } from '@/lib/theme/tokens';
 import { makeStyles } from '@/lib/theme/useTheme';
 
 type Props = {
@@ -37,7 +38,7 @@ const useStyles = makeStyles(({ colors }) => ({
   },
   indent: { marginHorizontal: 12 },
   spaced: { marginTop: 16 },
-  text: { fontSize: 14, color: colors.text },
+  text: { fontSize: fontSizes.body, color: colors.text },
   label: { flexShrink: 1, marginRight: 12 },
   bold: { fontWeight: '700' },
 }));

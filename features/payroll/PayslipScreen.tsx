@@ -10,6 +10,7 @@ import { Select } from '@/components/Select';
 import { firstPeriodId, periodItems, samePeriods, type PayrollPeriod } from './payrollRecords';
 import { usePayrollPeriods, usePayslip } from './payrollReads';
 import type { StoredUser } from '@/lib/employee/userRecord';
+import { fontSizes } from '@/lib/theme/tokens';
 import { makeStyles } from '@/lib/theme/useTheme';
 import { usePullToRefresh } from '@/lib/api/usePullToRefresh';
 
@@ -91,5 +92,5 @@ const useStyles = makeStyles(({ colors }) => ({
   scroll: { flex: 1 },
   content: { flexGrow: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  emptyText: { color: colors.muted, fontSize: 16 },
+  emptyText: { color: colors.muted, fontSize: fontSizes.medium },
 }));
