@@ -1,7 +1,7 @@
 // What a leave request keeps as a draft, and which of a draft's values still fit the form.
 import type { DayRange } from '@/lib/dates/dayRange';
 import type { JsonObject } from '@/lib/api/serverValues';
-import { isDayKey } from './leaveCoverage';
+import { isDayKey } from '@/lib/dates/dayKey';
 import type { LeaveTypeItem } from './leaveRecords';
 
 /** The form's values as the screen holds them: a range end not chosen is undefined. */
