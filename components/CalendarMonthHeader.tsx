@@ -8,6 +8,12 @@ import { makeStyles, useTheme } from '@/lib/theme/useTheme';
 const DAY_NAMES = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 
 /**
+ * A day name stays on one line in its column, as wide as a day of the month: with large text it
+ * shrinks to fit (never smaller than half) instead of breaking into two lines, and grows at most this much.
+ */
+const DAY_NAME_MAX_SCALE = 1.5;
+
+/**
  * The calendar's month header: the month as a heading between two labelled buttons, then the day
  * names. It stands in for the library's header, whose month switch is a slider without a name or a
  * value for screen readers, and whose arrows they cannot reach.
@@ -38,7 +44,15 @@ export function CalendarMonthHeader({ month, addMonth, testID = 'calendar.header
       </View>
       <View style={styles.days} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
         {DAY_NAMES.map((day) => (
-          <Text key={day} style={styles.day} testID={`${testID}.dayName_${day}`}>
+          <Text
+            key={day}
+            style={styles.day}
+            testID={`${testID}.dayName_${day}`}
+            numberOfLines={1}
+            adjustsFontSizeToFit
+            minimumFontScale={0.5}
+            maxFontSizeMultiplier={DAY_NAME_MAX_SCALE}
+          >
             {day}
           </Text>
         ))}

@@ -126,6 +126,13 @@ test.each([
   expect(StyleSheet.flatten(badge.parent?.props.style)).toMatchObject({ backgroundColor: background });
 });
 
+test('an amount stays on one line: with no room beside it the badge goes under it', async () => {
+  await openList([advance(1, 'approved', [], { amount_requested: 15000 })]);
+  const row = rows()[0]!;
+  expect(within(row).getByText('₱15,000.00')).toHaveProp('numberOfLines', 1);
+  expect(StyleSheet.flatten(row.props.style)).toMatchObject({ flexDirection: 'row', flexWrap: 'wrap' });
+});
+
 test('a row opens the details with that advance unchanged', async () => {
   const second = advance(2, 'approved', ['to_be_paid'], {
     reason: 'Tuition & books / "second" term?',

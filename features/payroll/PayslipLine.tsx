@@ -24,7 +24,7 @@ export function PayslipLine({ label, value = '', indent = false, bold = false, s
       style={[styles.row, indent && styles.indent, spaced && styles.spaced]}
     >
       <Text style={[text, styles.label]}>{label}</Text>
-      <Text style={text}>{value}</Text>
+      <Text style={[text, styles.value]}>{value}</Text>
     </View>
   );
 }
@@ -40,5 +40,7 @@ const useStyles = makeStyles(({ colors }) => ({
   spaced: { marginTop: 16 },
   text: { fontSize: fontSizes.body, color: colors.text },
   label: { flexShrink: 1, marginRight: 12 },
+  // An amount keeps its width whole; the label beside it wraps instead.
+  value: { flexShrink: 0 },
   bold: { fontWeight: '700' },
 }));
