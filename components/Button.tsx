@@ -1,6 +1,6 @@
 import { Pressable, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { fontSizes } from '@/lib/theme/tokens';
+import { fontSizes, spacing } from '@/lib/theme/tokens';
 import { makeStyles } from '@/lib/theme/useTheme';
 
 export type ButtonProps = {
@@ -40,8 +40,8 @@ export function Button({ label, onPress, disabled = false, light = false, fit = 
 
 const useStyles = makeStyles(({ colors }) => ({
   box: {
-    paddingVertical: 12,
-    paddingHorizontal: 16,
+    paddingVertical: spacing.lg,
+    paddingHorizontal: spacing.xl,
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',

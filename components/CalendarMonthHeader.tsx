@@ -2,7 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, Text, View } from 'react-native';
 import type { CalendarHeaderProps } from 'react-native-calendars/src/calendar/header';
 
-import { fontSizes } from '@/lib/theme/tokens';
+import { fontSizes, spacing } from '@/lib/theme/tokens';
 import { makeStyles, useTheme } from '@/lib/theme/useTheme';
 
 const DAY_NAMES = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
@@ -62,9 +62,16 @@ export function CalendarMonthHeader({ month, addMonth, testID = 'calendar.header
 }
 
 const useStyles = makeStyles(({ colors }) => ({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 6 },
-  arrow: { padding: 8 },
-  title: { fontSize: fontSizes.medium, fontWeight: '300', color: colors.text, margin: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: spacing.sm },
+  arrow: { padding: spacing.md },
+  title: { fontSize: fontSizes.medium, fontWeight: '300', color: colors.text, margin: spacing.ml },
   days: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 7 },
-  day: { width: 32, textAlign: 'center', fontSize: fontSizes.compact, marginTop: 2, marginBottom: 7, color: colors.muted },
+  day: {
+    width: 32,
+    textAlign: 'center',
+    fontSize: fontSizes.compact,
+    marginTop: spacing.xxs,
+    marginBottom: 7,
+    color: colors.muted,
+  },
 }));

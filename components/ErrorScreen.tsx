@@ -1,7 +1,7 @@
 import { router, type ErrorBoundaryProps, type Href } from 'expo-router';
 import { Pressable, ScrollView, Text } from 'react-native';
 
-import { fontSizes } from '@/lib/theme/tokens';
+import { fontSizes, spacing } from '@/lib/theme/tokens';
 import { makeStyles } from '@/lib/theme/useTheme';
 import { UserStore } from '@/lib/employee/userStore';
 
@@ -69,7 +69,13 @@ export function HomeErrorScreen(props: ErrorBoundaryProps) {
 }
 
 const useStyles = makeStyles(({ colors }) => ({
-  root: { flexGrow: 1, justifyContent: 'center', padding: 24, gap: 16, backgroundColor: colors.surface },
+  root: {
+    flexGrow: 1,
+    justifyContent: 'center',
+    padding: spacing.xxxl,
+    gap: spacing.xl,
+    backgroundColor: colors.surface,
+  },
   title: { fontSize: fontSizes.headline, fontWeight: '600', color: colors.text },
   body: { fontSize: fontSizes.lead, color: colors.text },
   detail: { fontSize: fontSizes.small, color: colors.muted },

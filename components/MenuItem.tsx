@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { fontSizes } from '@/lib/theme/tokens';
+import { fontSizes, spacing } from '@/lib/theme/tokens';
 import { makeStyles, useTheme } from '@/lib/theme/useTheme';
 
 type MenuItemProps = {
@@ -33,8 +33,8 @@ const useStyles = makeStyles(({ colors }) => ({
     alignSelf: 'stretch',
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    padding: 16,
+    gap: spacing.lg,
+    padding: spacing.xl,
     borderRadius: 12,
     backgroundColor: colors.surface,
   },

@@ -6,7 +6,7 @@ import DropDownPicker, {
 } from 'react-native-dropdown-picker';
 
 import { readNumberText, useBoundField } from '@/lib/forms/form';
-import { fontSizes } from '@/lib/theme/tokens';
+import { fontSizes, spacing } from '@/lib/theme/tokens';
 import { makeStyles, useTheme } from '@/lib/theme/useTheme';
 
 export type SelectItem = { label: string; value: string; disabled?: boolean };
@@ -118,7 +118,7 @@ export function Select({ items, name, selectedValue, onValueChange }: SelectProp
 }
 
 const useStyles = makeStyles(({ colors }) => ({
-  wrapper: { gap: 4 },
+  wrapper: { gap: spacing.xs },
   raised: { zIndex: 1000, elevation: 1000 },
   box: { borderColor: colors.border, borderRadius: 8, minHeight: 48, backgroundColor: colors.surface },
   invalid: { borderColor: colors.error },

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { fontSizes } from '@/lib/theme/tokens';
+import { fontSizes, spacing } from '@/lib/theme/tokens';
 import { makeStyles, useTheme } from '@/lib/theme/useTheme';
 
 export type TextFieldProps = {
@@ -77,14 +77,14 @@ export function TextField({
 }
 
 const useStyles = makeStyles(({ colors }) => ({
-  wrapper: { gap: 4 },
+  wrapper: { gap: spacing.xs },
   label: { fontSize: fontSizes.body, fontWeight: '500', color: colors.text },
   box: {
     borderWidth: 1,
     borderColor: colors.border,
     borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.ml,
     fontSize: fontSizes.medium,
     color: colors.text,
     backgroundColor: colors.surface,

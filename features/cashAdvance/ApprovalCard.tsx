@@ -4,7 +4,7 @@ import { InfoCard } from './InfoCard';
 import { InfoLine } from './InfoLine';
 import type { Approver } from './cashAdvanceRecords';
 import { formatLongDate } from '@/lib/dates/displayDate';
-import { fontSizes } from '@/lib/theme/tokens';
+import { fontSizes, spacing } from '@/lib/theme/tokens';
 import { makeStyles } from '@/lib/theme/useTheme';
 
 type Props = { approver: Approver; approvalAt?: string; comment?: string };
@@ -32,7 +32,7 @@ export function ApprovalCard({ approver, approvalAt, comment }: Props) {
 }
 
 const useStyles = makeStyles(({ colors }) => ({
-  person: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 4 },
+  person: { flexDirection: 'row', alignItems: 'center', gap: spacing.lg, marginBottom: spacing.xs },
   picture: { width: 40, height: 40, borderRadius: 20, backgroundColor: colors.sunken },
   names: { flex: 1 },
   name: { fontSize: fontSizes.body, fontWeight: '600', color: colors.text },

@@ -2,7 +2,7 @@ import { Text, View } from 'react-native';
 
 import { localeDateTime } from './leaveDates';
 import type { LeaveEvaluator } from './leaveDetails';
-import { fontSizes } from '@/lib/theme/tokens';
+import { fontSizes, spacing } from '@/lib/theme/tokens';
 import { makeStyles } from '@/lib/theme/useTheme';
 
 type Props = { evaluator: LeaveEvaluator };
@@ -25,7 +25,7 @@ export function LeaveEvaluatorBlock({ evaluator }: Props) {
 }
 
 const useStyles = makeStyles(({ colors }) => ({
-  root: { gap: 2, marginTop: 8 },
+  root: { gap: spacing.xxs, marginTop: spacing.md },
   role: { fontWeight: '700', color: colors.text },
   line: { fontSize: fontSizes.body, color: colors.text },
   reason: { fontSize: fontSizes.body, color: colors.error },

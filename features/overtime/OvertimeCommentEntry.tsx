@@ -2,7 +2,7 @@ import { Text, View } from 'react-native';
 
 import { formatDeviceDateTime } from '@/lib/dates/displayDate';
 import type { CommentReply } from './overtimeDetails';
-import { fontSizes } from '@/lib/theme/tokens';
+import { fontSizes, spacing } from '@/lib/theme/tokens';
 import { makeStyles } from '@/lib/theme/useTheme';
 
 type Props = { entry: CommentReply };
@@ -20,7 +20,7 @@ export function OvertimeCommentEntry({ entry }: Props) {
 }
 
 const useStyles = makeStyles(({ colors }) => ({
-  entry: { gap: 2, paddingVertical: 4 },
+  entry: { gap: spacing.xxs, paddingVertical: spacing.xs },
   author: { fontSize: fontSizes.body, fontWeight: 'bold', color: colors.text },
   message: { fontSize: fontSizes.body, color: colors.text },
   stamp: { fontSize: fontSizes.caption, color: colors.muted },

@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { fontSizes } from '@/lib/theme/tokens';
+import { fontSizes, spacing } from '@/lib/theme/tokens';
 import { makeStyles } from '@/lib/theme/useTheme';
 
 type Props = {
@@ -34,12 +34,12 @@ const useStyles = makeStyles(({ colors }) => ({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'flex-start',
-    paddingVertical: 4,
+    paddingVertical: spacing.xs,
   },
-  indent: { marginHorizontal: 12 },
-  spaced: { marginTop: 16 },
+  indent: { marginHorizontal: spacing.lg },
+  spaced: { marginTop: spacing.xl },
   text: { fontSize: fontSizes.body, color: colors.text },
-  label: { flexShrink: 1, marginRight: 12 },
+  label: { flexShrink: 1, marginRight: spacing.lg },
   // An amount keeps its width whole; the label beside it wraps instead.
   value: { flexShrink: 0 },
   bold: { fontWeight: '700' },

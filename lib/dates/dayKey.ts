@@ -29,4 +29,3 @@ export function isDayKey(value: unknown): value is string {
 export function dayKey(utcMs: number): string {
   return new Date(utcMs).toISOString().slice(0, 10);
 }
-

@@ -87,12 +87,15 @@ describe('statusColor', () => {
     expect(statusColor(status)).toBe(colour);
   });
 
-  test.each(['dark', 'lightMore', 'darkMore'] as const)('takes the %s theme colours when given them', (name) => {
-    const colours = themes[name].colors;
-    expect([statusColor('APPROVED', colours), statusColor('Rejected', colours), statusColor('x', colours)]).toEqual([
-      colours.approved,
-      colours.rejected,
-      colours.pending,
-    ]);
-  });
+  test.each(['dark', 'lightMore', 'darkMore'] as const)(
+    'takes the %s theme colours when given them',
+    (name) => {
+      const colours = themes[name].colors;
+      expect([
+        statusColor('APPROVED', colours),
+        statusColor('Rejected', colours),
+        statusColor('x', colours),
+      ]).toEqual([colours.approved, colours.rejected, colours.pending]);
+    },
+  );
 });
