@@ -1,5 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { spacing } from '@/lib/theme/tokens';
 import { useTheme } from '@/lib/theme/useTheme';
 
 type Props = { size?: 'small' | 'large' };
@@ -15,5 +16,5 @@ export function BusyIndicator({ size = 'large' }: Props) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
 });

@@ -1,5 +1,6 @@
 import { Pressable, Text, type StyleProp, type ViewStyle } from 'react-native';
 
+import { fontSizes, spacing } from '@/lib/theme/tokens';
 import { makeStyles } from '@/lib/theme/useTheme';
 
 export type ButtonProps = {
@@ -39,8 +40,8 @@ export function Button({ label, onPress, disabled = false, light = false, fit = 
 
 const useStyles = makeStyles(({ colors }) => ({
   box: {
-    paddingVertical: 12,
-    paddingHorizontal: 16,
+    paddingVertical: spacing.lg,
+    paddingHorizontal: spacing.xl,
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',
@@ -51,7 +52,7 @@ const useStyles = makeStyles(({ colors }) => ({
   fit: { alignSelf: 'center' },
   pressed: { opacity: 0.8 },
   disabled: { opacity: 0.5 },
-  label: { fontSize: 14, fontWeight: '600', textAlign: 'center' },
+  label: { fontSize: fontSizes.body, fontWeight: '600', textAlign: 'center' },
   filledLabel: { color: colors.onPrimary },
   lightLabel: { color: colors.link },
 }));

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from './Button';
+import { spacing } from '@/lib/theme/tokens';
 
 type ButtonBarProps = {
   onBack?: () => void;
@@ -34,6 +35,6 @@ export function ButtonBar({ onBack, onAction, labels, disabled }: ButtonBarProps
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', gap: 12, paddingTop: 12 },
+  bar: { flexDirection: 'row', gap: spacing.lg, paddingTop: spacing.lg },
   button: { flex: 1 },
 });

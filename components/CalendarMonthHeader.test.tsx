@@ -17,3 +17,12 @@ test('the month is a heading, and the labelled buttons beside it change it', asy
   await fireEvent.press(screen.getByRole('button', { name: 'Previous month' }));
   expect(screen.getByRole('header', { name: 'April 2024' })).toBeOnTheScreen();
 });
+
+test('the day names keep to one line each, shrinking with large text instead of breaking', async () => {
+  await render(<CalendarPicker onRangeChange={() => undefined} />);
+  for (const day of ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat']) {
+    const name = screen.getByTestId(`calendar.header.dayName_${day}`, { includeHiddenElements: true });
+    expect(name).toHaveProp('numberOfLines', 1);
+    expect(name).toHaveProp('adjustsFontSizeToFit', true);
+  }
+});

@@ -2,9 +2,16 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, Text, View } from 'react-native';
 import type { CalendarHeaderProps } from 'react-native-calendars/src/calendar/header';
 
+import { fontSizes, spacing } from '@/lib/theme/tokens';
 import { makeStyles, useTheme } from '@/lib/theme/useTheme';
 
 const DAY_NAMES = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+
+/**
+ * A day name stays on one line in its column, as wide as a day of the month: with large text it
+ * shrinks to fit (never smaller than half) instead of breaking into two lines, and grows at most this much.
+ */
+const DAY_NAME_MAX_SCALE = 1.5;
 
 /**
  * The calendar's month header: the month as a heading between two labelled buttons, then the day
@@ -37,7 +44,15 @@ export function CalendarMonthHeader({ month, addMonth, testID = 'calendar.header
       </View>
       <View style={styles.days} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
         {DAY_NAMES.map((day) => (
-          <Text key={day} style={styles.day} testID={`${testID}.dayName_${day}`}>
+          <Text
+            key={day}
+            style={styles.day}
+            testID={`${testID}.dayName_${day}`}
+            numberOfLines={1}
+            adjustsFontSizeToFit
+            minimumFontScale={0.5}
+            maxFontSizeMultiplier={DAY_NAME_MAX_SCALE}
+          >
             {day}
           </Text>
         ))}
@@ -47,9 +62,16 @@ export function CalendarMonthHeader({ month, addMonth, testID = 'calendar.header
 }
 
 const useStyles = makeStyles(({ colors }) => ({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 6 },
-  arrow: { padding: 8 },
-  title: { fontSize: 16, fontWeight: '300', color: colors.text, margin: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: spacing.sm },
+  arrow: { padding: spacing.md },
+  title: { fontSize: fontSizes.medium, fontWeight: '300', color: colors.text, margin: spacing.ml },
   days: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 7 },
-  day: { width: 32, textAlign: 'center', fontSize: 13, marginTop: 2, marginBottom: 7, color: colors.muted },
+  day: {
+    width: 32,
+    textAlign: 'center',
+    fontSize: fontSizes.compact,
+    marginTop: spacing.xxs,
+    marginBottom: 7,
+    color: colors.muted,
+  },
 }));

@@ -5,6 +5,7 @@ import Calendar from 'react-native-calendars/src/calendar';
 import type { MarkingProps } from 'react-native-calendars/src/calendar/day/marking';
 
 import { generateRange, type DayRange } from '@/lib/dates/dayRange';
+import { spacing } from '@/lib/theme/tokens';
 import { perTheme, useTheme } from '@/lib/theme/useTheme';
 
 import { Button } from './Button';
@@ -142,5 +143,5 @@ export function CalendarPicker({
 }
 
 const styles = StyleSheet.create({
-  root: { gap: 8 },
+  root: { gap: spacing.md },
 });

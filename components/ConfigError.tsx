@@ -1,5 +1,6 @@
 import { Text, View } from 'react-native';
 
+import { fontSizes, spacing } from '@/lib/theme/tokens';
 import { makeStyles } from '@/lib/theme/useTheme';
 
 type Props = { message: string };
@@ -16,7 +17,13 @@ export function ConfigError({ message }: Props) {
 }
 
 const useStyles = makeStyles(({ colors }) => ({
-  root: { flex: 1, justifyContent: 'center', padding: 24, gap: 12, backgroundColor: colors.screen },
-  title: { fontSize: 20, fontWeight: '600', color: colors.text },
-  body: { fontSize: 14, color: colors.text },
+  root: {
+    flex: 1,
+    justifyContent: 'center',
+    padding: spacing.xxxl,
+    gap: spacing.lg,
+    backgroundColor: colors.screen,
+  },
+  title: { fontSize: fontSizes.title, fontWeight: '600', color: colors.text },
+  body: { fontSize: fontSizes.body, color: colors.text },
 }));

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { spacing } from '@/lib/theme/tokens';
 
 type ContainerProps = { children?: ReactNode };
 
@@ -10,5 +11,5 @@ export function Container({ children }: ContainerProps) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, flexDirection: 'column', padding: 16 },
+  root: { flex: 1, flexDirection: 'column', padding: spacing.xl },
 });

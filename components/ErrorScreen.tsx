@@ -1,6 +1,7 @@
 import { router, type ErrorBoundaryProps, type Href } from 'expo-router';
 import { Pressable, ScrollView, Text } from 'react-native';
 
+import { fontSizes, spacing } from '@/lib/theme/tokens';
 import { makeStyles } from '@/lib/theme/useTheme';
 import { UserStore } from '@/lib/employee/userStore';
 
@@ -68,10 +69,16 @@ export function HomeErrorScreen(props: ErrorBoundaryProps) {
 }
 
 const useStyles = makeStyles(({ colors }) => ({
-  root: { flexGrow: 1, justifyContent: 'center', padding: 24, gap: 16, backgroundColor: colors.surface },
-  title: { fontSize: 22, fontWeight: '600', color: colors.text },
-  body: { fontSize: 15, color: colors.text },
-  detail: { fontSize: 12, color: colors.muted },
+  root: {
+    flexGrow: 1,
+    justifyContent: 'center',
+    padding: spacing.xxxl,
+    gap: spacing.xl,
+    backgroundColor: colors.surface,
+  },
+  title: { fontSize: fontSizes.headline, fontWeight: '600', color: colors.text },
+  body: { fontSize: fontSizes.lead, color: colors.text },
+  detail: { fontSize: fontSizes.small, color: colors.muted },
   // A fill its label reads on (in the light theme, the palette's light blue is not).
   primary: { backgroundColor: colors.secondary, borderRadius: 8, padding: 14, alignItems: 'center' },
   primaryLabel: { color: colors.onSecondary, fontWeight: '600' },

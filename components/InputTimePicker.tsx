@@ -5,6 +5,7 @@ import { en, registerTranslation, TimePickerModal } from 'react-native-paper-dat
 
 import { toGMT8 } from '@/lib/dates/dateTime';
 import { useBoundField } from '@/lib/forms/form';
+import { spacing } from '@/lib/theme/tokens';
 import { useTheme } from '@/lib/theme/useTheme';
 
 import { Button } from './Button';
@@ -96,7 +97,7 @@ export function InputTimePicker({ name, title, value, invalid, onChange }: Input
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+  row: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.md },
   field: { flex: 1 },
   // Level with the box under the label.
   set: { alignSelf: 'flex-start', marginTop: 22 },

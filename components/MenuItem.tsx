@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { fontSizes, spacing } from '@/lib/theme/tokens';
 import { makeStyles, useTheme } from '@/lib/theme/useTheme';
 
 type MenuItemProps = {
@@ -32,11 +33,11 @@ const useStyles = makeStyles(({ colors }) => ({
     alignSelf: 'stretch',
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    padding: 16,
+    gap: spacing.lg,
+    padding: spacing.xl,
     borderRadius: 12,
     backgroundColor: colors.surface,
   },
   pressed: { opacity: 0.7 },
-  label: { flexShrink: 1, fontSize: 16, color: colors.text },
+  label: { flexShrink: 1, fontSize: fontSizes.medium, color: colors.text },
 }));

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Modal, Text, useWindowDimensions, View } from 'react-native';
 
 import { messageText, type Message } from '@/lib/api/http';
+import { fontSizes, spacing } from '@/lib/theme/tokens';
 import { makeStyles } from '@/lib/theme/useTheme';
 
 import { Button } from './Button';
@@ -53,10 +54,10 @@ const useStyles = makeStyles(({ colors }) => ({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.scrim,
-    padding: 16,
+    padding: spacing.xl,
   },
-  card: { backgroundColor: colors.surface, borderRadius: 12, padding: 20, gap: 16 },
+  card: { backgroundColor: colors.surface, borderRadius: 12, padding: spacing.xxl, gap: spacing.xl },
   wide: { width: 400 },
   narrow: { width: '100%' },
-  text: { fontSize: 16, color: colors.text, textAlign: 'center' },
+  text: { fontSize: fontSizes.medium, color: colors.text, textAlign: 'center' },
 }));

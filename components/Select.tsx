@@ -6,6 +6,7 @@ import DropDownPicker, {
 } from 'react-native-dropdown-picker';
 
 import { readNumberText, useBoundField } from '@/lib/forms/form';
+import { fontSizes, spacing } from '@/lib/theme/tokens';
 import { makeStyles, useTheme } from '@/lib/theme/useTheme';
 
 export type SelectItem = { label: string; value: string; disabled?: boolean };
@@ -117,15 +118,15 @@ export function Select({ items, name, selectedValue, onValueChange }: SelectProp
 }
 
 const useStyles = makeStyles(({ colors }) => ({
-  wrapper: { gap: 4 },
+  wrapper: { gap: spacing.xs },
   raised: { zIndex: 1000, elevation: 1000 },
   box: { borderColor: colors.border, borderRadius: 8, minHeight: 48, backgroundColor: colors.surface },
   invalid: { borderColor: colors.error },
   list: { borderColor: colors.border, backgroundColor: colors.surface },
   // The library gives a choice a fixed height; large text needs a row that grows with it.
   item: { height: undefined, minHeight: 40 },
-  text: { fontSize: 16, color: colors.text },
+  text: { fontSize: fontSizes.medium, color: colors.text },
   itemLabel: { color: colors.text },
   disabledLabel: { color: colors.muted },
-  error: { fontSize: 12, color: colors.error },
+  error: { fontSize: fontSizes.small, color: colors.error },
 }));

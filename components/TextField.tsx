@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { fontSizes, spacing } from '@/lib/theme/tokens';
 import { makeStyles, useTheme } from '@/lib/theme/useTheme';
 
 export type TextFieldProps = {
@@ -76,19 +77,19 @@ export function TextField({
 }
 
 const useStyles = makeStyles(({ colors }) => ({
-  wrapper: { gap: 4 },
-  label: { fontSize: 14, fontWeight: '500', color: colors.text },
+  wrapper: { gap: spacing.xs },
+  label: { fontSize: fontSizes.body, fontWeight: '500', color: colors.text },
   box: {
     borderWidth: 1,
     borderColor: colors.border,
     borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    fontSize: 16,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.ml,
+    fontSize: fontSizes.medium,
     color: colors.text,
     backgroundColor: colors.surface,
   },
   multiLine: { minHeight: 96 },
   invalid: { borderColor: colors.error },
-  error: { fontSize: 12, color: colors.error },
+  error: { fontSize: fontSizes.small, color: colors.error },
 }));

@@ -1,6 +1,7 @@
 import { Link, type Href } from 'expo-router';
 import type { StyleProp, TextStyle } from 'react-native';
 
+import { fontSizes } from '@/lib/theme/tokens';
 import { makeStyles } from '@/lib/theme/useTheme';
 
 type TextLinkProps = {
@@ -27,5 +28,5 @@ export function TextLink({ href, replace, style, children }: TextLinkProps) {
 }
 
 const useStyles = makeStyles(({ colors }) => ({
-  link: { alignSelf: 'flex-start', fontSize: 14, color: colors.link },
+  link: { alignSelf: 'flex-start', fontSize: fontSizes.body, color: colors.link },
 }));

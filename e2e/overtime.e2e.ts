@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
-import { anaLog, appTest, EMPLOYEE_IDS, eventually, fieldNamed, type App } from './harness.ts';
+import { anaLog, appTest, EMPLOYEE_IDS, eventually, fieldNamed, type App, type Page } from './harness.ts';
 
 // A Wednesday: Ana's last working day, the day before, ends with a clock-out at 19:30:45 against her
 // 17:00 schedule.
@@ -30,6 +30,41 @@ describe('overtime', () => {
       assert.equal(await page.getByText('Decision: Approved', { exact: true }).count(), 3);
       await page.getByRole('button', { name: 'Back', exact: true }).click();
       await app.waitForPath('/home/overtime');
+      assert.deepEqual(app.errors, []);
+    },
+  );
+
+  appTest(
+    "a rejected request's badge is drawn red, like its status line, in the list and the details",
+    { signedInAs: 'ana', path: '/home/overtime', now: NOW },
+    async (app) => {
+      const { page } = app;
+      const colours = async (badge: ReturnType<Page['getByTestId']>) =>
+        badge.evaluate((el) => {
+          const label = el.querySelector('div') ?? el;
+          return [getComputedStyle(el).backgroundColor, getComputedStyle(label).color];
+        });
+      const RED = ['rgb(254, 202, 202)', 'rgb(153, 27, 27)'];
+      const row = rows(app).filter({ hasText: 'Reason: Encoding of supplier invoices' });
+      await row.waitFor();
+      const badge = row.getByTestId('overtime-status-badge');
+      assert.equal(await badge.innerText(), 'Rejected');
+      assert.deepEqual(await colours(badge), RED);
+      assert.equal(
+        await row.getByText('Status: Rejected', { exact: true }).evaluate((el) => getComputedStyle(el).color),
+        'rgb(239, 68, 68)',
+      );
+      // A pending request keeps its yellow badge.
+      const pending = rows(app).filter({ hasText: 'Reason: Month-end closing: bank reconciliation' });
+      assert.deepEqual(await colours(pending.getByTestId('overtime-status-badge')), [
+        'rgb(254, 240, 138)',
+        'rgb(133, 77, 14)',
+      ]);
+
+      await row.click();
+      await app.waitForPath('/home/overtime/details');
+      await page.getByText('Overtime Details', { exact: true }).waitFor();
+      assert.deepEqual(await colours(page.getByTestId('overtime-status-badge').last()), RED);
       assert.deepEqual(app.errors, []);
     },
   );

@@ -4,6 +4,7 @@ import { renderRouter } from 'expo-router/testing-library';
 import { Dimensions, PixelRatio, StyleSheet, useColorScheme } from 'react-native';
 
 import { themes } from '@/lib/theme/theme';
+import { ROW_TEXT_LINES } from '@/lib/theme/tokens';
 import { withDemoSession } from '@/test-utils/demoSession';
 import type { Instance } from '@/test-utils/hostTree';
 import { ROUTES_DIR } from '@/test-utils/routes';
@@ -68,7 +69,22 @@ const content = (el: Instance): string =>
     .join('')
     .slice(0, 40);
 
-/** Where a text lies in a row that cannot grow, it says how far it grows (maxFontSizeMultiplier). */
+/**
+ * A list row's preview of a long text (its reason): cut at the row's lines inside a button that opens
+ * the record, whose details show the text whole.
+ */
+function isRowPreview(text: Instance): boolean {
+  if (text.props.numberOfLines !== ROW_TEXT_LINES) return false;
+  for (let at: Instance | null = text.parent; at; at = at.parent)
+    if (at.props.accessibilityRole === 'button' || at.props.role === 'button') return true;
+  return false;
+}
+
+/**
+ * Where a text lies in a row that cannot grow, it says how far it grows (maxFontSizeMultiplier). A
+ * text kept to its lines by shrinking its type (adjustsFontSizeToFit) is not cut, nor is a row's
+ * preview of a text its details show whole.
+ */
 function problems(): string[] {
   const texts = (screen.container.queryAll(() => true) as unknown as Instance[]).filter(
     (el) => el.type === 'Text',
@@ -80,7 +96,8 @@ function problems(): string[] {
     const found: string[] = [];
     const fixed = fixedHeight(text);
     if (fixed && !capped) found.push(`"${content(text)}" grows inside ${fixed}`);
-    if (typeof text.props.numberOfLines === 'number' && !capped)
+    const shrinks = text.props.adjustsFontSizeToFit === true;
+    if (typeof text.props.numberOfLines === 'number' && !capped && !shrinks && !isRowPreview(text))
       found.push(`"${content(text)}" is cut at ${String(text.props.numberOfLines)} line(s)`);
     const colour = colourOf(text);
     if (typeof colour !== 'string' || !DARK.has(colour))

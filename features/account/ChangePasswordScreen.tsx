@@ -18,6 +18,7 @@ import { changePasswordSchema } from './accountForms';
 import { useSchemaForm } from '@/lib/forms/form';
 import { useFiling } from '@/lib/forms/useFiling';
 import type { StoredUser } from '@/lib/employee/userRecord';
+import { spacing } from '@/lib/theme/tokens';
 
 type Props = {
   /** The stored record; while it is read, or when there is none, nothing is sent. */
@@ -72,5 +73,5 @@ export function ChangePasswordScreen({ employee }: Props) {
 }
 
 const styles = StyleSheet.create({
-  fields: { gap: 16, paddingVertical: 8 },
+  fields: { gap: spacing.xl, paddingVertical: spacing.md },
 });

@@ -13,6 +13,7 @@ import { TextLink } from '@/components/TextLink';
 import { loginDefaults, signIn, type LoginValues } from './accountActions';
 import { useSchemaForm } from '@/lib/forms/form';
 import { useFiling } from '@/lib/forms/useFiling';
+import { fontSizes, spacing } from '@/lib/theme/tokens';
 import { makeStyles } from '@/lib/theme/useTheme';
 
 /** Screens at least this wide show the card centred instead of along the bottom edge. */
@@ -72,7 +73,7 @@ export function LoginScreen({ onPrefetch }: Props) {
         <View
           style={[
             styles.card,
-            wide ? styles.cardWide : [styles.cardNarrow, { paddingBottom: 24 + insets.bottom }],
+            wide ? styles.cardWide : [styles.cardNarrow, { paddingBottom: spacing.xxxl + insets.bottom }],
           ]}
         >
           <FormProvider {...form}>
@@ -102,8 +103,8 @@ const useStyles = makeStyles(({ colors }) => ({
   frame: { flex: 1 },
   frameNarrow: { justifyContent: 'flex-end' },
   frameWide: { justifyContent: 'center', alignItems: 'center' },
-  card: { backgroundColor: colors.surface, padding: 24 },
+  card: { backgroundColor: colors.surface, padding: spacing.xxxl },
   cardNarrow: { alignSelf: 'stretch', borderTopLeftRadius: 24, borderTopRightRadius: 24 },
   cardWide: { width: 500, borderRadius: 24 },
-  heading: { fontSize: 28, fontWeight: '700', color: colors.text },
+  heading: { fontSize: fontSizes.display, fontWeight: '700', color: colors.text },
 }));

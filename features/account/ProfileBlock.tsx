@@ -3,6 +3,7 @@ import { Image, Text, View } from 'react-native';
 
 import { pictureUri } from './accountActions';
 import { personName } from '@/lib/text/labels';
+import { fontSizes, spacing } from '@/lib/theme/tokens';
 import { makeStyles, useTheme } from '@/lib/theme/useTheme';
 import type { UserRecord } from '@/lib/employee/userRecord';
 
@@ -30,9 +31,9 @@ export function ProfileBlock({ employee }: Props) {
 }
 
 const useStyles = makeStyles(({ colors }) => ({
-  root: { alignItems: 'center', gap: 8, paddingVertical: 16 },
+  root: { alignItems: 'center', gap: spacing.md, paddingVertical: spacing.xl },
   picture: { width: 80, height: 80, borderRadius: 40 },
   placeholder: { backgroundColor: colors.surface, alignItems: 'center', justifyContent: 'center' },
-  name: { fontSize: 18, fontWeight: '600', color: colors.text, textAlign: 'center' },
-  email: { fontSize: 14, color: colors.muted, textAlign: 'center' },
+  name: { fontSize: fontSizes.large, fontWeight: '600', color: colors.text, textAlign: 'center' },
+  email: { fontSize: fontSizes.body, color: colors.muted, textAlign: 'center' },
 }));

@@ -9,6 +9,7 @@ import { ModalMessage } from '@/components/ModalMessage';
 import { signOut } from './accountActions';
 import { useFiling } from '@/lib/forms/useFiling';
 import type { UserRecord } from '@/lib/employee/userRecord';
+import { spacing } from '@/lib/theme/tokens';
 
 type Props = { employee: UserRecord };
 
@@ -46,5 +47,5 @@ export function SettingsScreen({ employee }: Props) {
 }
 
 const styles = StyleSheet.create({
-  menu: { gap: 12, paddingVertical: 8 },
+  menu: { gap: spacing.lg, paddingVertical: spacing.md },
 });

@@ -4,6 +4,7 @@ import { InfoCard } from './InfoCard';
 import { InfoLine } from './InfoLine';
 import type { Approver } from './cashAdvanceRecords';
 import { formatLongDate } from '@/lib/dates/displayDate';
+import { fontSizes, spacing } from '@/lib/theme/tokens';
 import { makeStyles } from '@/lib/theme/useTheme';
 
 type Props = { approver: Approver; approvalAt?: string; comment?: string };
@@ -31,9 +32,9 @@ export function ApprovalCard({ approver, approvalAt, comment }: Props) {
 }
 
 const useStyles = makeStyles(({ colors }) => ({
-  person: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 4 },
+  person: { flexDirection: 'row', alignItems: 'center', gap: spacing.lg, marginBottom: spacing.xs },
   picture: { width: 40, height: 40, borderRadius: 20, backgroundColor: colors.sunken },
   names: { flex: 1 },
-  name: { fontSize: 14, fontWeight: '600', color: colors.text },
-  email: { fontSize: 12, color: colors.muted },
+  name: { fontSize: fontSizes.body, fontWeight: '600', color: colors.text },
+  email: { fontSize: fontSizes.small, color: colors.muted },
 }));

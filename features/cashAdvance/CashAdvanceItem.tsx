@@ -1,47 +1,41 @@
-import { Pressable, Text, View } from 'react-native';
+import { View } from 'react-native';
 
+import { Card } from '@/components/Card';
+import { Text } from '@/components/Text';
+import { formatCurrency } from '@/lib/text/money';
+import { spacing } from '@/lib/theme/tokens';
 import { RepaymentBar } from './RepaymentBar';
 import { StatusBadge } from './StatusBadge';
 import { listDate, type CashAdvanceItem as Item } from './cashAdvanceRecords';
-import { formatCurrency } from '@/lib/text/money';
-import { makeStyles } from '@/lib/theme/useTheme';
 
 type Props = { item: Item; onPress: (item: Item) => void };
 
 /**
  * One advance of the list: amount, date and status badge; pressing it opens the details. The card
- * is named by what it shows, in order (no label of its own that could leave something out).
+ * is named by what it shows, in order (no label of its own that could leave something out). The
+ * amount stays on one line: when large text leaves no room beside it, the badge moves under it.
  */
 export function CashAdvanceItem({ item, onPress }: Props) {
-  const styles = useStyles();
   const amount = formatCurrency(item.amountRequested);
   const date = listDate(item.createdAt);
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={() => onPress(item)}
-      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
-    >
-      <View style={styles.main}>
-        <Text style={styles.amount}>{amount}</Text>
+    <Card style={layout.card} pressedStyle={layout.pressed} onPress={() => onPress(item)}>
+      <View style={layout.main}>
+        <Text size="title" weight="600" numberOfLines={1} adjustsFontSizeToFit testID="advance-amount">
+          {amount}
+        </Text>
         {item.repayment && <RepaymentBar progress={item.repayment} thin />}
-        <Text style={styles.date}>{date}</Text>
+        <Text size="small" tone="muted">
+          {date}
+        </Text>
       </View>
       <StatusBadge status={item.status} />
-    </Pressable>
+    </Card>
   );
 }
 
-const useStyles = makeStyles(({ colors }) => ({
-  card: {
-    flexDirection: 'row',
-    backgroundColor: colors.surface,
-    borderRadius: 12,
-    padding: 16,
-    marginBottom: 12,
-  },
+const layout = {
+  card: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: spacing.lg },
   pressed: { opacity: 0.7 },
-  main: { flex: 1, gap: 4 },
-  amount: { fontSize: 20, fontWeight: '600', color: colors.text },
-  date: { fontSize: 12, color: colors.muted },
-}));
+  main: { flexGrow: 1, flexShrink: 1, gap: spacing.xs },
+} as const;

@@ -119,6 +119,13 @@ test.each([
   expect(StyleSheet.flatten(badge.parent?.props.style)).toMatchObject({ backgroundColor: background });
 });
 
+test('an amount stays on one line: with no room beside it the badge goes under it', async () => {
+  await openList([advance(1, 'approved', [], { amount_requested: 15000 })]);
+  const row = rows()[0]!;
+  expect(within(row).getByText('₱15,000.00')).toHaveProp('numberOfLines', 1);
+  expect(StyleSheet.flatten(row.props.style)).toMatchObject({ flexDirection: 'row', flexWrap: 'wrap' });
+});
+
 test('a pull brings a new list and runs the ongoing test again; a failed pull keeps the rows', async () => {
   await openList([advance(1, 'approved', ['to_be_paid'])]);
   answerList({ body: [advance(1, 'approved', ['paid']), advance(3, 'pending')] });

@@ -6,6 +6,7 @@ import type { Disbursement } from './cashAdvanceRecords';
 import { formatLongDate } from '@/lib/dates/displayDate';
 import { formatCurrency } from '@/lib/text/money';
 import { humanize } from '@/lib/text/labels';
+import { fontSizes, spacing } from '@/lib/theme/tokens';
 import { makeStyles } from '@/lib/theme/useTheme';
 
 type Props = { disbursement: Disbursement; number: number };
@@ -37,9 +38,9 @@ const useStyles = makeStyles(({ colors }) => ({
     borderWidth: 1,
     borderColor: colors.border,
     borderRadius: 8,
-    padding: 12,
-    gap: 4,
-    marginTop: 8,
+    padding: spacing.lg,
+    gap: spacing.xs,
+    marginTop: spacing.md,
   },
-  heading: { fontSize: 14, fontWeight: '600', color: colors.text },
+  heading: { fontSize: fontSizes.body, fontWeight: '600', color: colors.text },
 }));

@@ -1,5 +1,6 @@
 import { Text } from 'react-native';
 
+import { fontSizes } from '@/lib/theme/tokens';
 import { makeStyles } from '@/lib/theme/useTheme';
 
 type Props = { label: string; value?: string; strong?: boolean };
@@ -16,7 +17,7 @@ export function InfoLine({ label, value = '', strong = false }: Props) {
 }
 
 const useStyles = makeStyles(({ colors }) => ({
-  line: { fontSize: 14, color: colors.text },
+  line: { fontSize: fontSizes.body, color: colors.text },
   label: { color: colors.muted },
   strong: { fontWeight: '600' },
 }));

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import type { RepaymentProgress } from './repayment';
+import { spacing } from '@/lib/theme/tokens';
 import { makeStyles } from '@/lib/theme/useTheme';
 
 type Props = {
@@ -31,8 +32,8 @@ export function RepaymentBar({ progress, thin = false }: Props) {
 
 const useStyles = makeStyles(({ colors }) => ({
   track: { backgroundColor: colors.border, overflow: 'hidden', alignSelf: 'stretch' },
-  full: { height: 10, borderRadius: 5, marginVertical: 4 },
+  full: { height: 10, borderRadius: 5, marginVertical: spacing.xs },
   // Clear of the status badge beside the row's amount.
-  thin: { height: 4, borderRadius: 2, marginTop: 2, marginRight: 16 },
+  thin: { height: 4, borderRadius: 2, marginTop: spacing.xxs, marginRight: spacing.xl },
   fill: { height: '100%', backgroundColor: colors.approved },
 }));

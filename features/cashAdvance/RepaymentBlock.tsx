@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { InfoCard } from './InfoCard';
 import { RepaymentBar } from './RepaymentBar';
 import { repaymentProgress, type DisbursementAmounts } from './repayment';
+import { fontSizes } from '@/lib/theme/tokens';
 import { makeStyles } from '@/lib/theme/useTheme';
 
 type Props = { disbursements: readonly DisbursementAmounts[] };
@@ -24,6 +25,6 @@ export function RepaymentBlock({ disbursements }: Props) {
 }
 
 const useStyles = makeStyles(({ colors }) => ({
-  line: { fontSize: 14, color: colors.text },
-  note: { fontSize: 12, color: colors.muted },
+  line: { fontSize: fontSizes.body, color: colors.text },
+  note: { fontSize: fontSizes.small, color: colors.muted },
 }));

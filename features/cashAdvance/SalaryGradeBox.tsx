@@ -1,5 +1,6 @@
 import { Text, View } from 'react-native';
 
+import { fontSizes, spacing } from '@/lib/theme/tokens';
 import { makeStyles } from '@/lib/theme/useTheme';
 
 type Props = { name: string; amount: string };
@@ -16,7 +17,7 @@ export function SalaryGradeBox({ name, amount }: Props) {
 }
 
 const useStyles = makeStyles(({ colors }) => ({
-  box: { borderWidth: 1, borderColor: colors.border, borderRadius: 8, padding: 12, gap: 2 },
-  name: { fontSize: 14, fontWeight: '600', color: colors.text },
-  amount: { fontSize: 14, color: colors.muted },
+  box: { borderWidth: 1, borderColor: colors.border, borderRadius: 8, padding: spacing.lg, gap: spacing.xxs },
+  name: { fontSize: fontSizes.body, fontWeight: '600', color: colors.text },
+  amount: { fontSize: fontSizes.body, color: colors.muted },
 }));

@@ -1,22 +1,27 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { badgeColors } from './cashAdvanceRecords';
-import { capitalize } from '@/lib/text/labels';
+import { statusBadge } from '@/lib/theme/statusDisplay';
+import { fontSizes, radii, spacing } from '@/lib/theme/tokens';
 import { useTheme } from '@/lib/theme/useTheme';
 
 type Props = { status: string | undefined };
 
 /** The status word (Pending, Approved, Rejected) on its tinted background. */
 export function StatusBadge({ status }: Props) {
-  const { background, text } = badgeColors(status, useTheme().colors.loanBadge);
+  const badge = statusBadge('loanBadge', status, useTheme().colors);
   return (
-    <View style={[styles.badge, { backgroundColor: background }]}>
-      <Text style={[styles.text, { color: text }]}>{status ? capitalize(status) : '—'}</Text>
+    <View style={[styles.badge, { backgroundColor: badge.background }]}>
+      <Text style={[styles.text, { color: badge.text }]}>{badge.label}</Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  badge: { borderRadius: 999, paddingHorizontal: 10, paddingVertical: 4, alignSelf: 'center' },
-  text: { fontSize: 12, fontWeight: '600' },
+  badge: {
+    borderRadius: radii.pill,
+    paddingHorizontal: spacing.ml,
+    paddingVertical: spacing.xs,
+    alignSelf: 'center',
+  },
+  text: { fontSize: fontSizes.small, fontWeight: '600' },
 });

@@ -1,12 +1,10 @@
 import {
-  badgeColors,
   buildCashAdvanceBody,
   findOngoing,
   parseCashAdvanceDetails,
   parseCashAdvances,
 } from './cashAdvanceRecords';
 import { personName } from '@/lib/text/labels';
-import { themes } from '@/lib/theme/theme';
 
 const advance = (id: number, status: string, repayment_statuses?: unknown[]) => ({
   id,
@@ -50,17 +48,6 @@ describe('the ongoing advance', () => {
     const record = { ...advance(1, 'pending'), untouched: { nested: [1, 2] } };
     expect(parseCashAdvances([record])[0]?.record).toBe(record);
   });
-});
-
-test.each([
-  ['pending', '#f3f4f6', '#6b7280'],
-  ['approved', '#dcfce7', '#22c55e'],
-  ['rejected', '#fee2e2', '#ef4444'],
-  ['Approved', '#f3f4f6', '#6b7280'],
-  ['constructor', '#f3f4f6', '#6b7280'],
-  [undefined, '#f3f4f6', '#6b7280'],
-])('badge of %p', (status, background, text) => {
-  expect(badgeColors(status, themes.light.colors.loanBadge)).toEqual({ background, text });
 });
 
 describe('details record', () => {

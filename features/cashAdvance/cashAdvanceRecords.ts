@@ -6,7 +6,6 @@ import { type CashAdvanceFileBody } from '@/lib/api/endpoints';
 import { withUniqueKeys } from '@/lib/api/listKeys';
 import { personName } from '@/lib/text/labels';
 import { asObject, asString, objectList, type JsonObject } from '@/lib/api/serverValues';
-import type { BadgeColors, Palette } from '@/lib/theme/theme';
 
 import { disbursementAmounts, repaymentProgress, type RepaymentProgress } from './repayment';
 
@@ -49,11 +48,6 @@ function isOngoing(item: CashAdvanceItem): boolean {
 /** The first advance, in the order received, that is still being repaid. */
 export function findOngoing(items: readonly CashAdvanceItem[]): CashAdvanceItem | undefined {
   return items.find(isOngoing);
-}
-
-/** The badge colours for the status exactly as sent; any other word is drawn like "pending". */
-export function badgeColors(status: string | undefined, badges: Palette['loanBadge']): BadgeColors {
-  return status === 'approved' || status === 'rejected' ? badges[status] : badges.pending;
 }
 
 /** The row's date, "Jan 05 2025", in the device's zone. */

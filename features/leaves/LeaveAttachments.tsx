@@ -1,6 +1,7 @@
 import { Linking, Pressable, Text, View } from 'react-native';
 
 import type { LeaveAttachment } from './leaveDetails';
+import { spacing } from '@/lib/theme/tokens';
 import { makeStyles } from '@/lib/theme/useTheme';
 
 type Props = { attachments: LeaveAttachment[] };
@@ -33,8 +34,8 @@ export function LeaveAttachments({ attachments }: Props) {
 }
 
 const useStyles = makeStyles(({ colors }) => ({
-  root: { gap: 4, marginTop: 4 },
+  root: { gap: spacing.xs, marginTop: spacing.xs },
   heading: { fontWeight: '700', color: colors.text },
-  link: { color: colors.link, textDecorationLine: 'underline', paddingVertical: 2 },
-  blocked: { color: colors.muted, paddingVertical: 2 },
+  link: { color: colors.link, textDecorationLine: 'underline', paddingVertical: spacing.xxs },
+  blocked: { color: colors.muted, paddingVertical: spacing.xxs },
 }));

@@ -1,20 +1,17 @@
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
 
-import { makeStyles } from '@/lib/theme/useTheme';
+import { Card } from '@/components/Card';
+import { spacing } from '@/lib/theme/tokens';
 
 type Props = { children: ReactNode; testID?: string };
 
-/** A white card of the leave details. */
+/** A card of the leave details. */
 export function LeaveCard({ children, testID }: Props) {
-  const styles = useStyles();
   return (
-    <View style={styles.card} testID={testID}>
+    <Card style={cardLayout} testID={testID}>
       {children}
-    </View>
+    </Card>
   );
 }
 
-const useStyles = makeStyles(({ colors }) => ({
-  card: { backgroundColor: colors.surface, borderRadius: 12, padding: 16, marginBottom: 12, gap: 6 },
-}));
+const cardLayout = { marginBottom: spacing.lg, gap: spacing.sm };

@@ -2,6 +2,7 @@ import { Text, View } from 'react-native';
 
 import { localeDateTime } from './leaveDates';
 import type { LeaveEvaluator } from './leaveDetails';
+import { fontSizes, spacing } from '@/lib/theme/tokens';
 import { makeStyles } from '@/lib/theme/useTheme';
 
 type Props = { evaluator: LeaveEvaluator };
@@ -24,8 +25,8 @@ export function LeaveEvaluatorBlock({ evaluator }: Props) {
 }
 
 const useStyles = makeStyles(({ colors }) => ({
-  root: { gap: 2, marginTop: 8 },
+  root: { gap: spacing.xxs, marginTop: spacing.md },
   role: { fontWeight: '700', color: colors.text },
-  line: { fontSize: 14, color: colors.text },
-  reason: { fontSize: 14, color: colors.error },
+  line: { fontSize: fontSizes.body, color: colors.text },
+  reason: { fontSize: fontSizes.body, color: colors.error },
 }));

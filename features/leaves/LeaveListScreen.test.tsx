@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 import { StyleSheet } from 'react-native';
 
@@ -80,4 +80,16 @@ test('each row: type, device-locale dates, reason, and the status as sent in its
     'VL Vacation Leave From: 5/6/2024 To: 5/8/2024 Reason: Trip Status: APPROVED',
   );
   for (const row of rows) expect(row).toHaveAccessibleName(shownText(row));
+});
+
+test('a long reason shows three lines in the row and whole in the details', async () => {
+  const reason = 'Family matters. '.repeat(1250);
+  answer = { body: [leave(4, 'pending', reason)] };
+  await openTab();
+  const row = await screen.findByText(`Reason: ${reason}`);
+  expect(row).toHaveProp('numberOfLines', 3);
+  await fireEvent.press(screen.getByRole('button', { name: /^VL Vacation Leave / }));
+  await waitFor(() => expect(screen).toHavePathname('/home/leaves/details'));
+  const details = await screen.findByText(`Reason: ${reason}`);
+  expect(details.props.numberOfLines).toBeUndefined();
 });

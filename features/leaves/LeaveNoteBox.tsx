@@ -2,6 +2,7 @@ import { Text, View } from 'react-native';
 
 import { localeDateTime } from './leaveDates';
 import type { LeaveNote } from './leaveDetails';
+import { fontSizes, spacing } from '@/lib/theme/tokens';
 import { makeStyles } from '@/lib/theme/useTheme';
 
 type Props = { note: LeaveNote; reply?: boolean };
@@ -19,10 +20,10 @@ export function LeaveNoteBox({ note, reply = false }: Props) {
 }
 
 const useStyles = makeStyles(({ colors }) => ({
-  box: { borderRadius: 8, padding: 10, gap: 2, marginTop: 6 },
+  box: { borderRadius: 8, padding: spacing.ml, gap: spacing.xxs, marginTop: spacing.sm },
   comment: { backgroundColor: colors.comment },
-  reply: { backgroundColor: colors.sunken, marginLeft: 20 },
+  reply: { backgroundColor: colors.sunken, marginLeft: spacing.xxl },
   author: { fontWeight: '700', color: colors.text },
   message: { color: colors.text },
-  time: { fontSize: 12, color: colors.muted },
+  time: { fontSize: fontSizes.small, color: colors.muted },
 }));

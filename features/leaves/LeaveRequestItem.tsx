@@ -1,9 +1,12 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { statusColor } from '@/lib/theme/statusColor';
-import { localeDate } from './leaveDates';
-import { listStatusText, type LeaveRequest } from './leaveRecords';
+import { Card } from '@/components/Card';
+import { Text } from '@/components/Text';
+import { statusLine } from '@/lib/theme/statusDisplay';
+import { ROW_TEXT_LINES, spacing } from '@/lib/theme/tokens';
 import { makeStyles, useTheme } from '@/lib/theme/useTheme';
+import { localeDate } from './leaveDates';
+import type { LeaveRequest } from './leaveRecords';
 
 import { LeaveTypeCircle } from './LeaveTypeCircle';
 
@@ -14,30 +17,31 @@ type Props = { leave: LeaveRequest; onPress: (leave: LeaveRequest) => void };
  * shows, in order (no label of its own that could leave something out).
  */
 export function LeaveRequestItem({ leave, onPress }: Props) {
-  const { colors } = useTheme();
   const styles = useStyles();
-  const status = listStatusText(leave.status);
+  const status = statusLine('leaveList', leave.status, useTheme().colors);
   return (
-    <Pressable style={styles.card} onPress={() => onPress(leave)} accessibilityRole="button">
+    <Card style={styles.card} onPress={() => onPress(leave)}>
       <View style={styles.head}>
         <LeaveTypeCircle code={leave.code} />
-        <Text style={styles.name}>{leave.name}</Text>
+        <Text size="large" weight="700" style={styles.name}>
+          {leave.name}
+        </Text>
       </View>
-      <Text style={styles.line}>
+      <Text>
         From: {localeDate(leave.start_date)} To: {localeDate(leave.end_date)}
       </Text>
-      <Text style={styles.line}>Reason: {leave.reason}</Text>
+      <Text numberOfLines={ROW_TEXT_LINES}>Reason: {leave.reason}</Text>
       <View style={styles.divider} />
-      <Text style={[styles.status, { color: statusColor(leave.status, colors) }]}>Status: {status}</Text>
-    </Pressable>
+      <Text weight="700" style={{ color: status.color }}>
+        Status: {status.text}
+      </Text>
+    </Card>
   );
 }
 
 const useStyles = makeStyles(({ colors }) => ({
-  card: { backgroundColor: colors.surface, borderRadius: 12, padding: 16, marginBottom: 12, gap: 6 },
-  head: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 4 },
-  name: { flex: 1, fontSize: 18, fontWeight: '700', color: colors.text },
-  line: { fontSize: 14, color: colors.text },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border, marginVertical: 4 },
-  status: { fontSize: 14, fontWeight: '700' },
+  card: { marginBottom: spacing.lg, gap: spacing.sm },
+  head: { flexDirection: 'row', alignItems: 'center', gap: spacing.lg, marginBottom: spacing.xs },
+  name: { flex: 1 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border, marginVertical: spacing.xs },
 }));

@@ -2,6 +2,7 @@ import { Text, View } from 'react-native';
 
 import { durationLine, longDate } from './leaveDates';
 import type { LeaveDetails } from './leaveDetails';
+import { fontSizes, spacing } from '@/lib/theme/tokens';
 import { makeStyles } from '@/lib/theme/useTheme';
 
 import { LeaveAttachments } from './LeaveAttachments';
@@ -31,6 +32,12 @@ export function LeaveSummaryCard({ leave }: Props) {
 
 const useStyles = makeStyles(({ colors }) => ({
   circle: { alignItems: 'center' },
-  name: { fontSize: 20, fontWeight: '700', textAlign: 'center', color: colors.text, marginBottom: 4 },
-  line: { fontSize: 14, color: colors.text },
+  name: {
+    fontSize: fontSizes.title,
+    fontWeight: '700',
+    textAlign: 'center',
+    color: colors.text,
+    marginBottom: spacing.xs,
+  },
+  line: { fontSize: fontSizes.body, color: colors.text },
 }));

@@ -1,6 +1,7 @@
 import { Text } from 'react-native';
 
 import type { LeaveDetails } from './leaveDetails';
+import { fontSizes } from '@/lib/theme/tokens';
 import { makeStyles } from '@/lib/theme/useTheme';
 
 import { LeaveCard } from './LeaveCard';
@@ -22,6 +23,6 @@ export function LeaveTypeRulesCard({ leave }: Props) {
 }
 
 const useStyles = makeStyles(({ colors }) => ({
-  heading: { fontWeight: '700', fontSize: 16, color: colors.text },
-  line: { fontSize: 14, color: colors.text },
+  heading: { fontWeight: '700', fontSize: fontSizes.medium, color: colors.text },
+  line: { fontSize: fontSizes.body, color: colors.text },
 }));

@@ -1,6 +1,7 @@
 // What a leave range covers, and how much of a leave type this year's leaves already use, both in
 // working days: days the schedule works that are not public holidays.
 import { DateTime, toGMT8 } from '@/lib/dates/dateTime';
+import { dayStart, isDayKey } from '@/lib/dates/dayKey';
 import { generateRange, type DayRange } from '@/lib/dates/dayRange';
 import { leaveWallClock } from './leaveDates';
 import { deviceMidnightOf, worksOn, type WorkDays } from './leaveDays';
@@ -13,22 +14,6 @@ export type WorkingDayTest = {
 };
 
 export type DayKind = 'working' | 'off' | 'holiday';
-
-const DAY_KEY = /^(\d{4})-(\d{2})-(\d{2})$/;
-
-/** 00:00 UTC of a day key "YYYY-MM-DD", or NaN when the text names no day. */
-function dayStart(day: string): number {
-  const match = DAY_KEY.exec(day);
-  if (!match) return NaN;
-  const [, y, m, d] = match.map(Number) as [number, number, number, number];
-  const ms = Date.UTC(y, m - 1, d);
-  // 2025-02-30 is no day, though Date.UTC would carry it into March.
-  return new Date(ms).getUTCDate() === d ? ms : NaN;
-}
-
-export function isDayKey(value: unknown): value is string {
-  return typeof value === 'string' && !Number.isNaN(dayStart(value));
-}
 
 /** A day off the schedule is a day off; a scheduled day that is a public holiday is a holiday. */
 function dayKindOf(day: string, test: WorkingDayTest): DayKind {

@@ -1,7 +1,8 @@
 // The days a leave request cannot start or end on, over a window of three calendar years.
-// This module has no imports so that the benchmark can run it on plain Node.
+// Its imports carry their extensions so that the benchmark can run it on plain Node.
+import { dayKey } from '../../lib/dates/dayKey.ts';
+import { DAY_MS } from '../../lib/dates/wallClock.ts';
 
-const DAY_MS = 86_400_000;
 const WEEKDAY_TOKENS = ['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat'] as const;
 
 /** A calendar day counted from 1970-01-01: the same count whichever zone the day was read in. */
@@ -82,10 +83,6 @@ export type DisabledDaysInput = {
   /** Absent when there is no schedule: then every day is off schedule. */
   workDays: WorkDays;
 };
-
-function dayKey(utcMs: number): string {
-  return new Date(utcMs).toISOString().slice(0, 10);
-}
 
 /**
  * Walks 1 January of last year to 31 December of next year (device clock and zone), one calendar

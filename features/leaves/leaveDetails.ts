@@ -1,6 +1,5 @@
 // The leave details screen draws the list's record of the request; it reads nothing of its own.
 import { withUniqueKeys } from '@/lib/api/listKeys';
-import { statusColor, type StatusColours } from '@/lib/theme/statusColor';
 import { asBoolean, asObject, asString, objectList, type JsonObject } from '@/lib/api/serverValues';
 import { capitalize } from '@/lib/text/labels';
 
@@ -98,16 +97,4 @@ export function leaveDetailsOf(record: JsonObject): LeaveDetails {
     carryOver: type.carry_over === true,
     description: text(type.description),
   };
-}
-
-/**
- * The decision card's status: the status as sent, or "Pending" when there is none (no decision is
- * no approval). Coloured as the list row colours it: approved green and rejected red, in any letter
- * case, anything else yellow.
- */
-export function detailsStatus(
-  status: string | undefined,
-  colors: StatusColours,
-): { text: string; color: string } {
-  return { text: status ? status : 'Pending', color: statusColor(status, colors) };
 }

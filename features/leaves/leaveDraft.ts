@@ -1,7 +1,7 @@
 // What a leave request keeps as a draft, and which of a draft's values still fit the form.
 import type { DayRange } from '@/lib/dates/dayRange';
 import type { JsonObject } from '@/lib/api/serverValues';
-import { isDayKey } from './leaveCoverage';
+import { dayStart, isDayKey } from '@/lib/dates/dayKey';
 import type { LeaveTypeItem } from './leaveRecords';
 
 /** The form's values as the screen holds them: a range end not chosen is undefined. */
@@ -71,7 +71,7 @@ export function readLeaveDraft(draft: JsonObject, context: LeaveDraftContext): R
     id > 0 &&
     context.items.some((item) => item.value === String(id) && !item.disabled);
   const open = (day: unknown): day is string =>
-    isDayKey(day) && !disabled.has(day) && Date.parse(`${day}T00:00:00.000Z`) >= context.now;
+    isDayKey(day) && !disabled.has(day) && dayStart(day) >= context.now;
 
   if ('leave_type_id' in draft) {
     if (offered(draft.leave_type_id)) restored.values.leave_type_id = draft.leave_type_id as number;

@@ -35,11 +35,6 @@ export function parseLeaveRequests(raw: unknown): LeaveRequest[] {
   });
 }
 
-/** The list row's status word: the status as sent, or "Pending" when there is none. */
-export function listStatusText(status: string | undefined): string {
-  return status ? status : 'Pending';
-}
-
 /** A choice of the leave type drop-down. */
 export type LeaveTypeItem = { label: string; value: string; disabled?: boolean };
 

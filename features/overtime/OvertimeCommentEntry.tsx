@@ -2,6 +2,7 @@ import { Text, View } from 'react-native';
 
 import { formatDeviceDateTime } from '@/lib/dates/displayDate';
 import type { CommentReply } from './overtimeDetails';
+import { fontSizes, spacing } from '@/lib/theme/tokens';
 import { makeStyles } from '@/lib/theme/useTheme';
 
 type Props = { entry: CommentReply };
@@ -19,8 +20,8 @@ export function OvertimeCommentEntry({ entry }: Props) {
 }
 
 const useStyles = makeStyles(({ colors }) => ({
-  entry: { gap: 2, paddingVertical: 4 },
-  author: { fontSize: 14, fontWeight: 'bold', color: colors.text },
-  message: { fontSize: 14, color: colors.text },
-  stamp: { fontSize: 11, color: colors.muted },
+  entry: { gap: spacing.xxs, paddingVertical: spacing.xs },
+  author: { fontSize: fontSizes.body, fontWeight: 'bold', color: colors.text },
+  message: { fontSize: fontSizes.body, color: colors.text },
+  stamp: { fontSize: fontSizes.caption, color: colors.muted },
 }));

@@ -1,6 +1,7 @@
 import { Text, View } from 'react-native';
 
 import type { OvertimeComment } from './overtimeDetails';
+import { fontSizes, spacing } from '@/lib/theme/tokens';
 import { makeStyles } from '@/lib/theme/useTheme';
 
 import { OvertimeCommentEntry } from './OvertimeCommentEntry';
@@ -28,7 +29,13 @@ export function OvertimeComments({ comments }: Props) {
 }
 
 const useStyles = makeStyles(({ colors }) => ({
-  box: { marginTop: 12, padding: 12, borderRadius: 8, backgroundColor: colors.sunken, gap: 6 },
-  heading: { fontSize: 16, fontWeight: '600', color: colors.text },
-  reply: { marginLeft: 20 },
+  box: {
+    marginTop: spacing.lg,
+    padding: spacing.lg,
+    borderRadius: 8,
+    backgroundColor: colors.sunken,
+    gap: spacing.sm,
+  },
+  heading: { fontSize: fontSizes.medium, fontWeight: '600', color: colors.text },
+  reply: { marginLeft: spacing.xxl },
 }));

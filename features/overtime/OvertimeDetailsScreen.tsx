@@ -1,12 +1,14 @@
 import { useMemo } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 
 import { ButtonBar } from '@/components/ButtonBar';
 import { BusyIndicator } from '@/components/BusyIndicator';
+import { Card } from '@/components/Card';
 import { Container } from '@/components/Container';
 import { toGMT8 } from '@/lib/dates/dateTime';
 import type { JsonObject } from '@/lib/api/serverValues';
 import { parseOvertimeDetail } from './overtimeDetails';
+import { fontSizes, spacing } from '@/lib/theme/tokens';
 import { makeStyles } from '@/lib/theme/useTheme';
 
 import { OvertimeComments } from './OvertimeComments';
@@ -32,7 +34,7 @@ export function OvertimeDetailsScreen({ record, onBack }: Props) {
     <Container>
       {/* Reachable by the keyboard, so that the card can be scrolled without a pointer. */}
       <ScrollView contentContainerStyle={styles.scroll} tabIndex={0}>
-        <View style={styles.card}>
+        <Card style={styles.card}>
           <Text style={styles.title} accessibilityRole="header">
             Overtime Details
           </Text>
@@ -60,7 +62,7 @@ export function OvertimeDetailsScreen({ record, onBack }: Props) {
           <Text style={styles.text}>Automatic Approval: {detail.is_automatic_approved ? 'Yes' : 'No'}</Text>
           <Text style={styles.text}>Created At: {toGMT8(detail.created_at).format(STAMP)}</Text>
           <Text style={styles.text}>Updated At: {toGMT8(detail.updated_at).format(STAMP)}</Text>
-        </View>
+        </Card>
       </ScrollView>
       <ButtonBar onBack={onBack} />
     </Container>
@@ -69,8 +71,8 @@ export function OvertimeDetailsScreen({ record, onBack }: Props) {
 
 const useStyles = makeStyles(({ colors }) => ({
   scroll: { padding: 16 },
-  card: { backgroundColor: colors.surface, borderRadius: 12, padding: 16, gap: 4 },
-  title: { fontSize: 20, fontWeight: 'bold', color: colors.text, marginBottom: 8 },
-  heading: { fontSize: 16, fontWeight: '600', color: colors.text, marginTop: 12 },
-  text: { fontSize: 14, color: colors.text },
+  card: { gap: spacing.xs },
+  title: { fontSize: fontSizes.title, fontWeight: 'bold', color: colors.text, marginBottom: 8 },
+  heading: { fontSize: fontSizes.medium, fontWeight: '600', color: colors.text, marginTop: 12 },
+  text: { fontSize: fontSizes.body, color: colors.text },
 }));

@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { toGMT8 } from '@/lib/dates/dateTime';
 import { findEvaluator, type EvaluationStep, type EvaluatorUser } from './overtimeDetails';
 import { capitalize } from '@/lib/text/labels';
+import { fontSizes, spacing } from '@/lib/theme/tokens';
 import { makeStyles } from '@/lib/theme/useTheme';
 
 type Props = { step: EvaluationStep; users: readonly EvaluatorUser[] };
@@ -34,15 +35,15 @@ export function OvertimeEvaluator({ step, users }: Props) {
 
 const useStyles = makeStyles(({ colors }) => ({
   block: {
-    paddingVertical: 8,
-    gap: 2,
+    paddingVertical: spacing.md,
+    gap: spacing.xxs,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderColor: colors.border,
   },
-  who: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  who: { flexDirection: 'row', alignItems: 'center', gap: spacing.ml },
   picture: { width: 40, height: 40, borderRadius: 20, backgroundColor: colors.sunken },
-  name: { fontSize: 14, fontWeight: '600', color: colors.text },
-  position: { fontSize: 12, color: colors.muted },
-  role: { fontSize: 14, fontWeight: '600', color: colors.text },
-  text: { fontSize: 14, color: colors.text },
+  name: { fontSize: fontSizes.body, fontWeight: '600', color: colors.text },
+  position: { fontSize: fontSizes.small, color: colors.muted },
+  role: { fontSize: fontSizes.body, fontWeight: '600', color: colors.text },
+  text: { fontSize: fontSizes.body, color: colors.text },
 }));

@@ -5,6 +5,7 @@ import { parseOvertimeList } from './overtimeRecords';
 import { OvertimeItem } from './OvertimeItem';
 
 const GREEN_BADGE = { backgroundColor: '#bbf7d0', color: '#166534' };
+const RED_BADGE = { backgroundColor: '#fecaca', color: '#991b1b' };
 const YELLOW_BADGE = { backgroundColor: '#fef08a', color: '#854d0e' };
 
 const row = (fields: Record<string, unknown>) =>
@@ -12,12 +13,14 @@ const row = (fields: Record<string, unknown>) =>
     { id: 1, date: '2024-05-10T08:00:00.000Z', requested_mins: 90, reason: 'Audit', ...fields },
   ])[0]!;
 
-// The badge is green only for exactly "approved"; the line follows statusColor in any letter case.
+// Badge and line both follow statusColor's rule, letter case ignored; the badge only raises the first
+// letter, the line capitalises.
 test.each([
   ['approved', 'Approved', GREEN_BADGE, 'Status: Approved', '#22c55e'],
-  ['APPROVED', 'APPROVED', YELLOW_BADGE, 'Status: Approved', '#22c55e'],
+  ['APPROVED', 'APPROVED', GREEN_BADGE, 'Status: Approved', '#22c55e'],
   ['pending', 'Pending', YELLOW_BADGE, 'Status: Pending', '#eab308'],
-  ['rejected', 'Rejected', YELLOW_BADGE, 'Status: Rejected', '#ef4444'],
+  ['rejected', 'Rejected', RED_BADGE, 'Status: Rejected', '#ef4444'],
+  ['REJECTED', 'REJECTED', RED_BADGE, 'Status: Rejected', '#ef4444'],
   ['', '', YELLOW_BADGE, 'Status: Pending', '#eab308'],
   ['on HOLD', 'On HOLD', YELLOW_BADGE, 'Status: On hold', '#eab308'],
 ])('status %j: badge %j and line %j', async (status, label, badge, line, lineColor) => {
@@ -46,4 +49,10 @@ test('the card shows the duration and reason, and pressing it hands over the row
     }),
   );
   expect(pressed).toEqual([request]);
+});
+
+test('a long reason shows three lines in the row', async () => {
+  const reason = 'Stock count. '.repeat(2000);
+  await render(<OvertimeItem request={row({ status: 'pending', reason })} onPress={() => undefined} />);
+  expect(screen.getByText(`Reason: ${reason}`)).toHaveProp('numberOfLines', 3);
 });

@@ -1,9 +1,12 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Card } from '@/components/Card';
+import { Text } from '@/components/Text';
+import { statusLine } from '@/lib/theme/statusDisplay';
+import { ROW_TEXT_LINES, spacing } from '@/lib/theme/tokens';
+import { makeStyles, useTheme } from '@/lib/theme/useTheme';
 import { formatDeviceDay } from './overtimeRecords';
 import type { OvertimeRequest } from './overtimeRecords';
-import { overtimeStatusLine } from './overtimeStatus';
-import { makeStyles, useTheme } from '@/lib/theme/useTheme';
 
 import { OvertimeStatusBadge } from './OvertimeStatusBadge';
 
@@ -14,40 +17,34 @@ type Props = { request: OvertimeRequest; onPress: (request: OvertimeRequest) => 
  * it shows, in order (no label of its own that could leave something out).
  */
 export function OvertimeItem({ request, onPress }: Props) {
-  const { colors } = useTheme();
   const styles = useStyles();
   const day = formatDeviceDay(request.date);
-  const line = overtimeStatusLine(request.status, colors);
+  const line = statusLine('overtimeLine', request.status, useTheme().colors);
   return (
-    <Pressable style={styles.card} onPress={() => onPress(request)} accessibilityRole="button">
+    <Card style={styles.card} raised onPress={() => onPress(request)}>
       <View style={styles.header}>
-        <Text style={styles.day}>{day}</Text>
+        <Text size="large" weight="600">
+          {day}
+        </Text>
         <OvertimeStatusBadge status={request.status} />
       </View>
-      <Text style={styles.text}>Requested: {request.requested_mins ?? ''} minutes</Text>
-      <Text style={styles.text}>Reason: {request.reason}</Text>
+      <Text>Requested: {request.requested_mins ?? ''} minutes</Text>
+      <Text numberOfLines={ROW_TEXT_LINES}>Reason: {request.reason}</Text>
       <View style={styles.divider} />
-      <Text style={[styles.status, { color: line.color }]}>{line.text}</Text>
-    </Pressable>
+      <Text weight="700" style={{ color: line.color }}>
+        {line.text}
+      </Text>
+    </Card>
   );
 }
 
 const useStyles = makeStyles(({ colors }) => ({
-  card: {
-    backgroundColor: colors.surface,
-    borderRadius: 12,
-    padding: 16,
-    marginBottom: 12,
-    gap: 4,
-    shadowColor: colors.shadow,
-    shadowOpacity: 0.08,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 2,
+  card: { marginBottom: spacing.lg, gap: spacing.xs },
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginBottom: spacing.xs,
   },
-  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 4 },
-  day: { fontSize: 18, fontWeight: '600', color: colors.text },
-  text: { fontSize: 14, color: colors.text },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border, marginVertical: 6 },
-  status: { fontSize: 14, fontWeight: 'bold' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border, marginVertical: spacing.sm },
 }));

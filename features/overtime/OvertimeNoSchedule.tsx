@@ -2,6 +2,7 @@ import { Text, View } from 'react-native';
 
 import { ButtonBar } from '@/components/ButtonBar';
 import { Container } from '@/components/Container';
+import { fontSizes, spacing } from '@/lib/theme/tokens';
 import { makeStyles } from '@/lib/theme/useTheme';
 
 type Props = { onBack: () => void };
@@ -22,6 +23,6 @@ export function OvertimeNoSchedule({ onBack }: Props) {
 }
 
 const useStyles = makeStyles(({ colors }) => ({
-  body: { flex: 1, justifyContent: 'center', padding: 16 },
-  text: { fontSize: 16, color: colors.text, textAlign: 'center' },
+  body: { flex: 1, justifyContent: 'center', padding: spacing.xl },
+  text: { fontSize: fontSizes.medium, color: colors.text, textAlign: 'center' },
 }));

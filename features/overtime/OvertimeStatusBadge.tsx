@@ -1,13 +1,17 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { overtimeBadge } from './overtimeStatus';
+import { statusBadge } from '@/lib/theme/statusDisplay';
+import { fontSizes, radii, spacing } from '@/lib/theme/tokens';
 import { useTheme } from '@/lib/theme/useTheme';
 
 type Props = { status: string };
 
-/** The tinted status badge of an overtime request. */
+/**
+ * The tinted status badge of an overtime request: the status with its first letter raised, in the
+ * theme's approved, rejected or pending colours, letter case ignored.
+ */
 export function OvertimeStatusBadge({ status }: Props) {
-  const badge = overtimeBadge(status, useTheme().colors.overtimeBadge);
+  const badge = statusBadge('overtimeBadge', status, useTheme().colors);
   return (
     <View style={[styles.badge, { backgroundColor: badge.background }]} testID="overtime-status-badge">
       <Text style={[styles.label, { color: badge.text }]}>{badge.label}</Text>
@@ -16,6 +20,11 @@ export function OvertimeStatusBadge({ status }: Props) {
 }
 
 const styles = StyleSheet.create({
-  badge: { borderRadius: 999, paddingHorizontal: 10, paddingVertical: 2, alignSelf: 'flex-start' },
-  label: { fontSize: 12, fontWeight: '600' },
+  badge: {
+    borderRadius: radii.pill,
+    paddingHorizontal: spacing.ml,
+    paddingVertical: spacing.xxs,
+    alignSelf: 'flex-start',
+  },
+  label: { fontSize: fontSizes.small, fontWeight: '600' },
 });

@@ -1,9 +1,10 @@
 import { View } from 'react-native';
 
+import { Card } from '@/components/Card';
 import { PayslipLine } from './PayslipLine';
 import { formatCurrency } from '@/lib/text/money';
 import type { Payslip, PayslipRow } from './payrollRecords';
-import { makeStyles } from '@/lib/theme/useTheme';
+import { spacing } from '@/lib/theme/tokens';
 
 type Props = { payslip: Payslip };
 
@@ -13,22 +14,18 @@ function Lines({ rows }: { rows: PayslipRow[] }) {
 
 /** Earnings and deductions with their totals, then the net salary in pesos. */
 export function PayslipCard({ payslip }: Props) {
-  const styles = useStyles();
   return (
-    <View style={styles.card}>
+    <Card>
       <PayslipLine label="Earning" bold />
       <Lines rows={payslip.earnings} />
       <PayslipLine label="Total Gross" value={payslip.totalGross} indent bold />
       <PayslipLine label="Deduction" bold spaced />
       <Lines rows={payslip.deductions} />
       <PayslipLine label="Total Deduction" value={payslip.totalDeduction} indent bold />
-      <View style={styles.gap} />
+      <View style={spaceAbove} />
       <PayslipLine label="Net Salary" value={formatCurrency(payslip.netSalary)} bold />
-    </View>
+    </Card>
   );
 }
 
-const useStyles = makeStyles(({ colors }) => ({
-  card: { backgroundColor: colors.surface, borderRadius: 12, padding: 16 },
-  gap: { height: 16 },
-}));
+const spaceAbove = { height: spacing.xl };

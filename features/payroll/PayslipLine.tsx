@@ -1,5 +1,6 @@
 import { Text, View } from 'react-native';
 
+import { fontSizes, spacing } from '@/lib/theme/tokens';
 import { makeStyles } from '@/lib/theme/useTheme';
 
 type Props = {
@@ -23,7 +24,7 @@ export function PayslipLine({ label, value = '', indent = false, bold = false, s
       style={[styles.row, indent && styles.indent, spaced && styles.spaced]}
     >
       <Text style={[text, styles.label]}>{label}</Text>
-      <Text style={text}>{value}</Text>
+      <Text style={[text, styles.value]}>{value}</Text>
     </View>
   );
 }
@@ -33,11 +34,13 @@ const useStyles = makeStyles(({ colors }) => ({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'flex-start',
-    paddingVertical: 4,
+    paddingVertical: spacing.xs,
   },
-  indent: { marginHorizontal: 12 },
-  spaced: { marginTop: 16 },
-  text: { fontSize: 14, color: colors.text },
-  label: { flexShrink: 1, marginRight: 12 },
+  indent: { marginHorizontal: spacing.lg },
+  spaced: { marginTop: spacing.xl },
+  text: { fontSize: fontSizes.body, color: colors.text },
+  label: { flexShrink: 1, marginRight: spacing.lg },
+  // An amount keeps its width whole; the label beside it wraps instead.
+  value: { flexShrink: 0 },
   bold: { fontWeight: '700' },
 }));

@@ -8,6 +8,7 @@ import { Button } from '@/components/Button';
 import { ModalMessage } from '@/components/ModalMessage';
 import { useFiling } from '@/lib/forms/useFiling';
 import type { UserRecord } from '@/lib/employee/userRecord';
+import { spacing } from '@/lib/theme/tokens';
 
 type Props = {
   payslip: Payslip;
@@ -40,5 +41,5 @@ export function PayslipPdfButton({ payslip, period, employee }: Props) {
 }
 
 const styles = StyleSheet.create({
-  root: { marginTop: 16 },
+  root: { marginTop: spacing.xl },
 });

@@ -10,6 +10,7 @@ import { Select } from '@/components/Select';
 import { firstPeriodId, periodItems, samePeriods, type PayrollPeriod } from './payrollRecords';
 import { usePayrollPeriods, usePayslip } from './payrollReads';
 import type { StoredUser } from '@/lib/employee/userRecord';
+import { fontSizes, spacing } from '@/lib/theme/tokens';
 import { makeStyles } from '@/lib/theme/useTheme';
 import { usePullToRefresh } from '@/lib/api/usePullToRefresh';
 
@@ -87,9 +88,9 @@ export function PayslipScreen({ employee }: Props) {
 
 const useStyles = makeStyles(({ colors }) => ({
   // Above the payslip, so that the drop-down list opens over it.
-  picker: { zIndex: 10, marginBottom: 12 },
+  picker: { zIndex: 10, marginBottom: spacing.lg },
   scroll: { flex: 1 },
   content: { flexGrow: 1 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  emptyText: { color: colors.muted, fontSize: 16 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xxxl },
+  emptyText: { color: colors.muted, fontSize: fontSizes.medium },
 }));

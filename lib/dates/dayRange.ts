@@ -1,21 +1,11 @@
 // Ranges of calendar days written "YYYY-MM-DD": the days in a range and those left out.
+import { dayKey, dayStart } from './dayKey.ts';
+import { DAY_MS } from './wallClock.ts';
+
 /** A pair of calendar days written "YYYY-MM-DD"; either end may be absent. */
 export type DayRange = { from: string | null; to: string | null };
 
-const DAY_MS = 24 * 60 * 60 * 1000;
-
-/** 00:00 UTC of a day key, or NaN when the text is no day. */
-function dayStart(day: string): number {
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(day);
-  if (!match) return NaN;
-  return Date.UTC(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
-}
-
-function dayKey(instant: number): string {
-  return new Date(instant).toISOString().slice(0, 10);
-}
-
-/** Walks the UTC days from `first` to `last` inclusive, handing each key to `visit`. */
+/** Walks the UTC days from `first` to `last` inclusive, handing each key to `visit` (none when either is no day). */
 function walkDays(first: string, last: string, visit: (day: string) => void) {
   const end = dayStart(last);
   for (let at = dayStart(first); at <= end; at += DAY_MS) visit(dayKey(at));

@@ -12,7 +12,7 @@ const PUBLIC_HOLIDAY = 'Public Holiday';
 export const NO_HOLIDAY_RANGES: readonly HolidayRange[] = [];
 
 /** The midnight, in the device's zone, that starts the day of the instant a date text names. */
-function dayStart(text: unknown): number {
+function deviceMidnightOfText(text: unknown): number {
   return DateTime.parse(text).startOf('day').valueOf();
 }
 
@@ -25,8 +25,8 @@ export function holidayRanges(answer: unknown): readonly HolidayRange[] {
   const ranges: HolidayRange[] = [];
   for (const entry of objectList(asObject(answer)?.combinedHolidays)) {
     if (entry.type !== PUBLIC_HOLIDAY) continue;
-    const start = dayStart(entry.start_date);
-    const end = dayStart(entry.end_date);
+    const start = deviceMidnightOfText(entry.start_date);
+    const end = deviceMidnightOfText(entry.end_date);
     // NaN fails this test too.
     if (start < end) ranges.push({ start, end });
   }

@@ -83,5 +83,19 @@ describe('statusColor', () => {
     [1, '#eab308'],
   ])('%p is %s', (status, colour) => {
     expect(statusColor(status, themes.light.colors)).toBe(colour);
+    // Without a theme's colours, the light palette answers.
+    expect(statusColor(status)).toBe(colour);
   });
+
+  test.each(['dark', 'lightMore', 'darkMore'] as const)(
+    'takes the %s theme colours when given them',
+    (name) => {
+      const colours = themes[name].colors;
+      expect([
+        statusColor('APPROVED', colours),
+        statusColor('Rejected', colours),
+        statusColor('x', colours),
+      ]).toEqual([colours.approved, colours.rejected, colours.pending]);
+    },
+  );
 });

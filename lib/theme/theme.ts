@@ -51,7 +51,7 @@ export type Palette = {
   /** The loan list's status badges. */
   loanBadge: { pending: BadgeColors; approved: BadgeColors; rejected: BadgeColors };
   /** The overtime status badges. */
-  overtimeBadge: { approved: BadgeColors; other: BadgeColors };
+  overtimeBadge: { approved: BadgeColors; rejected: BadgeColors; pending: BadgeColors };
   /** Calendar days, disabled days, and a chosen day's fill with its number. */
   dayText: string;
   dayDisabled: string;
@@ -103,7 +103,8 @@ const light: Palette = {
   },
   overtimeBadge: {
     approved: { background: '#bbf7d0', text: '#166534' },
-    other: { background: '#fef08a', text: '#854d0e' },
+    rejected: { background: '#fecaca', text: '#991b1b' },
+    pending: { background: '#fef08a', text: '#854d0e' },
   },
   dayText: '#2d4150',
   dayDisabled: '#d9e1e8',
@@ -173,7 +174,8 @@ const dark: Palette = {
   },
   overtimeBadge: {
     approved: { background: '#14532d', text: '#bbf7d0' },
-    other: { background: '#713f12', text: '#fef08a' },
+    rejected: { background: '#7f1d1d', text: '#fecaca' },
+    pending: { background: '#713f12', text: '#fef08a' },
   },
   dayText: '#f2f2f7',
   dayDisabled: '#6e6e73',
@@ -207,7 +209,8 @@ const darkMore: Palette = {
   },
   overtimeBadge: {
     approved: { background: '#14532d', text: '#dcfce7' },
-    other: { background: '#713f12', text: '#fef9c3' },
+    rejected: { background: '#7f1d1d', text: '#fee2e2' },
+    pending: { background: '#713f12', text: '#fef9c3' },
   },
   dayText: '#ffffff',
   dayDisabled: '#7c7c80',

@@ -1,0 +1,68 @@
+import { statusBadge, statusLine, type BadgePlace, type StatusPlace } from './statusDisplay';
+import { themes } from './theme';
+
+const light = themes.light.colors;
+const GREEN = light.approved;
+const RED = light.rejected;
+const YELLOW = light.pending;
+
+describe('status lines', () => {
+  test.each<[StatusPlace, unknown, string, string]>([
+    // The leave list and details write the word as sent, "Pending" for none; colour in any case.
+    ['leaveList', 'APPROVED', 'APPROVED', GREEN],
+    ['leaveList', 'Rejected', 'Rejected', RED],
+    ['leaveList', 'on hold', 'on hold', YELLOW],
+    ['leaveList', undefined, 'Pending', YELLOW],
+    ['leaveList', '', 'Pending', YELLOW],
+    ['leaveDetails', 'approved', 'approved', GREEN],
+    ['leaveDetails', 'Approved', 'Approved', GREEN],
+    ['leaveDetails', 'REJECTED', 'REJECTED', RED],
+    ['leaveDetails', undefined, 'Pending', YELLOW],
+    // The overtime line capitalises the word.
+    ['overtimeLine', 'APPROVED', 'Status: Approved', GREEN],
+    ['overtimeLine', 'rejected', 'Status: Rejected', RED],
+    ['overtimeLine', 'on HOLD', 'Status: On hold', YELLOW],
+    ['overtimeLine', '', 'Status: Pending', YELLOW],
+    ['overtimeLine', 3, 'Status: Pending', YELLOW],
+  ])('%s of %p reads %j in %s', (place, status, text, color) => {
+    expect(statusLine(place, status, light)).toEqual({ text, color });
+  });
+});
+
+describe('status badges', () => {
+  const loan = light.loanBadge;
+  const overtime = light.overtimeBadge;
+  test.each<[BadgePlace, unknown, string, { background: string; text: string }]>([
+    // The loan badge reads the word exactly as sent.
+    ['loanBadge', 'pending', 'Pending', loan.pending],
+    ['loanBadge', 'approved', 'Approved', loan.approved],
+    ['loanBadge', 'rejected', 'Rejected', loan.rejected],
+    ['loanBadge', 'Approved', 'Approved', loan.pending],
+    ['loanBadge', 'constructor', 'Constructor', loan.pending],
+    ['loanBadge', undefined, '—', loan.pending],
+    // The overtime badge raises the first letter only, and is coloured letter case ignored.
+    ['overtimeBadge', 'approved', 'Approved', overtime.approved],
+    ['overtimeBadge', 'APPROVED', 'APPROVED', overtime.approved],
+    ['overtimeBadge', 'rejected', 'Rejected', overtime.rejected],
+    ['overtimeBadge', 'Rejected', 'Rejected', overtime.rejected],
+    ['overtimeBadge', 'pending', 'Pending', overtime.pending],
+    ['overtimeBadge', 'on HOLD', 'On HOLD', overtime.pending],
+    ['overtimeBadge', '', '', overtime.pending],
+  ])('%s of %p reads %j', (place, status, label, colours) => {
+    expect(statusBadge(place, status, light)).toEqual({ label, ...colours });
+  });
+
+  test('the light loan badges keep their colours', () => {
+    expect(loan).toEqual({
+      pending: { background: '#f3f4f6', text: '#6b7280' },
+      approved: { background: '#dcfce7', text: '#22c55e' },
+      rejected: { background: '#fee2e2', text: '#ef4444' },
+    });
+  });
+
+  test.each(Object.values(themes))('the $name theme tells the three overtime badges apart', ({ colors }) => {
+    const { approved, rejected, pending } = colors.overtimeBadge;
+    const fills = new Set([approved.background, rejected.background, pending.background]);
+    expect(fills.size).toBe(3);
+  });
+});
