@@ -2,6 +2,7 @@ import type { BottomTabBarProps } from 'expo-router/js-tabs';
 import { Platform, Pressable, Text, View } from 'react-native';
 
 import { TabGlyph } from './TabGlyph';
+import { UpdatedBadge } from './UpdatedBadge';
 import { makeStyles, useTheme } from '@/lib/theme/useTheme';
 
 type Options = BottomTabBarProps['descriptors'][string]['options'];
@@ -54,6 +55,7 @@ export function TabBar({ state, descriptors, emitter, navigateToTab, insets }: B
             style={styles.cell}
           >
             <TabGlyph routeName={route.name} color={color} />
+            <UpdatedBadge routeName={route.name} />
             {focused ? (
               // The bar keeps its height, so its label grows with the system's text size only
               // so far: at 1.3 times, the longest label still fits its cell on a narrow phone.

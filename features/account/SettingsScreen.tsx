@@ -1,6 +1,7 @@
 import { useRouter } from 'expo-router';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { DecisionNoticeSwitch } from './DecisionNoticeSwitch';
 import { ProfileBlock } from './ProfileBlock';
 import { Container } from '@/components/Container';
 import { MenuItem } from '@/components/MenuItem';
@@ -35,6 +36,7 @@ export function SettingsScreen({ employee }: Props) {
       <ScrollView contentContainerStyle={styles.menu}>
         <MenuItem icon="security" label="Change Password" onPress={() => router.push('/home/changePass')} />
         <MenuItem icon="logout" label="Logout" onPress={() => void logout(undefined)} />
+        <DecisionNoticeSwitch />
       </ScrollView>
       <ModalMessage message={message} closeModal={close} />
     </Container>

@@ -4,6 +4,7 @@ import { useMemo, useState } from 'react';
 import { CashAdvanceItem } from './CashAdvanceItem';
 import { ListScreen } from '@/components/ListScreen';
 import { ModalMessage } from '@/components/ModalMessage';
+import { UpdatedRow } from '@/components/UpdatedRow';
 import {
   ONGOING_MESSAGE,
   detailsParams,
@@ -12,7 +13,10 @@ import {
 } from './cashAdvanceRecords';
 import { useCashAdvances } from './cashAdvanceReads';
 import type { Message } from '@/lib/api/http';
+import { cashAdvanceSeenRow } from './cashAdvanceSeen';
+import { employeeIdOf } from '@/lib/employee/employeeId';
 import type { UserRecord } from '@/lib/employee/userRecord';
+import { useSeenList } from '@/lib/seen/useSeenList';
 
 type Props = { employee: UserRecord };
 
@@ -23,8 +27,11 @@ export function CashAdvanceListScreen({ employee }: Props) {
   const ongoing = useMemo(() => (data ? findOngoing(data) : undefined), [data]);
   const [message, setMessage] = useState<Message>(null);
 
-  const open = (item: Item) =>
+  const seen = useSeenList('cashAdvance', employeeIdOf(employee), data, cashAdvanceSeenRow);
+  const open = (item: Item) => {
+    seen.opened(item);
     router.push({ pathname: '../cashAdvance/details', params: detailsParams(item) });
+  };
   const onRequest = () => {
     if (ongoing) setMessage(ONGOING_MESSAGE);
     else router.push('../cashAdvance/request');
@@ -34,7 +41,11 @@ export function CashAdvanceListScreen({ employee }: Props) {
     <ListScreen
       items={data}
       refresh={refresh}
-      renderItem={(item) => <CashAdvanceItem item={item} onPress={open} />}
+      renderItem={(item) => (
+        <UpdatedRow updated={seen.isUpdated(item)}>
+          <CashAdvanceItem item={item} onPress={open} />
+        </UpdatedRow>
+      )}
       idOf={(item) => item.id}
       actionLabel="Request Cash Advance"
       onAction={onRequest}
