@@ -25,6 +25,11 @@ Object.assign(globalThis, (globalThis as Record<string, unknown>).__nodeFetch);
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
+// Notifications and background tasks need a phone; their stand-ins keep what the app asks of them.
+jest.mock('expo-notifications', () => require('@/test-utils/noticeModules').notificationsStandIn);
+jest.mock('expo-task-manager', () => require('@/test-utils/noticeModules').taskManagerStandIn);
+jest.mock('expo-background-task', () => require('@/test-utils/noticeModules').backgroundTaskStandIn);
+
 // react-native-dropdown-picker still draws React Native's deprecated SafeAreaView; its warning says
 // nothing about this app.
 const warn = console.warn.bind(console);

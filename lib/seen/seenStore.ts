@@ -125,9 +125,9 @@ export const Seen = {
     return (await load(employeeId)).lists[kind]?.statuses;
   },
 
-  /** Forgets everything seen by the employee; sign-out does this. */
+  /** Forgets everything seen by the employee; sign-out does this, as it deletes the drafts. */
   remove(employeeId: number): Promise<void> {
-    return queued(employeeId, () => AsyncStorage.removeItem(seenKey(employeeId)));
+    return queued(employeeId, () => AsyncStorage.multiRemove([seenKey(employeeId)]));
   },
 };
 
