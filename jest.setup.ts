@@ -2,6 +2,7 @@ import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/asy
 import { configure } from '@testing-library/react-native';
 
 import { resetAppQueryClient } from '@/lib/api/query';
+import * as mockNotices from '@/test-utils/noticeModules';
 
 // Screens wait on a real local HTTP server; on a busy machine an answer can take more than a second.
 configure({ asyncUtilTimeout: 10_000 });
@@ -26,9 +27,9 @@ Object.assign(globalThis, (globalThis as Record<string, unknown>).__nodeFetch);
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
 // Notifications and background tasks need a phone; their stand-ins keep what the app asks of them.
-jest.mock('expo-notifications', () => require('@/test-utils/noticeModules').notificationsStandIn);
-jest.mock('expo-task-manager', () => require('@/test-utils/noticeModules').taskManagerStandIn);
-jest.mock('expo-background-task', () => require('@/test-utils/noticeModules').backgroundTaskStandIn);
+jest.mock('expo-notifications', () => mockNotices.notificationsStandIn);
+jest.mock('expo-task-manager', () => mockNotices.taskManagerStandIn);
+jest.mock('expo-background-task', () => mockNotices.backgroundTaskStandIn);
 
 // react-native-dropdown-picker still draws React Native's deprecated SafeAreaView; its warning says
 // nothing about this app.
