@@ -2,6 +2,7 @@ import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/asy
 import { configure } from '@testing-library/react-native';
 
 import { resetAppQueryClient } from '@/lib/api/query';
+import { UpdatedMarks } from '@/lib/seen/updatedMarks';
 import * as mockNotices from '@/test-utils/noticeModules';
 
 // Screens wait on a real local HTTP server; on a busy machine an answer can take more than a second.
@@ -39,5 +40,9 @@ jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
   warn(...args);
 });
 
-// Every case starts with an empty query cache, as the app does when it starts.
-afterEach(() => resetAppQueryClient());
+// Every case starts with an empty query cache, as the app does when it starts,
+// and with no row marked as updated.
+afterEach(() => {
+  resetAppQueryClient();
+  UpdatedMarks.clearAll();
+});
