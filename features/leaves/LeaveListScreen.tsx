@@ -6,6 +6,7 @@ import { ListScreen } from '@/components/ListScreen';
 import { UpdatedRow } from '@/components/UpdatedRow';
 import type { LeaveRequest } from './leaveRecords';
 import { useLeaveRequests } from './leaveReads';
+import { useLeaveBalances } from './useLeaveBalances';
 import { leaveSeenRow } from './leaveSeen';
 import { employeeIdOf } from '@/lib/employee/employeeId';
 import type { UserRecord } from '@/lib/employee/userRecord';
@@ -17,6 +18,7 @@ type Props = { employee: UserRecord };
 export function LeaveListScreen({ employee }: Props) {
   const router = useRouter();
   const { data, refresh } = useLeaveRequests(employee);
+  const balances = useLeaveBalances(employee);
   const seen = useSeenList('leave', employeeIdOf(employee), data, leaveSeenRow);
   const open = (leave: LeaveRequest) => {
     seen.opened(leave);
@@ -35,7 +37,7 @@ export function LeaveListScreen({ employee }: Props) {
       actionLabel="Request Leave"
       onAction={() => router.push('../leaves/request')}
       testID="leave-list"
-      header={<LeaveBalances employee={employee} />}
+      header={<LeaveBalances lines={balances} />}
     />
   );
 }
