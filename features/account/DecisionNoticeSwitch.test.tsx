@@ -49,10 +49,14 @@ test('refused: the switch stays off, nothing is registered, and the note says wh
   expect(noticeState.registered.size).toBe(0);
 });
 
-test('a registered check shows the switch on when settings opens again', async () => {
+test.each([
+  ['granted', true],
+  ['denied', false],
+] as const)('a registered check with the permission %s shows the switch on: %s', async (permission, on) => {
   noticeState.registered.set(DECISION_TASK, { minimumInterval: 30 });
+  noticeState.permission = permission;
   await renderSwitch();
-  expect(theSwitch()).toHaveProp('value', true);
+  expect(theSwitch()).toHaveProp('value', on);
 });
 
 test('the web has no switch', async () => {

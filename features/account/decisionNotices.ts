@@ -45,9 +45,10 @@ Notifications.setNotificationHandler({
   }),
 });
 
-/** Whether the check is on: its task is registered. */
-export function noticesOn(): Promise<boolean> {
-  return TaskManager.isTaskRegisteredAsync(DECISION_TASK);
+/** Whether the check is on: its task is registered and the system still lets the app post. */
+export async function noticesOn(): Promise<boolean> {
+  if (!(await TaskManager.isTaskRegisteredAsync(DECISION_TASK))) return false;
+  return (await Notifications.getPermissionsAsync()).granted;
 }
 
 /** Asks the system's permission and, when given, registers the task; false when refused. */
