@@ -43,6 +43,8 @@ describe('what changed since the last look', () => {
       app.server.setStatus('leaves', first.id, 'Approved');
       await readAgain(app, '/home/leaves', first.reason);
       await badge(app, 1).waitFor();
+      // A screen reader hears the count with the tab's name.
+      await tab(app, 'Leaves, 1 updated').waitFor();
       await updatedLabels(app).first().waitFor();
       assert.equal(await updatedLabels(app).count(), 1);
       await app.page.screenshot({ path: '/tmp/seen-leaves-updated.png' });

@@ -93,13 +93,15 @@ test.each([
   expect(tabLabel(options, 'salary')).toBe(expected);
 });
 
-test('a tab whose list has updated rows shows their count, labelled "{N} updated"; the others none', async () => {
+test('a tab whose list has updated rows shows their count, labelled "{N} updated", and says it in its name', async () => {
   UpdatedMarks.add('leave', ['1', '2']);
   UpdatedMarks.add('cashAdvance', ['4']);
   await renderBar(0);
-  expect(within(screen.getByRole('button', { name: 'Leaves' })).getByLabelText('2 updated')).toHaveTextContent('2');
-  expect(within(screen.getByRole('button', { name: 'Loan' })).getByLabelText('1 updated')).toBeOnTheScreen();
+  const leaves = screen.getByRole('button', { name: 'Leaves, 2 updated' });
+  expect(within(leaves).getByLabelText('2 updated')).toHaveTextContent('2');
+  expect(within(screen.getByRole('button', { name: 'Loan, 1 updated' })).getByLabelText('1 updated')).toBeOnTheScreen();
   expect(screen.queryAllByTestId('updated-badge')).toHaveLength(2);
   await act(() => UpdatedMarks.clear('leave'));
   expect(screen.queryByLabelText('2 updated')).toBeNull();
+  expect(screen.getByRole('button', { name: 'Leaves' })).toBeOnTheScreen();
 });

@@ -1,14 +1,12 @@
 import { Text } from 'react-native';
 
-import { useUpdatedCount } from '@/lib/seen/updatedMarks';
 import { makeStyles } from '@/lib/theme/useTheme';
 
-type Props = { routeName: string };
+type Props = { count: number };
 
 /** The count of a tab's updated rows, on the corner of its glyph; nothing when there are none. */
-export function UpdatedBadge({ routeName }: Props) {
+export function UpdatedBadge({ count }: Props) {
   const styles = useStyles();
-  const count = useUpdatedCount(routeName);
   if (count === 0) return null;
   return (
     <Text

@@ -58,12 +58,13 @@ const TAB_KINDS: Readonly<Record<string, SeenKind>> = {
   cashAdvance: 'cashAdvance',
 };
 
-/** How many rows of the tab's list are marked; 0 for a tab without a list. */
-export function useUpdatedCount(routeName: string): number {
-  const kind = TAB_KINDS[routeName];
-  return useSyncExternalStore(
-    subscribe,
-    () => (kind ? marks[kind].size : 0),
-    () => (kind ? marks[kind].size : 0),
-  );
+const snapshot = () => marks;
+
+/** How many rows of each tab's list are marked, by the tab's route name; 0 for a tab without a list. */
+export function useUpdatedCounts(): (routeName: string) => number {
+  const current = useSyncExternalStore(subscribe, snapshot, snapshot);
+  return (routeName) => {
+    const kind = TAB_KINDS[routeName];
+    return kind ? current[kind].size : 0;
+  };
 }
