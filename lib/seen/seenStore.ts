@@ -120,7 +120,7 @@ export const Seen = {
     });
   },
 
-  /** What was last seen of the employee's lists (for tests and the README's description). */
+  /** The statuses last seen of one of the employee's lists; undefined before its first reading. */
   async statuses(employeeId: number, kind: SeenKind): Promise<SeenStatuses | undefined> {
     return (await load(employeeId)).lists[kind]?.statuses;
   },
