@@ -3,3 +3,6 @@
 import 'expo-router/entry';
 
 import './navigation/startCode';
+// The background check's task is defined as the code loads, for a run the system starts with no
+// screen open (nothing on the web).
+import './features/account/decisionNotices';

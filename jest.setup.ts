@@ -2,6 +2,8 @@ import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/asy
 import { configure } from '@testing-library/react-native';
 
 import { resetAppQueryClient } from '@/lib/api/query';
+import { UpdatedMarks } from '@/lib/seen/updatedMarks';
+import * as mockNotices from '@/test-utils/noticeModules';
 
 // Screens wait on a real local HTTP server; on a busy machine an answer can take more than a second.
 configure({ asyncUtilTimeout: 10_000 });
@@ -25,6 +27,11 @@ Object.assign(globalThis, (globalThis as Record<string, unknown>).__nodeFetch);
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
+// Notifications and background tasks need a phone; their stand-ins keep what the app asks of them.
+jest.mock('expo-notifications', () => mockNotices.notificationsStandIn);
+jest.mock('expo-task-manager', () => mockNotices.taskManagerStandIn);
+jest.mock('expo-background-task', () => mockNotices.backgroundTaskStandIn);
+
 // react-native-dropdown-picker still draws React Native's deprecated SafeAreaView; its warning says
 // nothing about this app.
 const warn = console.warn.bind(console);
@@ -33,5 +40,9 @@ jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
   warn(...args);
 });
 
-// Every case starts with an empty query cache, as the app does when it starts.
-afterEach(() => resetAppQueryClient());
+// Every case starts with an empty query cache, as the app does when it starts,
+// and with no row marked as updated.
+afterEach(() => {
+  resetAppQueryClient();
+  UpdatedMarks.clearAll();
+});

@@ -20,6 +20,8 @@ type Props<T> = {
   actionLabel: string;
   onAction: () => void;
   testID: string;
+  /** Drawn at the top of the scrolling area, above the rows or "No Data". */
+  header?: ReactElement;
   /** Drawn over the list, such as its message dialog. */
   children?: ReactNode;
 };
@@ -33,6 +35,7 @@ export function ListScreen<T>({
   actionLabel,
   onAction,
   testID,
+  header,
   children,
 }: Props<T>) {
   const styles = useStyles();
@@ -47,6 +50,7 @@ export function ListScreen<T>({
         renderItem={({ item }) => renderItem(item)}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         contentContainerStyle={rows.length === 0 ? styles.emptyContent : styles.content}
+        ListHeaderComponent={header}
         ListEmptyComponent={<Text style={styles.empty}>No Data</Text>}
         testID={testID}
       />

@@ -49,8 +49,12 @@ export type ServerHandle = {
   /** Switches a fault on; the function returned switches it off again. */
   addFault: (fault: Fault) => () => void;
   clearFaults: () => void;
+  /** Decides a request as HR would: sets the status of a leave, an overtime request or a cash advance. */
+  setStatus: (table: DecidedTable, id: number, status: string) => void;
   close: () => Promise<void>;
 };
+
+export type DecidedTable = 'leaves' | 'overtime' | 'cash_advances';
 
 export type { Fault };
 
@@ -173,6 +177,12 @@ export async function startServer(options: ServerOptions = {}): Promise<ServerHa
     requests,
     addFault: faults.add,
     clearFaults: faults.clear,
+    setStatus: (table, id, status) => {
+      const tables: readonly DecidedTable[] = ['leaves', 'overtime', 'cash_advances'];
+      if (!tables.includes(table)) throw new Error(`no such table: ${table}`);
+      const { changes } = db.prepare(`UPDATE ${table} SET status = ? WHERE id = ?`).run(status, id);
+      if (changes !== 1) throw new Error(`no row ${id} in ${table}`);
+    },
     close: () =>
       new Promise<void>((resolve) => {
         server.close(() => {

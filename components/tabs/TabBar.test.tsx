@@ -1,8 +1,9 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { BottomTabBarProps } from 'expo-router/js-tabs';
 
 import { TabBar, tabLabel } from './TabBar';
 import { themes } from '@/lib/theme/theme';
+import { UpdatedMarks } from '@/lib/seen/updatedMarks';
 
 const { colors } = themes.light;
 
@@ -90,4 +91,17 @@ test.each([
   [undefined, 'salary'],
 ])('the label of %j is "%s"', (options, expected) => {
   expect(tabLabel(options, 'salary')).toBe(expected);
+});
+
+test('a tab whose list has updated rows shows their count, labelled "{N} updated", and says it in its name', async () => {
+  UpdatedMarks.add('leave', ['1', '2']);
+  UpdatedMarks.add('cashAdvance', ['4']);
+  await renderBar(0);
+  const leaves = screen.getByRole('button', { name: 'Leaves, 2 updated' });
+  expect(within(leaves).getByLabelText('2 updated')).toHaveTextContent('2');
+  expect(within(screen.getByRole('button', { name: 'Loan, 1 updated' })).getByLabelText('1 updated')).toBeOnTheScreen();
+  expect(screen.queryAllByTestId('updated-badge')).toHaveLength(2);
+  await act(() => UpdatedMarks.clear('leave'));
+  expect(screen.queryByLabelText('2 updated')).toBeNull();
+  expect(screen.getByRole('button', { name: 'Leaves' })).toBeOnTheScreen();
 });

@@ -2,6 +2,8 @@ import type { BottomTabBarProps } from 'expo-router/js-tabs';
 import { Platform, Pressable, Text, View } from 'react-native';
 
 import { TabGlyph } from './TabGlyph';
+import { UpdatedBadge } from './UpdatedBadge';
+import { useUpdatedCounts } from '@/lib/seen/updatedMarks';
 import { makeStyles, useTheme } from '@/lib/theme/useTheme';
 
 type Options = BottomTabBarProps['descriptors'][string]['options'];
@@ -21,6 +23,7 @@ const onWeb = Platform.OS === 'web';
 export function TabBar({ state, descriptors, emitter, navigateToTab, insets }: BottomTabBarProps) {
   const { colors } = useTheme();
   const styles = useStyles();
+  const updatedCount = useUpdatedCounts();
   return (
     <View
       accessibilityRole={onWeb ? 'tablist' : undefined}
@@ -31,6 +34,8 @@ export function TabBar({ state, descriptors, emitter, navigateToTab, insets }: B
         const label = tabLabel(options, route.name);
         const focused = index === state.index;
         const color = focused ? colors.secondary : colors.tabIdle;
+        const updated = updatedCount(route.name);
+        const name = options?.tabBarAccessibilityLabel ?? label;
 
         const onPress = () => {
           const event = emitter.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
@@ -47,13 +52,15 @@ export function TabBar({ state, descriptors, emitter, navigateToTab, insets }: B
             key={route.key}
             accessibilityRole={onWeb ? 'tab' : 'button'}
             aria-selected={focused}
-            accessibilityLabel={options?.tabBarAccessibilityLabel ?? label}
+            // The cell's name is all a screen reader says of it, so it carries the badge's count too.
+            accessibilityLabel={updated > 0 ? `${name}, ${updated} updated` : name}
             testID={options?.tabBarButtonTestID}
             onPress={onPress}
             onLongPress={onLongPress}
             style={styles.cell}
           >
             <TabGlyph routeName={route.name} color={color} />
+            <UpdatedBadge count={updated} />
             {focused ? (
               // The bar keeps its height, so its label grows with the system's text size only
               // so far: at 1.3 times, the longest label still fits its cell on a narrow phone.

@@ -1,6 +1,7 @@
 import { useRouter } from 'expo-router';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { DecisionNoticeSwitch } from './DecisionNoticeSwitch';
 import { LockSwitch } from './LockSwitch';
 import { ProfileBlock } from './ProfileBlock';
 import { Container } from '@/components/Container';
@@ -40,6 +41,7 @@ export function SettingsScreen({ employee }: Props) {
 
         {/* Phones only: the app lock, where the phone has a screen lock to ask for. */}
         <LockSwitch />
+        <DecisionNoticeSwitch />
       </ScrollView>
       <ModalMessage message={message} closeModal={close} />
     </Container>

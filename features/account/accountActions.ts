@@ -1,6 +1,7 @@
 // Sign-in, sign-out and password change: the two forms, the bodies they send, and how the server's
 // answers are read. The passwords only ever travel in a POST body; nothing here logs or keeps them.
 import { Drafts } from '@/lib/forms/drafts';
+import { forgetSeen } from './forgetSeen';
 import { employeeIdOf } from '@/lib/employee/employeeId';
 import { writePaths, type ChangePasswordBody, type LoginBody } from '@/lib/api/endpoints';
 import { apiPost, isFalseLike, NON_JSON_ANSWER, type Message } from '@/lib/api/http';
@@ -78,6 +79,7 @@ export type SignOutOutcome = { signedOut: true } | { signedOut: false; message: 
 export async function signOut(employee?: UserRecord): Promise<SignOutOutcome> {
   const employeeId = employeeIdOf(employee);
   if (employeeId !== undefined) await Drafts.removeAll(employeeId).catch(() => undefined);
+  await forgetSeen(employeeId);
   try {
     await UserStore.remove();
     // Signed out, the app lock goes too (a failure to remove it does not undo the sign-out).

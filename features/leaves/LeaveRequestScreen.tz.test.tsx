@@ -183,7 +183,8 @@ test('the leave types are read again each time the screen opens: the days follow
   replies[`GET ${TYPES}`] = () => ({ body: fresh });
   await openRequest();
   await waitFor(() => expect(isDisabled('2024-05-08')).toBe(true));
-  expect(server.requests.filter((r) => r.method === 'GET' && r.path === TYPES)).toHaveLength(2);
+  // Once for the list's balance lines, then once for each opening.
+  expect(server.requests.filter((r) => r.method === 'GET' && r.path === TYPES)).toHaveLength(3);
 });
 
 describe('filing', () => {

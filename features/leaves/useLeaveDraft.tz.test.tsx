@@ -133,7 +133,7 @@ test('a leave half filled in is offered back whole and files the body of one typ
   expect(label('2025-05-06')).not.toContain('selected');
   expect(screen.queryByTestId('leave-preview')).toBeNull();
 
-  await press('Restore');
+  await fireEvent.press(await screen.findByRole('button', { name: 'Restore' }));
   expect(screen.queryByText(OFFER)).toBeNull();
   expect(screen.queryByTestId('draft-note')).toBeNull();
   expect(within(screen.getByTestId('select-leave_type_id')).getByText('Vacation Leave')).toBeOnTheScreen();
@@ -197,7 +197,7 @@ test.each<[string, object, string, { reason?: string; range?: boolean }]>([
   await storedDraft(values);
   await renderRouter(ROUTES_DIR, { initialUrl: '/home/leaves' });
   await openRequest();
-  await press('Restore');
+  await fireEvent.press(await screen.findByRole('button', { name: 'Restore' }));
   expect(screen.getByText(`Some values no longer apply and were left out: ${fields}.`)).toBeOnTheScreen();
   expect(screen.getByLabelText('Reason')).toHaveDisplayValue(kept.reason ?? '');
   expect(label('2025-05-06').includes('period start')).toBe(kept.range === true);
@@ -239,7 +239,7 @@ describe('offered once the leave types have answered', () => {
     expect(screen.queryByText(OFFER)).toBeNull();
     expect(await screen.findByText(OFFER, {}, { timeout: 5000 })).toBeOnTheScreen();
     expect(server.requests.filter((r) => r.path === TYPES)).toHaveLength(2);
-    await press('Restore');
+    await fireEvent.press(await screen.findByRole('button', { name: 'Restore' }));
     expect(screen.queryByTestId('draft-note')).toBeNull();
     expect(within(screen.getByTestId('select-leave_type_id')).getByText('Vacation Leave')).toBeOnTheScreen();
     expect(label('2025-05-06')).toContain('period start');
@@ -251,7 +251,7 @@ describe('offered once the leave types have answered', () => {
     await storedDraft(kept);
     await renderRouter(ROUTES_DIR, { initialUrl: '/home/leaves/request' });
     await screen.findByText(OFFER);
-    await press('Restore');
+    await fireEvent.press(await screen.findByRole('button', { name: 'Restore' }));
     expect(screen.getByText('Some values no longer apply and were left out: Leave Type.')).toBeOnTheScreen();
     expect(screen.getByLabelText('Reason')).toHaveDisplayValue('Trip');
     // Closing the screen without a change writes nothing over it.

@@ -1,6 +1,7 @@
 // Server access: reads and writes against the HR server, their time limits, one failure type.
 import { apiBaseUrl } from '../config/apiBaseUrl';
 import type { WriteBodies } from './endpoints';
+import { noteFiling } from '../seen/seenStore';
 
 /** The one failure type of server access; its message is what the dialogs show. */
 export class ApiError extends Error {
@@ -127,6 +128,7 @@ const MAY_HAVE_REACHED =
 export async function apiFile<P extends keyof WriteBodies>(path: P, body: WriteBodies[P]): Promise<void> {
   try {
     await apiPost(path, body);
+    await noteFiling(path, body);
   } catch (failure) {
     if (failure instanceof TimeLimitError) throw new ApiError(NO_ANSWER_IN_TIME + MAY_HAVE_REACHED);
     throw failure;

@@ -2,6 +2,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { Stack } from 'expo-router';
 
 import { HomeErrorScreen } from '@/components/ErrorScreen';
+import { useNoticeTaps } from '@/features/account/decisionNotices';
 import { EmployeeProvider } from '@/lib/employee/EmployeeProvider';
 import { appQueryClient } from '@/lib/api/query';
 
@@ -12,6 +13,7 @@ export const ErrorBoundary = HomeErrorScreen;
 export const unstable_settings = { anchor: '(tabs)' };
 
 export default function HomeLayout() {
+  useNoticeTaps();
   return (
     <QueryClientProvider client={appQueryClient()}>
       <EmployeeProvider>

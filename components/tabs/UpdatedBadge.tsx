@@ -1,0 +1,41 @@
+import { Text } from 'react-native';
+
+import { makeStyles } from '@/lib/theme/useTheme';
+
+type Props = { count: number };
+
+/** The count of a tab's updated rows, on the corner of its glyph; nothing when there are none. */
+export function UpdatedBadge({ count }: Props) {
+  const styles = useStyles();
+  if (count === 0) return null;
+  return (
+    <Text
+      style={styles.badge}
+      accessibilityLabel={`${count} updated`}
+      aria-label={`${count} updated`}
+      testID="updated-badge"
+      maxFontSizeMultiplier={1.3}
+    >
+      {count}
+    </Text>
+  );
+}
+
+const useStyles = makeStyles(({ colors }) => ({
+  badge: {
+    position: 'absolute',
+    top: 10,
+    left: '55%',
+    minWidth: 18,
+    height: 18,
+    paddingHorizontal: 4,
+    borderRadius: 9,
+    overflow: 'hidden',
+    textAlign: 'center',
+    fontSize: 11,
+    lineHeight: 18,
+    fontWeight: '700',
+    color: colors.onSecondary,
+    backgroundColor: colors.secondary,
+  },
+}));

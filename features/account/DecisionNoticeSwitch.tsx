@@ -1,0 +1,79 @@
+import { useEffect, useRef, useState } from 'react';
+import { Platform, Switch, Text, View } from 'react-native';
+
+import { makeStyles, useTheme } from '@/lib/theme/useTheme';
+import { noticesOn, turnNoticesOff, turnNoticesOn } from './decisionNotices';
+
+export const NOTIFY_LABEL = 'Notify me when a request is decided';
+export const NOTICES_REFUSED = 'Notifications are turned off for this app in the system settings.';
+
+/**
+ * Phones: the switch for a notification when a request is decided. It shows whether the background
+ * check is registered; turning it on asks the system's permission first, and a refusal leaves it
+ * off with a note. The web has no such switch.
+ */
+export function DecisionNoticeSwitch() {
+  if (Platform.OS === 'web') return null;
+  return <NoticeSwitch />;
+}
+
+function NoticeSwitch() {
+  const styles = useStyles();
+  const { colors } = useTheme();
+  const [on, setOn] = useState(false);
+  const [refused, setRefused] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    void noticesOn()
+      .then((registered) => mounted.current && setOn(registered))
+      .catch(() => undefined);
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const change = async (wanted: boolean) => {
+    setBusy(true);
+    try {
+      if (wanted) {
+        const granted = await turnNoticesOn();
+        if (!mounted.current) return;
+        setOn(granted);
+        setRefused(!granted);
+      } else {
+        await turnNoticesOff();
+        if (mounted.current) setOn(false);
+      }
+    } catch {
+      // A task that could not be registered or removed leaves the switch where it was.
+    } finally {
+      if (mounted.current) setBusy(false);
+    }
+  };
+
+  return (
+    <View style={styles.block}>
+      <View style={styles.row}>
+        <Text style={styles.label}>{NOTIFY_LABEL}</Text>
+        <Switch
+          value={on}
+          disabled={busy}
+          onValueChange={(value) => void change(value)}
+          accessibilityLabel={NOTIFY_LABEL}
+          trackColor={{ true: colors.secondary }}
+        />
+      </View>
+      {refused ? <Text style={styles.note}>{NOTICES_REFUSED}</Text> : null}
+    </View>
+  );
+}
+
+const useStyles = makeStyles(({ colors }) => ({
+  block: { backgroundColor: colors.surface, borderRadius: 12, padding: 16, gap: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  label: { flex: 1, fontSize: 16, color: colors.text },
+  note: { fontSize: 14, color: colors.muted },
+}));

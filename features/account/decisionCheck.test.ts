@@ -1,0 +1,134 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { DECISION_TASK } from './decisionNotices';
+import { parseCashAdvances } from '@/features/cashAdvance/cashAdvanceRecords';
+import { cashAdvanceSeenRow } from '@/features/cashAdvance/cashAdvanceSeen';
+import { parseLeaveRequests } from '@/features/leaves/leaveRecords';
+import { leaveSeenRow } from '@/features/leaves/leaveSeen';
+import { parseOvertimeList } from '@/features/overtime/overtimeRecords';
+import { overtimeSeenRow } from '@/features/overtime/overtimeSeen';
+import { overrideApiBaseUrl } from '@/lib/config/apiBaseUrl';
+import { UserStore } from '@/lib/employee/userStore';
+import { Seen } from '@/lib/seen/seenStore';
+import { noticeState } from '@/test-utils/noticeModules';
+import { startServer, type ServerHandle } from '@/server/app';
+import { DEMO_USERS } from '@/server/seed';
+
+// Monday 2 June 2025, 09:00 in GMT+8.
+const NOW = new Date('2025-06-02T01:00:00.000Z');
+
+let server: ServerHandle;
+let employeeId: number;
+
+const get = async (path: string) => (await (await fetch(server.url + path)).json()) as unknown;
+const paths = () => ({
+  leave: `/api/mobile/leaves?employee_id=${employeeId}`,
+  overtime: `/api/mobile/overtime?employee_id=${employeeId}`,
+  cashAdvance: `/api/mobile/cash-advance?employee_id=${employeeId}`,
+});
+
+/** The three lists as the app reads them, each row as the comparison sees it. */
+async function lists() {
+  const p = paths();
+  const leaves = parseLeaveRequests(await get(p.leave));
+  const overtime = parseOvertimeList(await get(p.overtime));
+  const advances = parseCashAdvances(await get(p.cashAdvance));
+  return {
+    leaves,
+    overtime,
+    rows: {
+      leave: leaves.flatMap((l) => leaveSeenRow(l) ?? []),
+      overtime: overtime.flatMap((o) => overtimeSeenRow(o) ?? []),
+      cashAdvance: advances.flatMap((a) => cashAdvanceSeenRow(a) ?? []),
+    },
+  };
+}
+
+/** The employee looks at the three lists in the app. */
+async function lookAtLists() {
+  const { rows } = await lists();
+  for (const kind of ['leave', 'overtime', 'cashAdvance'] as const) await Seen.read(employeeId, kind, rows[kind]);
+}
+
+/** A run of the background task as the system starts it. */
+async function runTask() {
+  const task = noticeState.tasks.get(DECISION_TASK);
+  if (!task) throw new Error('the decision task is not defined');
+  return task();
+}
+
+const listReads = () => server.requests.filter((r) => r.method === 'GET').length;
+const postedTitles = () => noticeState.posted.map((p) => p.content.title);
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  noticeState.reset();
+  server = await startServer({ now: () => NOW });
+  overrideApiBaseUrl(server.url);
+  const { username, password } = DEMO_USERS.ana;
+  const login = await fetch(`${server.url}/api/mobile/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ username, password }),
+  });
+  const user = (await login.json()) as { id: number };
+  employeeId = user.id;
+  await UserStore.save(user);
+});
+
+afterEach(() => server.close());
+
+test('without the permission the task reads nothing and posts nothing', async () => {
+  await lookAtLists();
+  noticeState.permission = 'denied';
+  const { leaves } = await lists();
+  server.setStatus('leaves', leaves.find((l) => l.status?.toLowerCase() === 'pending')!.id!, 'Approved');
+  server.requests.length = 0;
+  await expect(runTask()).resolves.toBe(1);
+  expect(noticeState.posted).toEqual([]);
+  expect(listReads()).toBe(0);
+});
+
+test('nothing decided since the last look: the three lists are read and nothing is posted', async () => {
+  noticeState.permission = 'granted';
+  await lookAtLists();
+  server.requests.length = 0;
+  await runTask();
+  expect(server.requests.map((r) => r.path).sort()).toEqual(Object.values(paths()).sort());
+  expect(noticeState.posted).toEqual([]);
+});
+
+test('a list never looked at posts nothing', async () => {
+  noticeState.permission = 'granted';
+  const { leaves } = await lists();
+  server.setStatus('leaves', leaves.find((l) => l.status?.toLowerCase() === 'pending')!.id!, 'Approved');
+  await runTask();
+  expect(noticeState.posted).toEqual([]);
+});
+
+test('two requests decided: one notice each, opening its list when tapped, and none a second time', async () => {
+  noticeState.permission = 'granted';
+  await lookAtLists();
+  const { leaves, overtime } = await lists();
+  const leave = leaves.find((l) => l.status?.toLowerCase() === 'pending')!;
+  const request = overtime.find((o) => o.status === 'pending')!;
+  server.setStatus('leaves', leave.id!, 'APPROVED');
+  server.setStatus('overtime', request.id!, 'rejected');
+
+  await runTask();
+  expect(postedTitles()).toEqual([
+    expect.stringMatching(/^Leave, [A-Z][a-z]{2} \d{2}(–([A-Z][a-z]{2} )?\d{2})?: APPROVED$/),
+    expect.stringMatching(/^Overtime, [A-Z][a-z]{2} \d{2}: Rejected$/),
+  ]);
+  expect(noticeState.posted.map((p) => p.content.data)).toEqual([
+    { url: '/home/leaves' },
+    { url: '/home/overtime' },
+  ]);
+
+  await runTask();
+  expect(noticeState.posted).toHaveLength(2);
+
+  // The employee has not looked yet: the leave list still marks the decided leave when read.
+  const { rows } = await lists();
+  await expect(Seen.read(employeeId, 'leave', rows.leave)).resolves.toEqual([String(leave.id)]);
+});

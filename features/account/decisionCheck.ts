@@ -1,0 +1,107 @@
+// The background check behind "Notify me when a request is decided": the three lists read again,
+// compared with what was last seen, and one local notification per request decided since.
+import { readPaths } from '@/lib/api/endpoints';
+import { apiGet } from '@/lib/api/http';
+import { employeeIdOf } from '@/lib/employee/employeeId';
+import { UserStore } from '@/lib/employee/userStore';
+import type { SeenRow } from '@/lib/seen/seenCompare';
+import { Seen, type SeenKind } from '@/lib/seen/seenStore';
+import { parseCashAdvances } from '@/features/cashAdvance/cashAdvanceRecords';
+import { cashAdvanceNoticeText, cashAdvanceSeenRow } from '@/features/cashAdvance/cashAdvanceSeen';
+import { parseLeaveRequests } from '@/features/leaves/leaveRecords';
+import { leaveNoticeText, leaveSeenRow } from '@/features/leaves/leaveSeen';
+import { parseOvertimeList } from '@/features/overtime/overtimeRecords';
+import { overtimeNoticeText, overtimeSeenRow } from '@/features/overtime/overtimeSeen';
+
+/** A notification to post: its text, and the list that tapping it opens. */
+export type Notice = { text: string; url: string };
+
+/** What the check needs of the notification module: whether it may post, and posting. */
+export type Notifier = {
+  mayPost: () => Promise<boolean>;
+  post: (notice: Notice) => Promise<void>;
+};
+
+/** One list: its path, how its rows read, and how a decided row is told. */
+type ListCheck<T> = {
+  kind: SeenKind;
+  path: (employeeId: number) => string;
+  parse: (raw: unknown) => T[];
+  row: (item: T) => SeenRow | undefined;
+  text: (item: T, status: string) => string;
+  url: string;
+};
+
+/** A list's check: the notices of its rows decided since it was last seen. */
+type Checker = (employeeId: number) => Promise<Notice[]>;
+
+const check =
+  <T,>(list: ListCheck<T>): Checker =>
+  (employeeId) =>
+    noticesOf(list, employeeId);
+
+const LISTS: readonly Checker[] = [
+  check({
+    kind: 'leave',
+    path: readPaths.leaves,
+    parse: parseLeaveRequests,
+    row: leaveSeenRow,
+    text: leaveNoticeText,
+    url: '/home/leaves',
+  }),
+  check({
+    kind: 'overtime',
+    path: readPaths.overtime,
+    parse: parseOvertimeList,
+    row: overtimeSeenRow,
+    text: overtimeNoticeText,
+    url: '/home/overtime',
+  }),
+  check({
+    kind: 'cashAdvance',
+    path: readPaths.cashAdvances,
+    parse: parseCashAdvances,
+    row: cashAdvanceSeenRow,
+    text: cashAdvanceNoticeText,
+    url: '/home/cashAdvance',
+  }),
+];
+
+async function noticesOf<T>(list: ListCheck<T>, employeeId: number): Promise<Notice[]> {
+  const items = list.parse(await apiGet(list.path(employeeId)));
+  const byId = new Map<string, T>();
+  const rows: SeenRow[] = [];
+  for (const item of items) {
+    const row = list.row(item);
+    if (!row) continue;
+    byId.set(row.id, item);
+    rows.push(row);
+  }
+  const decided = await Seen.takeDecided(employeeId, list.kind, rows);
+  return decided.map((row) => ({ text: list.text(byId.get(row.id) as T, row.status), url: list.url }));
+}
+
+/**
+ * Posts one notification per request decided since its list was last seen, and gives what it
+ * posted. Nothing is read without the system's permission or a signed-in employee; a list that
+ * cannot be read is skipped until the next run.
+ */
+export async function checkDecisions(notifier: Notifier): Promise<Notice[]> {
+  if (!(await notifier.mayPost())) return [];
+  const employeeId = employeeIdOf(await UserStore.read());
+  if (employeeId === undefined) return [];
+  const posted: Notice[] = [];
+  for (const noticesFor of LISTS) {
+    let notices: Notice[];
+    try {
+      notices = await noticesFor(employeeId);
+    } catch {
+      continue;
+    }
+    for (const notice of notices) {
+      await notifier.post(notice);
+      posted.push(notice);
+    }
+  }
+  return posted;
+}

@@ -1,0 +1,14 @@
+// The web has no background task and no notifications: the lists' badges and labels only.
+export const DECISION_TASK = 'decision-check';
+
+export async function noticesOn(): Promise<boolean> {
+  return false;
+}
+
+export async function turnNoticesOn(): Promise<boolean> {
+  return false;
+}
+
+export async function turnNoticesOff(): Promise<void> {}
+
+export function useNoticeTaps(): void {}

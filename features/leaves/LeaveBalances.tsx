@@ -1,0 +1,32 @@
+import { Text, View } from 'react-native';
+
+import { makeStyles } from '@/lib/theme/useTheme';
+
+type Props = { lines: readonly string[] };
+
+/** One line per leave type over the list: the working days this year's leaves use. */
+export function LeaveBalances({ lines }: Props) {
+  const styles = useStyles();
+  if (lines.length === 0) return null;
+  return (
+    <View style={styles.card} testID="leave-balances">
+      {lines.map((line) => (
+        <Text key={line} style={styles.line}>
+          {line}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+const useStyles = makeStyles(({ colors }) => ({
+  card: {
+    backgroundColor: colors.surface,
+    borderRadius: 12,
+    padding: 12,
+    marginBottom: 12,
+    gap: 4,
+    alignSelf: 'stretch',
+  },
+  line: { fontSize: 14, color: colors.text },
+}));
