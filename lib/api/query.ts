@@ -1,7 +1,11 @@
-import { QueryClient, queryOptions, useQuery } from '@tanstack/react-query';
+import { QueryClient, onlineManager, queryOptions, useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef } from 'react';
 
+import { afterDelayInForeground, followAppAndNetwork } from './appActivity';
 import { apiGet } from './http';
+
+/** How long a value read counts as fresh: older ones are read again on return to the app or the network. */
+export const FRESH_FOR_MS = 30_000;
 
 /** The longest wait between two tries of a failed read. */
 const MAX_RETRY_DELAY_MS = 30_000;
@@ -11,18 +15,22 @@ function retryDelay(failures: number): number {
 }
 
 export function createQueryClient(): QueryClient {
+  followAppAndNetwork();
   return new QueryClient({
     defaultOptions: {
       queries: {
-        // A value stays until a pull asks again; opening a screen on a kept key sends nothing.
-        staleTime: Infinity,
+        // A watched value older than this is read again when the app comes back to the foreground
+        // or the device back online (TanStack's focus and online managers, fed by appActivity.ts);
+        // opening a screen on a kept key sends nothing, and a pull always reads.
+        staleTime: FRESH_FOR_MS,
+        refetchOnMount: false,
+        refetchOnWindowFocus: true,
+        refetchOnReconnect: true,
         // Entries live for the life of the app; they are few and small (one per path read).
         gcTime: Infinity,
         // Failed reads are tried again by useApiQuery's own loop, one GET per try, so that a
         // refresh completes after one attempt instead of waiting out a chain of retries.
         retry: false,
-        refetchOnWindowFocus: false,
-        refetchOnReconnect: false,
       },
     },
   });
@@ -67,7 +75,7 @@ export type ApiQueryResult<T> = {
    * only for this keeps its form, and what was typed into it, on screen while the read is retried.
    */
   isFirstLoading: boolean;
-  /** Reads the key again; completes when that read has ended, whatever its outcome. */
+  /** Reads the key again; completes when that read has ended, whatever its outcome (at once offline). */
   refresh: () => Promise<void>;
 };
 
@@ -91,8 +99,8 @@ export function useApiQuery<T>(key: string | null, parse: (raw: unknown) => T): 
   useEffect(() => {
     if (key === null || !isError || isFetching) return;
     failures.current += 1;
-    const timer = setTimeout(() => void refetch(), retryDelay(failures.current));
-    return () => clearTimeout(timer);
+    // Joins a read already under way (one the return to the app started, say) instead of a second.
+    return afterDelayInForeground(() => void refetch({ cancelRefetch: false }), retryDelay(failures.current));
   }, [key, isError, isFetching, errorUpdateCount, refetch]);
 
   useEffect(() => {
@@ -100,7 +108,8 @@ export function useApiQuery<T>(key: string | null, parse: (raw: unknown) => T): 
   }, [isError]);
 
   const refresh = useCallback(async () => {
-    if (key === null) return;
+    // Offline there is nothing to read: a pull ends at once, and stale reads run on reconnect.
+    if (key === null || !onlineManager.isOnline()) return;
     await refetch();
   }, [key, refetch]);
 
