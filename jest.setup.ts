@@ -1,7 +1,9 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 import { configure } from '@testing-library/react-native';
 
+import { stopWatchingNetwork } from '@/lib/api/networkWatch';
 import { resetAppQueryClient } from '@/lib/api/query';
+import { setNetwork } from '@/test-utils/network';
 
 // Screens wait on a real local HTTP server; on a busy machine an answer can take more than a second.
 configure({ asyncUtilTimeout: 10_000 });
@@ -25,6 +27,9 @@ Object.assign(globalThis, (globalThis as Record<string, unknown>).__nodeFetch);
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
+// The device's network is a stand-in that tests switch (test-utils/network.ts); it starts online.
+jest.mock('expo-network', () => jest.requireActual('@/test-utils/network').networkStandIn);
+
 // react-native-dropdown-picker still draws React Native's deprecated SafeAreaView; its warning says
 // nothing about this app.
 const warn = console.warn.bind(console);
@@ -33,5 +38,9 @@ jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
   warn(...args);
 });
 
-// Every case starts with an empty query cache, as the app does when it starts.
-afterEach(() => resetAppQueryClient());
+// Every case starts with an empty query cache and an online device, as the app does when it starts.
+afterEach(() => {
+  resetAppQueryClient();
+  stopWatchingNetwork();
+  setNetwork(true);
+});
