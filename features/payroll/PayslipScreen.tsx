@@ -6,12 +6,14 @@ import { PayslipCard } from './PayslipCard';
 import { PayslipPdfButton } from './PayslipPdfButton';
 import { BusyIndicator } from '@/components/BusyIndicator';
 import { Container } from '@/components/Container';
+import { OfflineLine } from '@/components/OfflineLine';
 import { Select } from '@/components/Select';
 import { firstPeriodId, periodItems, samePeriods, type PayrollPeriod } from './payrollRecords';
 import { usePayrollPeriods, usePayslip } from './payrollReads';
 import type { StoredUser } from '@/lib/employee/userRecord';
 import { makeStyles } from '@/lib/theme/useTheme';
 import { usePullToRefresh } from '@/lib/api/usePullToRefresh';
+import { useIsOnline } from '@/lib/api/useIsOnline';
 
 type Props = {
   /** The stored employee; undefined while the record is being read. */
@@ -41,11 +43,20 @@ export function PayslipScreen({ employee }: Props) {
   const items = useMemo(() => periodItems(periods.data ?? []), [periods.data]);
 
   const { refreshing, onRefresh } = usePullToRefresh(periods.refresh);
+  const online = useIsOnline();
 
   if (periods.isLoading) return <BusyIndicator />;
 
   let content;
-  if (!payslip.data) content = <BusyIndicator />;
+  if (!payslip.data && !online)
+    content = (
+      <View style={styles.empty}>
+        <Text style={styles.emptyText} accessibilityRole="alert">
+          You are offline.
+        </Text>
+      </View>
+    );
+  else if (!payslip.data) content = <BusyIndicator />;
   else if (payslip.data.lineCount === 0)
     content = (
       <View style={styles.empty}>
@@ -66,6 +77,7 @@ export function PayslipScreen({ employee }: Props) {
 
   return (
     <Container>
+      {payslip.data && <OfflineLine />}
       <FormProvider {...form}>
         {items.length > 0 && (
           <View style={styles.picker}>
