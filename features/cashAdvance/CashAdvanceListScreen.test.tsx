@@ -156,10 +156,9 @@ test('a pull brings a new list and runs the ongoing test again; a failed pull ke
   await waitFor(() => expect(screen).toHavePathname('/home/cashAdvance/request'));
 });
 
-test('without a stored record the list keeps its busy indicator and asks nothing', async () => {
+test('without a stored record the list opens sign-in and asks nothing', async () => {
   await renderRouter(ROUTES_DIR, { initialUrl: '/home/cashAdvance' });
-  await waitFor(() => expect(screen.getByLabelText('Loading')).toBeOnTheScreen());
-  expect(screen).toHavePathname('/home/cashAdvance');
+  await waitFor(() => expect(screen).toHavePathname('/auth/login'));
   expect(server.requests.filter((r) => r.path.startsWith('/api/mobile/cash-advance'))).toEqual([]);
 });
 

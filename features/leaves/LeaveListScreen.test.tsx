@@ -131,12 +131,12 @@ test('a failed first read keeps the busy indicator until a later try brings the 
   expect(await screen.findByText('No Data', {}, { timeout: 4000 })).toBeOnTheScreen();
 });
 
-test('without a stored record the busy indicator stays, with no redirect and no request', async () => {
+test('without a stored record the list opens sign-in and asks nothing', async () => {
   await renderRouter(ROUTES_DIR, { initialUrl: '/home/leaves' });
   // renderRouter runs jest's fake timers: let the stored-record read and any retry play out.
   await act(() => jest.advanceTimersByTimeAsync(5000));
-  expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
-  expect(screen).toHavePathname('/home/leaves');
+  expect(screen).toHavePathname('/auth/login');
+  expect(screen.queryByLabelText('Loading')).toBeNull();
   expect(server.requests).toEqual([]);
 });
 

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 
 import { ROUTES_DIR } from '@/test-utils/routes';
@@ -122,10 +122,8 @@ test('a failed first read keeps the busy indicator, and a later try fills the li
   expect(await screen.findByText('Reason: Audit', {}, { timeout: 4000 })).toBeOnTheScreen();
 });
 
-test('without a stored record the busy indicator stays and nothing is asked', async () => {
+test('without a stored record the list opens sign-in and nothing is asked', async () => {
   await openTab(false);
-  await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
-  expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
-  expect(screen).toHavePathname('/home/overtime');
+  await waitFor(() => expect(screen).toHavePathname('/auth/login'));
   expect(server.requests).toEqual([]);
 });
