@@ -5,6 +5,7 @@ import { ButtonBar } from './ButtonBar';
 import { BusyIndicator } from './BusyIndicator';
 import { Container } from './Container';
 import { OfflineLine } from './OfflineLine';
+import { useOfferRefresh } from './tabs/headerRefresh';
 import { rowKey } from '@/lib/api/listKeys';
 import { useIsOnline } from '@/lib/api/useIsOnline';
 import { makeStyles } from '@/lib/theme/useTheme';
@@ -42,6 +43,7 @@ export function ListScreen<T>({
 }: Props<T>) {
   const styles = useStyles();
   const { refreshing, onRefresh } = usePullToRefresh(refresh);
+  useOfferRefresh(refreshing, onRefresh);
   const online = useIsOnline();
   if (!items && !refreshing && online) return <BusyIndicator />;
   if (!items && !online)

@@ -7,6 +7,7 @@ import { PayslipPdfButton } from './PayslipPdfButton';
 import { BusyIndicator } from '@/components/BusyIndicator';
 import { Container } from '@/components/Container';
 import { OfflineLine } from '@/components/OfflineLine';
+import { useOfferRefresh } from '@/components/tabs/headerRefresh';
 import { Select } from '@/components/Select';
 import { firstPeriodId, periodItems, samePeriods, type PayrollPeriod } from './payrollRecords';
 import { usePayrollPeriods, usePayslip } from './payrollReads';
@@ -43,6 +44,7 @@ export function PayslipScreen({ employee }: Props) {
   const items = useMemo(() => periodItems(periods.data ?? []), [periods.data]);
 
   const { refreshing, onRefresh } = usePullToRefresh(periods.refresh);
+  useOfferRefresh(refreshing, onRefresh);
   const online = useIsOnline();
 
   if (periods.isLoading) return <BusyIndicator />;
