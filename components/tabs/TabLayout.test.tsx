@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
-import { lazy, type ReactElement } from 'react';
+import { lazy, useCallback, useState, type ReactElement } from 'react';
 import { Platform, Text } from 'react-native';
 
+import { useOfferRefresh } from './headerRefresh';
 import { SETTLE_MS } from '@/lib/api/whenReadsSettle';
+import { usePullToRefresh } from '@/lib/api/usePullToRefresh';
 import { loadRestOfHome } from '@/navigation/restOfHome';
 import HomeLayout from '@/routes/home/_layout';
 import TabLayout from '@/routes/home/(tabs)/_layout';
@@ -166,5 +168,55 @@ describe('a details or request screen of a feature tab', () => {
     await act(() => router.push('/home/leaves/details'));
     expect(await screen.findByText('leave details')).toBeOnTheScreen();
     expect(frame(true)).toEqual(shown);
+  });
+});
+
+describe('"Refresh" in the header', () => {
+  let finishRead = () => {};
+  const reads = jest.fn();
+  /** A list stand-in that offers its header the pull's read, which ends when the test says. */
+  function RefreshingList() {
+    const [readCount, setReadCount] = useState(0);
+    const refresh = useCallback(async () => {
+      reads();
+      await new Promise<void>((resolve) => (finishRead = resolve));
+      setReadCount((n) => n + 1);
+    }, []);
+    const { refreshing, onRefresh } = usePullToRefresh(refresh);
+    useOfferRefresh(refreshing, onRefresh);
+    return <Text>{`list read ${readCount} times${refreshing ? ', pulling' : ''}`}</Text>;
+  }
+
+  let platform: { restore: () => void } | undefined;
+  afterEach(() => {
+    platform?.restore();
+    reads.mockClear();
+  });
+  const refreshButton = () => screen.queryByRole('button', { name: 'Refresh' });
+
+  test('on the web runs the pull of the shown tab, busy until its read ends; a tab offering none has none', async () => {
+    platform = jest.replaceProperty(Platform, 'OS', 'web');
+    await renderHome({ leaves: RefreshingList });
+    expect(refreshButton()).toBeNull(); // the payslip stand-in offers nothing
+    await fireEvent.press(tab('Leaves'));
+    await screen.findByText('list read 0 times');
+
+    await fireEvent.press(refreshButton()!);
+    expect(screen.getByText('list read 0 times, pulling')).toBeOnTheScreen();
+    expect(refreshButton()).toBeDisabled();
+    expect(refreshButton()).toBeBusy();
+    await fireEvent.press(refreshButton()!);
+    expect(reads).toHaveBeenCalledTimes(1);
+
+    await act(async () => finishRead());
+    expect(screen.getByText('list read 1 times')).toBeOnTheScreen();
+    expect(refreshButton()).toBeEnabled();
+  });
+
+  test('on a phone there is no button: the pull stays', async () => {
+    await renderHome({ leaves: RefreshingList });
+    await fireEvent.press(tab('Leaves'));
+    await screen.findByText('list read 0 times');
+    expect(screen.queryByRole('button', { name: 'Refresh', includeHiddenElements: true })).toBeNull();
   });
 });
