@@ -6,6 +6,7 @@ import { StyleSheet } from 'react-native';
 import { themes } from '@/lib/theme/theme';
 import { typeColor } from './typeColor';
 import { ROUTES_DIR } from '@/test-utils/routes';
+import { setNetwork } from '@/test-utils/network';
 import { startPull } from '@/test-utils/pull';
 import { withTestServer } from '@/test-utils/server';
 import { shownText } from '@/test-utils/shownText';
@@ -129,6 +130,24 @@ test('a failed first read keeps the busy indicator until a later try brings the 
   expect(screen.queryByRole('button', { name: 'Request Leave' })).toBeNull();
   answer = { body: [] };
   expect(await screen.findByText('No Data', {}, { timeout: 4000 })).toBeOnTheScreen();
+});
+
+test('offline: nothing read says so and the read waits; rows read earlier stay under the offline line', async () => {
+  setNetwork(false);
+  await openTab();
+  jest.useRealTimers();
+  expect(await screen.findByText('You are offline.')).toBeOnTheScreen();
+  expect(screen.queryByLabelText('Loading')).toBeNull();
+  expect(listReads()).toBe(0);
+
+  await act(() => setNetwork(true));
+  expect(await screen.findByText('Reason: Trip')).toBeOnTheScreen();
+  expect(screen.queryByText('You are offline. What you see was read earlier.')).toBeNull();
+
+  await act(() => setNetwork(false));
+  expect(screen.getByText('You are offline. What you see was read earlier.')).toBeOnTheScreen();
+  expect(screen.getByText('Reason: Trip')).toBeOnTheScreen();
+  expect(listReads()).toBe(1);
 });
 
 test('without a stored record the list opens sign-in and asks nothing', async () => {
