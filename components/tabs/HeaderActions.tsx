@@ -4,14 +4,18 @@ import { RefreshButton } from './RefreshButton';
 import { SettingsLink } from './SettingsLink';
 import { useTabRefresh } from './headerRefresh';
 
-type Props = { tab: string };
+type Props = {
+  tab: string;
+  /** Whether the tab is the one shown: the headers of the others stay in the page, out of sight. */
+  focused: boolean;
+};
 
 /** The right end of a tab header: on the web "Refresh" for a screen that offers it, then settings. */
-export function HeaderActions({ tab }: Props) {
+export function HeaderActions({ tab, focused }: Props) {
   const offer = useTabRefresh(tab);
   return (
     <View style={styles.row}>
-      {Platform.OS === 'web' && offer && <RefreshButton offer={offer} />}
+      {Platform.OS === 'web' && focused && offer && <RefreshButton offer={offer} />}
       <SettingsLink />
     </View>
   );
