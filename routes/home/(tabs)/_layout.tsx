@@ -17,7 +17,7 @@ export default function TabLayout() {
         tabBar={(props) => (overlay ? null : <TabBar {...props} />)}
         screenLayout={({ route, children }) => <TabScreenScope tab={route.name}>{children}</TabScreenScope>}
         screenOptions={({ route, navigation }) => ({
-          headerRight: () => <HeaderActions tab={route.name} focused={navigation.isFocused()} />,
+          headerRight: () => <HeaderActions tab={route.name} navigation={navigation} />,
           headerTitle: (props) => <TabHeaderTitle {...props} />,
           headerShown: !overlay,
         })}
