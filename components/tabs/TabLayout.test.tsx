@@ -33,12 +33,12 @@ function lateStub(text: string) {
 }
 
 /** The real home stack and tab group, over stand-in screens. */
-async function renderHome({ leaves = stub('leave screen') } = {}) {
+async function renderHome({ leaves = stub('leave screen'), salary = stub('payslip screen') } = {}) {
   await renderRouter(
     {
       'home/_layout': HomeLayout,
       'home/(tabs)/_layout': TabLayout,
-      'home/(tabs)/salary': stub('payslip screen'),
+      'home/(tabs)/salary': salary,
       'home/(tabs)/cashAdvance': stub('cash advance screen'),
       'home/(tabs)/leaves': { default: leaves },
       'home/(tabs)/overtime': stub('overtime screen'),
@@ -174,49 +174,58 @@ describe('a details or request screen of a feature tab', () => {
 describe('"Refresh" in the header', () => {
   let finishRead = () => {};
   const reads = jest.fn();
-  /** A list stand-in that offers its header the pull's read, which ends when the test says. */
-  function RefreshingList() {
-    const [readCount, setReadCount] = useState(0);
-    const refresh = useCallback(async () => {
-      reads();
-      await new Promise<void>((resolve) => (finishRead = resolve));
-      setReadCount((n) => n + 1);
-    }, []);
-    const { refreshing, onRefresh } = usePullToRefresh(refresh);
-    useOfferRefresh(refreshing, onRefresh);
-    return <Text>{`list read ${readCount} times${refreshing ? ', pulling' : ''}`}</Text>;
-  }
+  /** A stand-in screen that offers its header the pull's read, which ends when the test says. */
+  const refreshing = (name: string) =>
+    function RefreshingScreen() {
+      const [readCount, setReadCount] = useState(0);
+      const refresh = useCallback(async () => {
+        reads(name);
+        await new Promise<void>((resolve) => (finishRead = resolve));
+        setReadCount((n) => n + 1);
+      }, []);
+      const { refreshing: pulling, onRefresh } = usePullToRefresh(refresh);
+      useOfferRefresh(pulling, onRefresh);
+      return <Text>{`${name} read ${readCount} times${pulling ? ', pulling' : ''}`}</Text>;
+    };
 
   let platform: { restore: () => void } | undefined;
   afterEach(() => {
     platform?.restore();
     reads.mockClear();
   });
-  const refreshButton = () => screen.queryByRole('button', { name: 'Refresh' });
+  const refreshButtons = () => screen.queryAllByRole('button', { name: 'Refresh', includeHiddenElements: true });
 
-  test('on the web runs the pull of the shown tab, busy until its read ends; a tab offering none has none', async () => {
+  test("on the web runs the shown tab's pull, busy until its read ends; a tab offering none has none", async () => {
     platform = jest.replaceProperty(Platform, 'OS', 'web');
-    await renderHome({ leaves: RefreshingList });
-    expect(refreshButton()).toBeNull(); // the payslip stand-in offers nothing
+    await renderHome({ salary: refreshing('payslip'), leaves: refreshing('list') });
+    await screen.findByText('payslip read 0 times');
+    expect(refreshButtons()).toHaveLength(1);
     await fireEvent.press(tab('Leaves'));
     await screen.findByText('list read 0 times');
+    // The payslip's header stays drawn under the list's; only the shown tab offers a refresh.
+    expect(refreshButtons()).toHaveLength(1);
 
-    await fireEvent.press(refreshButton()!);
+    await fireEvent.press(refreshButtons()[0]!);
     expect(screen.getByText('list read 0 times, pulling')).toBeOnTheScreen();
-    expect(refreshButton()).toBeDisabled();
-    expect(refreshButton()).toBeBusy();
-    await fireEvent.press(refreshButton()!);
-    expect(reads).toHaveBeenCalledTimes(1);
+    expect(refreshButtons()[0]).toBeDisabled();
+    expect(refreshButtons()[0]).toBeBusy();
+    await fireEvent.press(refreshButtons()[0]!);
+    expect(reads.mock.calls).toEqual([['list']]);
 
     await act(async () => finishRead());
     expect(screen.getByText('list read 1 times')).toBeOnTheScreen();
-    expect(refreshButton()).toBeEnabled();
+    expect(refreshButtons()[0]).toBeEnabled();
+
+    await fireEvent.press(tab('Overtime'));
+    await screen.findByText('overtime screen');
+    expect(refreshButtons()).toHaveLength(0);
   });
 
   test('on a phone there is no button: the pull stays', async () => {
-    await renderHome({ leaves: RefreshingList });
+    await renderHome({ salary: refreshing('payslip'), leaves: refreshing('list') });
+    await screen.findByText('payslip read 0 times');
     await fireEvent.press(tab('Leaves'));
     await screen.findByText('list read 0 times');
-    expect(screen.queryByRole('button', { name: 'Refresh', includeHiddenElements: true })).toBeNull();
+    expect(refreshButtons()).toHaveLength(0);
   });
 });

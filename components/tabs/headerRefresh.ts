@@ -1,3 +1,4 @@
+import { NavigationContext } from 'expo-router/react-navigation';
 import { createContext, useContext, useEffect, useSyncExternalStore } from 'react';
 
 /** What a tab's screen offers its header: the pull's read and its busy state. */
@@ -33,16 +34,28 @@ export const TabNameContext = createContext<string | undefined>(undefined);
 
 /**
  * Offers the header of the tab around this screen the same read and busy state as its pull (the web
- * has no pull gesture); nothing outside the tab group.
+ * has no pull gesture), while the screen is the one shown: the headers of tabs opened before stay in
+ * the page, out of sight, and must not offer it too. Nothing outside the tab group.
  */
 export function useOfferRefresh(refreshing: boolean, onRefresh: () => Promise<void>): void {
   const board = useContext(RefreshBoardContext);
   const tab = useContext(TabNameContext);
+  const navigation = useContext(NavigationContext);
   useEffect(() => {
     if (!board || tab === undefined) return;
-    board.set(tab, { refreshing, onRefresh });
-    return () => board.set(tab, undefined);
-  }, [board, tab, refreshing, onRefresh]);
+    const offer = { refreshing, onRefresh };
+    if (!navigation || navigation.isFocused()) board.set(tab, offer);
+    const stops = navigation
+      ? [
+          navigation.addListener('focus', () => board.set(tab, offer)),
+          navigation.addListener('blur', () => board.set(tab, undefined)),
+        ]
+      : [];
+    return () => {
+      for (const stop of stops) stop();
+      board.set(tab, undefined);
+    };
+  }, [board, tab, navigation, refreshing, onRefresh]);
 }
 
 const nothing = () => () => undefined;

@@ -16,8 +16,8 @@ export default function TabLayout() {
       <Tabs
         tabBar={(props) => (overlay ? null : <TabBar {...props} />)}
         screenLayout={({ route, children }) => <TabScreenScope tab={route.name}>{children}</TabScreenScope>}
-        screenOptions={({ route, navigation }) => ({
-          headerRight: () => <HeaderActions tab={route.name} navigation={navigation} />,
+        screenOptions={({ route }) => ({
+          headerRight: () => <HeaderActions tab={route.name} />,
           headerTitle: (props) => <TabHeaderTitle {...props} />,
           headerShown: !overlay,
         })}
