@@ -193,7 +193,8 @@ describe('"Refresh" in the header', () => {
     platform?.restore();
     reads.mockClear();
   });
-  const refreshButtons = () => screen.queryAllByRole('button', { name: 'Refresh', includeHiddenElements: true });
+  const refreshButtons = () =>
+    screen.queryAllByRole('button', { name: 'Refresh', includeHiddenElements: true });
 
   test("on the web runs the shown tab's pull, busy until its read ends; a tab offering none has none", async () => {
     platform = jest.replaceProperty(Platform, 'OS', 'web');
