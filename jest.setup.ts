@@ -1,9 +1,11 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 import { configure } from '@testing-library/react-native';
 
+import { stopWatchingNetwork } from '@/lib/api/networkWatch';
 import { resetAppQueryClient } from '@/lib/api/query';
 import { UpdatedMarks } from '@/lib/seen/updatedMarks';
 import * as mockNotices from '@/test-utils/noticeModules';
+import { setNetwork } from '@/test-utils/network';
 
 // Screens wait on a real local HTTP server; on a busy machine an answer can take more than a second.
 configure({ asyncUtilTimeout: 10_000 });
@@ -31,6 +33,8 @@ jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock('expo-notifications', () => mockNotices.notificationsStandIn);
 jest.mock('expo-task-manager', () => mockNotices.taskManagerStandIn);
 jest.mock('expo-background-task', () => mockNotices.backgroundTaskStandIn);
+// The device's network is a stand-in that tests switch (test-utils/network.ts); it starts online.
+jest.mock('expo-network', () => jest.requireActual('@/test-utils/network').networkStandIn);
 
 // react-native-dropdown-picker still draws React Native's deprecated SafeAreaView; its warning says
 // nothing about this app.
@@ -40,9 +44,11 @@ jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
   warn(...args);
 });
 
-// Every case starts with an empty query cache, as the app does when it starts,
-// and with no row marked as updated.
+// Every case starts with an empty query cache, an online device and no row marked as updated, as
+// the app does when it starts.
 afterEach(() => {
   resetAppQueryClient();
+  stopWatchingNetwork();
+  setNetwork(true);
   UpdatedMarks.clearAll();
 });

@@ -8,8 +8,8 @@ import type { StoredUser, UserRecord } from '@/lib/employee/userRecord';
 type Waiting = {
   /** While the record is read: a busy indicator. */
   pending?: 'wait';
-  /** No record stored: off to the sign-in screen, or a busy indicator that stays. */
-  none: 'signIn' | 'wait';
+  /** No record stored: off to the sign-in screen. */
+  none: 'signIn';
   children: (employee: UserRecord) => ReactNode;
 };
 

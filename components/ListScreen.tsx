@@ -1,15 +1,18 @@
 import type { ReactElement, ReactNode } from 'react';
-import { FlatList, RefreshControl, Text } from 'react-native';
+import { FlatList, RefreshControl, Text, View } from 'react-native';
 
 import { ButtonBar } from './ButtonBar';
 import { BusyIndicator } from './BusyIndicator';
 import { Container } from './Container';
+import { OfflineLine } from './OfflineLine';
+import { useOfferRefresh } from './tabs/headerRefresh';
 import { rowKey } from '@/lib/api/listKeys';
+import { useIsOnline } from '@/lib/api/useIsOnline';
 import { makeStyles } from '@/lib/theme/useTheme';
 import { usePullToRefresh } from '@/lib/api/usePullToRefresh';
 
 type Props<T> = {
-  /** Absent until the first read succeeds; a busy indicator shows meanwhile. */
+  /** Absent until the first read succeeds; a busy indicator shows meanwhile ("You are offline." offline). */
   items: readonly T[] | undefined;
   /** Reads the list again; the pull indicator shows until it has ended. */
   refresh: () => Promise<void>;
@@ -26,7 +29,10 @@ type Props<T> = {
   children?: ReactNode;
 };
 
-/** A list tab: the rows in the server's order with pull-to-refresh, "No Data", and its request button. */
+/**
+ * A list tab: the rows in the server's order with pull-to-refresh, "No Data", and its request button.
+ * Offline, the rows read earlier stay under a line that says so; with none read, it says so alone.
+ */
 export function ListScreen<T>({
   items,
   refresh,
@@ -40,10 +46,25 @@ export function ListScreen<T>({
 }: Props<T>) {
   const styles = useStyles();
   const { refreshing, onRefresh } = usePullToRefresh(refresh);
-  if (!items && !refreshing) return <BusyIndicator />;
+  useOfferRefresh(refreshing, onRefresh);
+  const online = useIsOnline();
+  if (!items && !refreshing && online) return <BusyIndicator />;
+  if (!items && !online)
+    return (
+      <Container>
+        <View style={styles.emptyContent}>
+          <Text style={styles.empty} accessibilityRole="alert">
+            You are offline.
+          </Text>
+        </View>
+        <ButtonBar onAction={onAction} labels={{ action: actionLabel }} />
+        {children}
+      </Container>
+    );
   const rows = items ?? [];
   return (
     <Container>
+      <OfflineLine />
       <FlatList
         data={rows}
         keyExtractor={(item, index) => rowKey(idOf(item), index)}

@@ -167,14 +167,11 @@ test.each(eachTab)('%s: a pull reads the list again and shows the new rows', asy
   expect(listReads(tab)).toBe(2);
 });
 
-test.each(eachTab)(
-  '%s: without a stored record the busy indicator stays, with no redirect and no request',
-  async (_n, tab) => {
-    await renderRouter(ROUTES_DIR, { initialUrl: tab.url });
-    // renderRouter runs jest's fake timers: let the stored-record read and any retry play out.
-    await act(() => jest.advanceTimersByTimeAsync(5000));
-    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
-    expect(screen).toHavePathname(tab.url);
-    expect(server.requests).toEqual([]);
-  },
-);
+test.each(eachTab)('%s: without a stored record the list opens sign-in and asks nothing', async (_n, tab) => {
+  await renderRouter(ROUTES_DIR, { initialUrl: tab.url });
+  // renderRouter runs jest's fake timers: let the stored-record read and any retry play out.
+  await act(() => jest.advanceTimersByTimeAsync(5000));
+  expect(screen).toHavePathname('/auth/login');
+  expect(screen.queryByLabelText('Loading')).toBeNull();
+  expect(server.requests).toEqual([]);
+});

@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
-import { lazy, type ReactElement } from 'react';
+import { lazy, useCallback, useState, type ReactElement } from 'react';
 import { Platform, Text } from 'react-native';
 
+import { useOfferRefresh } from '@/components/tabs/headerRefresh';
 import { SETTLE_MS } from '@/lib/api/whenReadsSettle';
+import { usePullToRefresh } from '@/lib/api/usePullToRefresh';
 import { loadRestOfHome } from '@/navigation/restOfHome';
 import HomeLayout from '@/routes/home/_layout';
 import TabLayout from '@/routes/home/(tabs)/_layout';
@@ -31,12 +33,12 @@ function lateStub(text: string) {
 }
 
 /** The real home stack and tab group, over stand-in screens. */
-async function renderHome({ leaves = stub('leave screen') } = {}) {
+async function renderHome({ leaves = stub('leave screen'), salary = stub('payslip screen') } = {}) {
   await renderRouter(
     {
       'home/_layout': HomeLayout,
       'home/(tabs)/_layout': TabLayout,
-      'home/(tabs)/salary': stub('payslip screen'),
+      'home/(tabs)/salary': salary,
       'home/(tabs)/cashAdvance': stub('cash advance screen'),
       'home/(tabs)/leaves': { default: leaves },
       'home/(tabs)/overtime': stub('overtime screen'),
@@ -166,5 +168,65 @@ describe('a details or request screen of a feature tab', () => {
     await act(() => router.push('/home/leaves/details'));
     expect(await screen.findByText('leave details')).toBeOnTheScreen();
     expect(frame(true)).toEqual(shown);
+  });
+});
+
+describe('"Refresh" in the header', () => {
+  let finishRead = () => {};
+  const reads = jest.fn();
+  /** A stand-in screen that offers its header the pull's read, which ends when the test says. */
+  const refreshing = (name: string) =>
+    function RefreshingScreen() {
+      const [readCount, setReadCount] = useState(0);
+      const refresh = useCallback(async () => {
+        reads(name);
+        await new Promise<void>((resolve) => (finishRead = resolve));
+        setReadCount((n) => n + 1);
+      }, []);
+      const { refreshing: pulling, onRefresh } = usePullToRefresh(refresh);
+      useOfferRefresh(pulling, onRefresh);
+      return <Text>{`${name} read ${readCount} times${pulling ? ', pulling' : ''}`}</Text>;
+    };
+
+  let platform: { restore: () => void } | undefined;
+  afterEach(() => {
+    platform?.restore();
+    reads.mockClear();
+  });
+  const refreshButtons = () =>
+    screen.queryAllByRole('button', { name: 'Refresh', includeHiddenElements: true });
+
+  test("on the web runs the shown tab's pull, busy until its read ends; a tab offering none has none", async () => {
+    platform = jest.replaceProperty(Platform, 'OS', 'web');
+    await renderHome({ salary: refreshing('payslip'), leaves: refreshing('list') });
+    await screen.findByText('payslip read 0 times');
+    expect(refreshButtons()).toHaveLength(1);
+    await fireEvent.press(tab('Leaves'));
+    await screen.findByText('list read 0 times');
+    // The payslip's header stays drawn under the list's; only the shown tab offers a refresh.
+    expect(refreshButtons()).toHaveLength(1);
+
+    await fireEvent.press(refreshButtons()[0]!);
+    expect(screen.getByText('list read 0 times, pulling')).toBeOnTheScreen();
+    expect(refreshButtons()[0]).toBeDisabled();
+    expect(refreshButtons()[0]).toBeBusy();
+    await fireEvent.press(refreshButtons()[0]!);
+    expect(reads.mock.calls).toEqual([['list']]);
+
+    await act(async () => finishRead());
+    expect(screen.getByText('list read 1 times')).toBeOnTheScreen();
+    expect(refreshButtons()[0]).toBeEnabled();
+
+    await fireEvent.press(tab('Overtime'));
+    await screen.findByText('overtime screen');
+    expect(refreshButtons()).toHaveLength(0);
+  });
+
+  test('on a phone there is no button: the pull stays', async () => {
+    await renderHome({ salary: refreshing('payslip'), leaves: refreshing('list') });
+    await screen.findByText('payslip read 0 times');
+    await fireEvent.press(tab('Leaves'));
+    await screen.findByText('list read 0 times');
+    expect(refreshButtons()).toHaveLength(0);
   });
 });

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 import { StyleSheet } from 'react-native';
 
@@ -7,6 +7,7 @@ import { themes } from '@/lib/theme/theme';
 import { typeColor } from './typeColor';
 import { ROUTES_DIR } from '@/test-utils/routes';
 import { signIn } from '@/test-utils/employee';
+import { setNetwork } from '@/test-utils/network';
 import { withTestServer } from '@/test-utils/server';
 import { shownText } from '@/test-utils/shownText';
 
@@ -37,6 +38,8 @@ beforeEach(async () => {
   answer = { body: [leave(1, 'APPROVED', 'Trip')] };
   server.handle((req) => (req.path === LIST ? answer : { status: 404 }));
 });
+
+const listReads = () => server.requests.filter((r) => r.path === LIST).length;
 
 async function openTab() {
   await signIn();
@@ -92,4 +95,22 @@ test('a long reason shows three lines in the row and whole in the details', asyn
   await waitFor(() => expect(screen).toHavePathname('/home/leaves/details'));
   const details = await screen.findByText(`Reason: ${reason}`);
   expect(details.props.numberOfLines).toBeUndefined();
+});
+
+test('offline: nothing read says so and the read waits; rows read earlier stay under the offline line', async () => {
+  setNetwork(false);
+  await openTab();
+  jest.useRealTimers();
+  expect(await screen.findByText('You are offline.')).toBeOnTheScreen();
+  expect(screen.queryByLabelText('Loading')).toBeNull();
+  expect(listReads()).toBe(0);
+
+  await act(() => setNetwork(true));
+  expect(await screen.findByText('Reason: Trip')).toBeOnTheScreen();
+  expect(screen.queryByText('You are offline. What you see was read earlier.')).toBeNull();
+
+  await act(() => setNetwork(false));
+  expect(screen.getByText('You are offline. What you see was read earlier.')).toBeOnTheScreen();
+  expect(screen.getByText('Reason: Trip')).toBeOnTheScreen();
+  expect(listReads()).toBe(1);
 });

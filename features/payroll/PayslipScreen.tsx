@@ -6,6 +6,8 @@ import { PayslipCard } from './PayslipCard';
 import { PayslipPdfButton } from './PayslipPdfButton';
 import { BusyIndicator } from '@/components/BusyIndicator';
 import { Container } from '@/components/Container';
+import { OfflineLine } from '@/components/OfflineLine';
+import { useOfferRefresh } from '@/components/tabs/headerRefresh';
 import { Select } from '@/components/Select';
 import { firstPeriodId, periodItems, samePeriods, type PayrollPeriod } from './payrollRecords';
 import { usePayrollPeriods, usePayslip } from './payrollReads';
@@ -13,6 +15,7 @@ import type { StoredUser } from '@/lib/employee/userRecord';
 import { fontSizes, spacing } from '@/lib/theme/tokens';
 import { makeStyles } from '@/lib/theme/useTheme';
 import { usePullToRefresh } from '@/lib/api/usePullToRefresh';
+import { useIsOnline } from '@/lib/api/useIsOnline';
 
 type Props = {
   /** The stored employee; undefined while the record is being read. */
@@ -42,11 +45,21 @@ export function PayslipScreen({ employee }: Props) {
   const items = useMemo(() => periodItems(periods.data ?? []), [periods.data]);
 
   const { refreshing, onRefresh } = usePullToRefresh(periods.refresh);
+  useOfferRefresh(refreshing, onRefresh);
+  const online = useIsOnline();
 
   if (periods.isLoading) return <BusyIndicator />;
 
   let content;
-  if (!payslip.data) content = <BusyIndicator />;
+  if (!payslip.data && !online)
+    content = (
+      <View style={styles.empty}>
+        <Text style={styles.emptyText} accessibilityRole="alert">
+          You are offline.
+        </Text>
+      </View>
+    );
+  else if (!payslip.data) content = <BusyIndicator />;
   else if (payslip.data.lineCount === 0)
     content = (
       <View style={styles.empty}>
@@ -67,6 +80,7 @@ export function PayslipScreen({ employee }: Props) {
 
   return (
     <Container>
+      {payslip.data && <OfflineLine />}
       <FormProvider {...form}>
         {items.length > 0 && (
           <View style={styles.picker}>

@@ -2,6 +2,7 @@
 import { apiBaseUrl } from '../config/apiBaseUrl';
 import type { WriteBodies } from './endpoints';
 import { noteFiling } from '../seen/seenStore';
+import { isOnline } from './networkState';
 
 /** The one failure type of server access; its message is what the dialogs show. */
 export class ApiError extends Error {
@@ -124,8 +125,16 @@ export function apiPost<P extends keyof WriteBodies>(path: P, body: WriteBodies[
 const MAY_HAVE_REACHED =
   ' The request may still have reached the server: check the list before filing again.';
 
-/** A request filed (leave, overtime, cash advance): any success status counts, whatever the body. */
+/** What a filing fails with at once while the device is offline; the form and its draft stay. */
+export const FILED_OFFLINE =
+  'You are offline. Your request is kept on this device: send it again when you are back online.';
+
+/**
+ * A request filed (leave, overtime, cash advance): any success status counts, whatever the body.
+ * Offline it fails at once, sending nothing, rather than after the write time limit.
+ */
 export async function apiFile<P extends keyof WriteBodies>(path: P, body: WriteBodies[P]): Promise<void> {
+  if (!isOnline()) throw new ApiError(FILED_OFFLINE);
   try {
     await apiPost(path, body);
     await noteFiling(path, body);

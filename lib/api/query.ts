@@ -1,8 +1,12 @@
 // The query cache: its client, its entry per server path and the read hook over it.
-import { QueryClient, queryOptions, useQuery, useQueryClient } from '@tanstack/react-query';
+import { QueryClient, onlineManager, queryOptions, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef } from 'react';
 
+import { afterDelayInForeground, followAppAndNetwork } from './appActivity';
 import { apiGet } from './http';
+
+/** How long a value read counts as fresh: older ones are read again on return to the app or the network. */
+export const FRESH_FOR_MS = 30_000;
 
 /** The longest wait between two tries of a failed read. */
 const MAX_RETRY_DELAY_MS = 30_000;
@@ -12,18 +16,22 @@ function retryDelay(failures: number): number {
 }
 
 export function createQueryClient(): QueryClient {
+  followAppAndNetwork();
   return new QueryClient({
     defaultOptions: {
       queries: {
-        // A value stays until a pull asks again; opening a screen on a kept key sends nothing.
-        staleTime: Infinity,
+        // A watched value older than this is read again when the app comes back to the foreground
+        // or the device back online (TanStack's focus and online managers, fed by appActivity.ts);
+        // opening a screen on a kept key sends nothing, and a pull always reads.
+        staleTime: FRESH_FOR_MS,
+        refetchOnMount: false,
+        refetchOnWindowFocus: true,
+        refetchOnReconnect: true,
         // Entries live for the life of the app; they are few and small (one per path read).
         gcTime: Infinity,
         // Failed reads are tried again by useApiQuery's own loop, one GET per try, so that a
         // refresh completes after one attempt instead of waiting out a chain of retries.
         retry: false,
-        refetchOnWindowFocus: false,
-        refetchOnReconnect: false,
       },
     },
   });
@@ -70,7 +78,7 @@ export type ApiQueryResult<T> = {
   isFirstLoading: boolean;
   /** A read of the key is in flight, whether or not a value is kept for it. */
   isFetching: boolean;
-  /** Reads the key again; completes when that read has ended, whatever its outcome. */
+  /** Reads the key again; completes when that read has ended, whatever its outcome (at once offline). */
   refresh: () => Promise<void>;
 };
 
@@ -110,8 +118,8 @@ export function useApiQuery<T>(
   useEffect(() => {
     if (key === null || !isError || isFetching) return;
     failures.current += 1;
-    const timer = setTimeout(() => void refetch(), retryDelay(failures.current));
-    return () => clearTimeout(timer);
+    // Joins a read already under way (one the return to the app started, say) instead of a second.
+    return afterDelayInForeground(() => void refetch({ cancelRefetch: false }), retryDelay(failures.current));
   }, [key, isError, isFetching, errorUpdateCount, refetch]);
 
   useEffect(() => {
@@ -119,7 +127,8 @@ export function useApiQuery<T>(
   }, [isError]);
 
   const refresh = useCallback(async () => {
-    if (key === null) return;
+    // Offline there is nothing to read: a pull ends at once, and stale reads run on reconnect.
+    if (key === null || !onlineManager.isOnline()) return;
     await refetch();
   }, [key, refetch]);
 

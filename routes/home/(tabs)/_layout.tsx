@@ -1,8 +1,10 @@
 import { Tabs } from 'expo-router/js-tabs';
 
-import { SettingsLink } from '@/components/tabs/SettingsLink';
+import { HeaderActions } from '@/components/tabs/HeaderActions';
 import { TabBar } from '@/components/tabs/TabBar';
 import { TabHeaderTitle } from '@/components/tabs/TabHeaderTitle';
+import { TabRefreshScope } from '@/components/tabs/TabRefreshScope';
+import { TabScreenScope } from '@/components/tabs/TabScreenScope';
 import { useFeatureOverlay } from '@/components/tabs/useFeatureOverlay';
 import { useHomeCodeAhead } from '@/navigation/useHomeCodeAhead';
 
@@ -10,18 +12,21 @@ export default function TabLayout() {
   useHomeCodeAhead();
   const overlay = useFeatureOverlay();
   return (
-    <Tabs
-      tabBar={(props) => (overlay ? null : <TabBar {...props} />)}
-      screenOptions={{
-        headerRight: () => <SettingsLink />,
-        headerTitle: (props) => <TabHeaderTitle {...props} />,
-        headerShown: !overlay,
-      }}
-    >
-      <Tabs.Screen name="salary" options={{ title: 'Payroll' }} />
-      <Tabs.Screen name="cashAdvance" options={{ title: 'Loan' }} />
-      <Tabs.Screen name="leaves" options={{ title: 'Leaves' }} />
-      <Tabs.Screen name="overtime" options={{ title: 'Overtime' }} />
-    </Tabs>
+    <TabRefreshScope>
+      <Tabs
+        tabBar={(props) => (overlay ? null : <TabBar {...props} />)}
+        screenLayout={({ route, children }) => <TabScreenScope tab={route.name}>{children}</TabScreenScope>}
+        screenOptions={({ route }) => ({
+          headerRight: () => <HeaderActions tab={route.name} />,
+          headerTitle: (props) => <TabHeaderTitle {...props} />,
+          headerShown: !overlay,
+        })}
+      >
+        <Tabs.Screen name="salary" options={{ title: 'Payroll' }} />
+        <Tabs.Screen name="cashAdvance" options={{ title: 'Loan' }} />
+        <Tabs.Screen name="leaves" options={{ title: 'Leaves' }} />
+        <Tabs.Screen name="overtime" options={{ title: 'Overtime' }} />
+      </Tabs>
+    </TabRefreshScope>
   );
 }

@@ -1,9 +1,9 @@
 import { EmployeeGate } from '@/components/EmployeeGate';
 import { CashAdvanceListScreen } from '@/features/cashAdvance/CashAdvanceListScreen';
 
-// Without a stored record the list keeps its busy indicator; it does not redirect.
+// Without a stored record (opened by its address, or by Back after sign-out) it opens sign-in.
 export default function CashAdvanceListRoute() {
   return (
-    <EmployeeGate none="wait">{(employee) => <CashAdvanceListScreen employee={employee} />}</EmployeeGate>
+    <EmployeeGate none="signIn">{(employee) => <CashAdvanceListScreen employee={employee} />}</EmployeeGate>
   );
 }

@@ -1,7 +1,7 @@
 import { EmployeeGate } from '@/components/EmployeeGate';
 import { LeaveListScreen } from '@/features/leaves/LeaveListScreen';
 
-// Without a stored record the list keeps its busy indicator; it does not redirect.
+// Without a stored record (opened by its address, or by Back after sign-out) it opens sign-in.
 export default function LeavesListRoute() {
-  return <EmployeeGate none="wait">{(employee) => <LeaveListScreen employee={employee} />}</EmployeeGate>;
+  return <EmployeeGate none="signIn">{(employee) => <LeaveListScreen employee={employee} />}</EmployeeGate>;
 }

@@ -1,7 +1,9 @@
 import { EmployeeGate } from '@/components/EmployeeGate';
 import { OvertimeListScreen } from '@/features/overtime/OvertimeListScreen';
 
-// Without a stored record the list keeps its busy indicator; it does not redirect.
+// Without a stored record (opened by its address, or by Back after sign-out) it opens sign-in.
 export default function OvertimeListRoute() {
-  return <EmployeeGate none="wait">{(employee) => <OvertimeListScreen employee={employee} />}</EmployeeGate>;
+  return (
+    <EmployeeGate none="signIn">{(employee) => <OvertimeListScreen employee={employee} />}</EmployeeGate>
+  );
 }

@@ -1,0 +1,30 @@
+import { Text, View } from 'react-native';
+
+import { useIsOnline } from '@/lib/api/useIsOnline';
+import { makeStyles } from '@/lib/theme/useTheme';
+
+export const OFFLINE_LINE = 'You are offline. What you see was read earlier.';
+
+/** A line at the top of a home screen while the device is offline; nothing while online. */
+export function OfflineLine() {
+  const styles = useStyles();
+  if (useIsOnline()) return null;
+  return (
+    <View style={styles.line} accessibilityRole="alert" accessibilityLiveRegion="polite">
+      <Text style={styles.text}>{OFFLINE_LINE}</Text>
+    </View>
+  );
+}
+
+const useStyles = makeStyles(({ colors }) => ({
+  line: {
+    backgroundColor: colors.surface,
+    borderColor: colors.border,
+    borderWidth: 1,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    marginBottom: 12,
+  },
+  text: { color: colors.text, fontSize: 14 },
+}));
