@@ -6,6 +6,7 @@ import { ButtonBar } from './ButtonBar';
 import { Container } from './Container';
 import type { RecordById } from '@/lib/routing/useRecordById';
 import { makeStyles } from '@/lib/theme/useTheme';
+import { fontSizes } from '@/lib/theme/tokens';
 
 export const NOT_ON_LIST = 'This request is no longer on your list.';
 
@@ -35,5 +36,5 @@ export function DetailsById<T>({ found, onBack, children }: Props<T>) {
 
 const useStyles = makeStyles(({ colors }) => ({
   middle: { flex: 1, justifyContent: 'center', padding: 24 },
-  message: { textAlign: 'center', fontSize: 16, color: colors.text },
+  message: { textAlign: 'center', fontSize: fontSizes.medium, color: colors.text },
 }));

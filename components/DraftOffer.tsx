@@ -4,6 +4,7 @@ import { makeStyles } from '@/lib/theme/useTheme';
 import type { KeptDraft } from '@/lib/forms/useDraft';
 
 import { Button } from './Button';
+import { fontSizes } from '@/lib/theme/tokens';
 
 type Props = { draft: Pick<KeptDraft, 'offer' | 'note' | 'restore' | 'discard'> };
 
@@ -38,6 +39,6 @@ const useStyles = makeStyles(({ colors }) => ({
     gap: 8,
     backgroundColor: colors.surface,
   },
-  text: { fontSize: 14, color: colors.text },
+  text: { fontSize: fontSizes.body, color: colors.text },
   actions: { flexDirection: 'row', gap: 8, justifyContent: 'flex-end' },
 }));

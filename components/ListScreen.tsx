@@ -10,6 +10,7 @@ import { rowKey } from '@/lib/api/listKeys';
 import { useIsOnline } from '@/lib/api/useIsOnline';
 import { makeStyles } from '@/lib/theme/useTheme';
 import { usePullToRefresh } from '@/lib/api/usePullToRefresh';
+import { fontSizes } from '@/lib/theme/tokens';
 
 type Props<T> = {
   /** Absent until the first read succeeds; a busy indicator shows meanwhile ("You are offline." offline). */
@@ -84,5 +85,5 @@ export function ListScreen<T>({
 const useStyles = makeStyles(({ colors }) => ({
   content: { padding: 16 },
   emptyContent: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', padding: 16 },
-  empty: { color: colors.muted, fontSize: 16, textAlign: 'center' },
+  empty: { color: colors.muted, fontSize: fontSizes.medium, textAlign: 'center' },
 }));

@@ -2,6 +2,7 @@ import { Text, View } from 'react-native';
 
 import { useIsOnline } from '@/lib/api/useIsOnline';
 import { makeStyles } from '@/lib/theme/useTheme';
+import { fontSizes } from '@/lib/theme/tokens';
 
 export const OFFLINE_LINE = 'You are offline. What you see was read earlier.';
 
@@ -26,5 +27,5 @@ const useStyles = makeStyles(({ colors }) => ({
     paddingVertical: 8,
     marginBottom: 12,
   },
-  text: { color: colors.text, fontSize: 14 },
+  text: { color: colors.text, fontSize: fontSizes.body },
 }));

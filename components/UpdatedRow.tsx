@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import { makeStyles } from '@/lib/theme/useTheme';
+import { fontSizes } from '@/lib/theme/tokens';
 
 type Props = { updated: boolean; children: ReactNode };
 
@@ -27,7 +28,7 @@ const useStyles = makeStyles(({ colors }) => ({
     paddingVertical: 2,
     borderRadius: 10,
     overflow: 'hidden',
-    fontSize: 12,
+    fontSize: fontSizes.small,
     fontWeight: '700',
     color: colors.onSecondary,
     backgroundColor: colors.secondary,

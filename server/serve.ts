@@ -56,11 +56,13 @@ export async function serveDemo(options: ServeOptions): Promise<ServerHandle> {
     console.error(problem);
     process.exit(1);
   }
-  console.log(`Demo HR server on ${server.url}  (data: ${path.relative(process.cwd(), dbPath) || dbPath})`);
+  // The address and the accounts come last, where a newcomer's eye lands.
+  console.log(
+    `Demo HR server on ${server.url}  (data: ${path.relative(process.cwd(), dbPath) || dbPath}); stop with Ctrl+C.`,
+  );
   console.log(options.distDir ? `The app: ${server.url}/` : 'API only: no web export served.');
   console.log('Sign in with one of (user name, password):');
   for (const line of credentialLines()) console.log(line);
-  console.log('Stop with Ctrl+C.');
 
   // A Ctrl+C can arrive twice (from the terminal and passed on by npm): stop once, on the first.
   let stopping = false;

@@ -2,6 +2,7 @@ import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import type { TabRefresh } from './headerRefresh';
 import { makeStyles, useTheme } from '@/lib/theme/useTheme';
+import { fontSizes } from '@/lib/theme/tokens';
 
 type Props = { offer: TabRefresh };
 
@@ -29,5 +30,5 @@ export function RefreshButton({ offer: { refreshing, onRefresh } }: Props) {
 const useStyles = makeStyles(({ colors }) => ({
   button: { marginLeft: 16, paddingVertical: 4 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  label: { color: colors.headerTint, fontSize: 16 },
+  label: { color: colors.headerTint, fontSize: fontSizes.medium },
 }));

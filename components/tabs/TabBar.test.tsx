@@ -99,7 +99,9 @@ test('a tab whose list has updated rows shows their count, labelled "{N} updated
   await renderBar(0);
   const leaves = screen.getByRole('button', { name: 'Leaves, 2 updated' });
   expect(within(leaves).getByLabelText('2 updated')).toHaveTextContent('2');
-  expect(within(screen.getByRole('button', { name: 'Loan, 1 updated' })).getByLabelText('1 updated')).toBeOnTheScreen();
+  expect(
+    within(screen.getByRole('button', { name: 'Loan, 1 updated' })).getByLabelText('1 updated'),
+  ).toBeOnTheScreen();
   expect(screen.queryAllByTestId('updated-badge')).toHaveLength(2);
   await act(() => UpdatedMarks.clear('leave'));
   expect(screen.queryByLabelText('2 updated')).toBeNull();

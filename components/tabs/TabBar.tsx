@@ -5,6 +5,7 @@ import { TabGlyph } from './TabGlyph';
 import { UpdatedBadge } from './UpdatedBadge';
 import { useUpdatedCounts } from '@/lib/seen/updatedMarks';
 import { makeStyles, useTheme } from '@/lib/theme/useTheme';
+import { fontSizes } from '@/lib/theme/tokens';
 
 type Options = BottomTabBarProps['descriptors'][string]['options'];
 
@@ -91,5 +92,5 @@ const useStyles = makeStyles(({ colors }) => ({
     elevation: 8,
   },
   cell: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 4 },
-  label: { fontSize: 12, textAlign: 'center' },
+  label: { fontSize: fontSizes.small, textAlign: 'center' },
 }));

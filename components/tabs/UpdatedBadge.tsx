@@ -1,6 +1,7 @@
 import { Text } from 'react-native';
 
 import { makeStyles } from '@/lib/theme/useTheme';
+import { fontSizes } from '@/lib/theme/tokens';
 
 type Props = { count: number };
 
@@ -32,7 +33,7 @@ const useStyles = makeStyles(({ colors }) => ({
     borderRadius: 9,
     overflow: 'hidden',
     textAlign: 'center',
-    fontSize: 11,
+    fontSize: fontSizes.caption,
     lineHeight: 18,
     fontWeight: '700',
     color: colors.onSecondary,

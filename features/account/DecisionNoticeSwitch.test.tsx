@@ -10,7 +10,10 @@ import { UpdatedMarks } from '@/lib/seen/updatedMarks';
 import { noticeState } from '@/test-utils/noticeModules';
 
 const mockPush = jest.fn();
-jest.mock('expo-router', () => ({ ...jest.requireActual('expo-router'), router: { push: (url: string) => mockPush(url) } }));
+jest.mock('expo-router', () => ({
+  ...jest.requireActual('expo-router'),
+  router: { push: (url: string) => mockPush(url) },
+}));
 
 beforeEach(async () => {
   await AsyncStorage.clear();

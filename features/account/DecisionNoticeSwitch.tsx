@@ -3,6 +3,7 @@ import { Platform, Switch, Text, View } from 'react-native';
 
 import { makeStyles, useTheme } from '@/lib/theme/useTheme';
 import { noticesOn, turnNoticesOff, turnNoticesOn } from './decisionNotices';
+import { fontSizes } from '@/lib/theme/tokens';
 
 export const NOTIFY_LABEL = 'Notify me when a request is decided';
 export const NOTICES_REFUSED = 'Notifications are turned off for this app in the system settings.';
@@ -74,6 +75,6 @@ function NoticeSwitch() {
 const useStyles = makeStyles(({ colors }) => ({
   block: { backgroundColor: colors.surface, borderRadius: 12, padding: 16, gap: 8 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  label: { flex: 1, fontSize: 16, color: colors.text },
-  note: { fontSize: 14, color: colors.muted },
+  label: { flex: 1, fontSize: fontSizes.medium, color: colors.text },
+  note: { fontSize: fontSizes.body, color: colors.muted },
 }));

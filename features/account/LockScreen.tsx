@@ -3,6 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/Button';
 import { makeStyles } from '@/lib/theme/useTheme';
+import { fontSizes } from '@/lib/theme/tokens';
 
 type Props = {
   appName: string;
@@ -46,7 +47,7 @@ const useStyles = makeStyles(({ colors }) => ({
   root: { flex: 1, padding: 24, backgroundColor: colors.screen },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
   icon: { width: 120, height: 120 },
-  name: { fontSize: 22, fontWeight: '600', textAlign: 'center', color: colors.text },
-  message: { fontSize: 15, textAlign: 'center', color: colors.error },
+  name: { fontSize: fontSizes.headline, fontWeight: '600', textAlign: 'center', color: colors.text },
+  message: { fontSize: fontSizes.lead, textAlign: 'center', color: colors.error },
   buttons: { gap: 8, paddingBottom: 16 },
 }));

@@ -6,6 +6,7 @@ import { useAppLock } from './useAppLock';
 import { hasScreenLock } from '@/lib/security/deviceAuth';
 import { lockOffered } from '@/lib/security/lockRules';
 import { makeStyles, useTheme } from '@/lib/theme/useTheme';
+import { fontSizes } from '@/lib/theme/tokens';
 
 const LABEL = 'Lock the app';
 
@@ -71,5 +72,5 @@ const useStyles = makeStyles(({ colors }) => ({
     borderRadius: 12,
     backgroundColor: colors.surface,
   },
-  label: { flex: 1, fontSize: 16, color: colors.text },
+  label: { flex: 1, fontSize: fontSizes.medium, color: colors.text },
 }));

@@ -47,7 +47,8 @@ async function lists() {
 /** The employee looks at the three lists in the app. */
 async function lookAtLists() {
   const { rows } = await lists();
-  for (const kind of ['leave', 'overtime', 'cashAdvance'] as const) await Seen.read(employeeId, kind, rows[kind]);
+  for (const kind of ['leave', 'overtime', 'cashAdvance'] as const)
+    await Seen.read(employeeId, kind, rows[kind]);
 }
 
 /** A run of the background task as the system starts it. */

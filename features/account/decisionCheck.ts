@@ -36,7 +36,7 @@ type ListCheck<T> = {
 type Checker = (employeeId: number) => Promise<Notice[]>;
 
 const check =
-  <T,>(list: ListCheck<T>): Checker =>
+  <T>(list: ListCheck<T>): Checker =>
   (employeeId) =>
     noticesOf(list, employeeId);
 

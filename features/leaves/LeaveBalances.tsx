@@ -1,6 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { makeStyles } from '@/lib/theme/useTheme';
+import { fontSizes } from '@/lib/theme/tokens';
 
 type Props = { lines: readonly string[] };
 
@@ -28,5 +29,5 @@ const useStyles = makeStyles(({ colors }) => ({
     gap: 4,
     alignSelf: 'stretch',
   },
-  line: { fontSize: 14, color: colors.text },
+  line: { fontSize: fontSizes.body, color: colors.text },
 }));

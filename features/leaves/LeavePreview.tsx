@@ -13,6 +13,7 @@ import {
   type TypeUsage,
   type WorkingDayTest,
 } from './leaveCoverage';
+import { fontSizes } from '@/lib/theme/tokens';
 
 type Props = {
   range: DayRange;
@@ -55,5 +56,5 @@ const useStyles = makeStyles(({ colors }) => ({
     gap: 4,
     backgroundColor: colors.surface,
   },
-  line: { fontSize: 14, color: colors.text },
+  line: { fontSize: fontSizes.body, color: colors.text },
 }));

@@ -11,6 +11,7 @@ import { makeStyles } from '@/lib/theme/useTheme';
 import { NO_SCHEDULE_MESSAGE } from './leaveRequest';
 import { LeavePreview } from './LeavePreview';
 import { useLeaveRequest } from './useLeaveRequest';
+import { fontSizes } from '@/lib/theme/tokens';
 
 type Props = { employee: UserRecord; onBack: () => void };
 
@@ -55,6 +56,6 @@ export function LeaveRequestScreen({ employee, onBack }: Props) {
 }
 
 const useStyles = makeStyles(({ colors }) => ({
-  heading: { fontSize: 16, fontWeight: '600', color: colors.text },
-  warning: { color: colors.error, fontSize: 14 },
+  heading: { fontSize: fontSizes.medium, fontWeight: '600', color: colors.text },
+  warning: { color: colors.error, fontSize: fontSizes.body },
 }));

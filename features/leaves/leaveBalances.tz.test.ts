@@ -47,7 +47,7 @@ test.each([
     ['Sick Leave: 2 days used this year'],
   ],
   [
-    'days off, the holiday and last year\'s part are not counted',
+    "days off, the holiday and last year's part are not counted",
     // Fri 3 Jan to Tue 7 Jan: Fri and Tue (Mon is the holiday); 30 Dec 2024 to Thu 2 Jan: 1 and 2 Jan.
     [
       type(1, 'Vacation Leave', 15, [
@@ -58,7 +58,7 @@ test.each([
     ['Vacation Leave: 4 of 15 days used this year'],
   ],
   [
-    'one line per type, in the answer\'s order, a type listed twice once',
+    "one line per type, in the answer's order, a type listed twice once",
     [
       type(2, 'Sick Leave', 0, []),
       type(1, 'Vacation Leave', 15, [leave(1, '2025-03-03', '2025-03-03', 'approved')]),
@@ -66,7 +66,11 @@ test.each([
     ],
     ['Sick Leave: 0 days used this year', 'Vacation Leave: 1 of 15 days used this year'],
   ],
-  ['a type without an id gets no line', [{ trans_leave_types: { ref_leave_type_details: { name: 'X' } } }], []],
+  [
+    'a type without an id gets no line',
+    [{ trans_leave_types: { ref_leave_type_details: { name: 'X' } } }],
+    [],
+  ],
 ])('%s', (_name, raw, lines) => {
   expect(balanceLines(parseLeaveTypes(raw), usageYear(NOW), test_)).toEqual(lines);
 });

@@ -8,6 +8,7 @@ import type { UserRecord } from '@/lib/employee/userRecord';
 import { makeStyles } from '@/lib/theme/useTheme';
 import type { OvertimeSchedule } from './overtimeRecords';
 import { useOvertimeRequest } from './useOvertimeRequest';
+import { fontSizes } from '@/lib/theme/tokens';
 
 type Props = { employee: UserRecord; schedule: OvertimeSchedule; onBack: () => void };
 
@@ -34,5 +35,5 @@ export function OvertimeRequestForm({ employee, schedule, onBack }: Props) {
 }
 
 const useStyles = makeStyles(({ colors }) => ({
-  label: { fontSize: 16, fontWeight: '600', color: colors.text },
+  label: { fontSize: fontSizes.medium, fontWeight: '600', color: colors.text },
 }));
