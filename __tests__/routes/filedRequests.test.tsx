@@ -4,27 +4,13 @@ import { renderRouter } from 'expo-router/testing-library';
 
 import { ROUTES_DIR } from '@/test-utils/routes';
 import { withTestServer, type SeenRequest } from '@/test-utils/server';
+import { testEmployee } from '@/test-utils/employee';
 
 // Wednesday 1 May 2024, 20:30 in GMT+8. The calendars keep the Date they find when they load, so the
 // clock is fixed before any route is loaded.
 jest.useFakeTimers({ now: new Date('2024-05-01T12:30:00.000Z') });
 
-const employee = {
-  id: 7,
-  email: 'ana@example.com',
-  ref_salary_grades: { name: 'SG-11', amount: 20000 },
-  dim_schedules: [
-    {
-      days_json: ['mon', 'tue', 'wed', 'thu', 'fri'],
-      clock_out: '1970-01-01T17:00:00.000Z',
-      ref_batch_schedules: {
-        clock_in: '1970-01-01T08:00:00.000Z',
-        clock_out: '1970-01-01T17:00:00.000Z',
-        break_min: 60,
-      },
-    },
-  ],
-};
+const employee = testEmployee({ ref_salary_grades: { name: 'SG-11', amount: 20000 } });
 
 const leaveTypes = [
   { id: 1, trans_leave_types: { id: 3, ref_leave_type_details: { name: 'Vacation Leave' } } },

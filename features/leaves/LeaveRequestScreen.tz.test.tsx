@@ -4,6 +4,7 @@ import { renderRouter } from 'expo-router/testing-library';
 
 import { ROUTES_DIR } from '@/test-utils/routes';
 import { withTestServer, type Reply, type SeenRequest } from '@/test-utils/server';
+import { EIGHT_TO_FIVE, testEmployee } from '@/test-utils/employee';
 
 // Wednesday 1 May 2024 in every zone tested (20:30 in GMT+8). The calendar keeps the Date it finds when it loads, so the
 // clock is fixed before any route is loaded.
@@ -16,16 +17,8 @@ const HOLIDAYS = '/api/mobile/holidays/adjacents/2024';
 const FILE = '/api/mobile/leaves/file';
 const LIST = '/api/mobile/leaves?employee_id=7';
 
-const schedule = {
-  days_json: ['mon', 'tue', 'wed', 'thu', 'fri'],
-  clock_out: '1970-01-01T17:00:00.000Z',
-  ref_batch_schedules: {
-    clock_in: '1970-01-01T08:00:00.000Z',
-    clock_out: '1970-01-01T17:00:00.000Z',
-    break_min: 60,
-  },
-};
-const user = { id: 7, email: 'ana@example.com', dim_schedules: [schedule] };
+const schedule = EIGHT_TO_FIVE;
+const user = testEmployee();
 
 const existing = (status: string | undefined, start_date: string, end_date: string) => ({
   id: Math.random(),

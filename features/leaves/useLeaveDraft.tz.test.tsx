@@ -5,6 +5,7 @@ import { renderRouter } from 'expo-router/testing-library';
 import { draftKey } from '@/lib/forms/drafts';
 import { ROUTES_DIR } from '@/test-utils/routes';
 import { withTestServer, type Reply, type SeenRequest } from '@/test-utils/server';
+import { testEmployee } from '@/test-utils/employee';
 
 // Monday 5 May 2025, 08:30 in GMT+8 (still 4 May in New York). The calendar keeps the Date it
 // finds when it loads, so the clock is fixed before any route is loaded.
@@ -17,20 +18,7 @@ const HOLIDAYS = '/api/mobile/holidays/adjacents/2025';
 const FILE = '/api/mobile/leaves/file';
 const KEY = draftKey(7, 'leave');
 
-const user = {
-  id: 7,
-  dim_schedules: [
-    {
-      days_json: ['mon', 'tue', 'wed', 'thu', 'fri'],
-      clock_out: '1970-01-01T17:00:00.000Z',
-      ref_batch_schedules: {
-        clock_in: '1970-01-01T08:00:00.000Z',
-        clock_out: '1970-01-01T17:00:00.000Z',
-        break_min: 60,
-      },
-    },
-  ],
-};
+const user = testEmployee();
 const typesAnswer = [
   {
     id: 1,
