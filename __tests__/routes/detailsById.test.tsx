@@ -131,6 +131,8 @@ describe.each(FEATURES)('$name details by id', (feature) => {
     expect(await screen.findByText(NOT_ON_LIST)).toBeOnTheScreen();
     await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await waitFor(() => expect(screen).toHavePathname(feature.tab));
+    // The list draws what it read before the case ends.
+    expect(await screen.findByRole('button', { name: /^Request / })).toBeOnTheScreen();
   });
 
   test('a record written into the address is never shown', async () => {
