@@ -192,12 +192,14 @@ describe('leaves', () => {
 
       // Opened again with the leave types failing once: the form shows, the offer waits for them.
       app.server.addFault({ path: '/api/mobile/leaves/file', method: 'GET', status: 500, times: 1 });
+      const readsBefore = app.requestsTo('/api/mobile/leaves/file', 'GET').length;
       await page.reload({ waitUntil: 'load' });
       await fieldNamed(page, 'Reason').waitFor();
       const offer = page.getByText(/^You have an unsent request from /);
       assert.equal(await offer.count(), 0);
       await offer.waitFor({ timeout: 10_000 });
-      assert.equal(app.requestsTo('/api/mobile/leaves/file', 'GET').length, 3);
+      // The failed read and the try after it (the list under the request reads the same answer).
+      assert.ok(app.requestsTo('/api/mobile/leaves/file', 'GET').length >= readsBefore + 2);
       await page.getByRole('button', { name: 'Restore', exact: true }).click();
       await offer.waitFor({ state: 'hidden' });
       await page.getByTestId('select-leave_type_id').getByText('Vacation Leave', { exact: true }).waitFor();
