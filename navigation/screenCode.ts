@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 
 import { USER_KEY } from '@/lib/employee/userStore';
+import { HOME, type CodePlace } from '@/lib/routing/screenCodeAhead';
 
 // On the web every route file is a chunk of its own, and the library code it shares with other
 // routes comes in further chunks. Importing a route fetches its chunk and all of those in one
@@ -12,8 +13,10 @@ import { USER_KEY } from '@/lib/employee/userStore';
 // sign-in or home screens' as soon as the app starts, the home screens' while the employee types
 // on the login screen, and the rest of home once its first tab has settled (restOfHome.ts).
 // Elsewhere (phones) the code is already in the one bundle, and these resolve at once.
+// Nothing but the app's entry imports this layer: the routes ask for a place through
+// lib/routing/screenCodeAhead.ts, where startCode.ts hands in loadScreenCode.
 
-type Place = 'start' | 'auth' | 'home' | 'tabStacks';
+type Place = 'start' | CodePlace;
 
 const loaders: Record<Place, () => Promise<unknown>[]> = {
   start: () => [import('@/routes/_layout'), import('@/routes/index')],
@@ -30,17 +33,16 @@ const loaders: Record<Place, () => Promise<unknown>[]> = {
     import('@/routes/home/(tabs)/leaves/_layout'),
     import('@/routes/home/(tabs)/overtime/_layout'),
   ],
+  // Out of the app's first chunk: its imports carry the file lists of a dozen routes.
+  restOfHome: () => [...loaders.tabStacks(), import('./restOfHome').then((rest) => rest.loadRestOfHome())],
 };
-
-/** What sign-in leads to: the home stack on Payroll, and the stacks of the other tabs. */
-export const HOME: readonly Place[] = ['home', 'tabStacks'];
 
 /**
  * Fetches the code of the screens of each place, all in one batch, in the order given (the
  * browser fetches a handful of files at a time, the first asked for first). The places: the start
  * screen; the sign-in stack with its login screen; the home stack on its Payroll tab; the stacks of
- * the other three tabs. Never fails: a chunk that cannot be fetched is fetched again, and reported,
- * when its screen is drawn. (The rest of home is in restOfHome.ts, out of the app's first chunk.)
+ * the other three tabs; the rest of home. Never fails: a chunk that cannot be fetched is fetched again, and reported,
+ * when its screen is drawn.
  */
 export async function loadScreenCode(...places: Place[]): Promise<void> {
   await Promise.allSettled(places.flatMap((place) => loaders[place]()));

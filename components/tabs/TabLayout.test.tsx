@@ -5,13 +5,17 @@ import { lazy, type ReactElement } from 'react';
 import { Platform, Text } from 'react-native';
 
 import { SETTLE_MS } from '@/lib/api/whenReadsSettle';
-import { loadRestOfHome } from '@/navigation/restOfHome';
+import { provideScreenCode, type CodePlace } from '@/lib/routing/screenCodeAhead';
 import HomeLayout from '@/routes/home/_layout';
 import TabLayout from '@/routes/home/(tabs)/_layout';
 import LeavesLayout from '@/routes/home/(tabs)/leaves/_layout';
 
-// The stand-in screens need no code of the real ones.
-jest.mock('@/navigation/restOfHome', () => ({ loadRestOfHome: jest.fn(async () => {}) }));
+// The stand-in screens need no code of the real ones: the loader only notes what it is asked for.
+const loadScreenCode = jest.fn(async (..._places: CodePlace[]) => {});
+beforeEach(() => provideScreenCode(loadScreenCode));
+afterEach(() => provideScreenCode(undefined));
+const restOfHomeAsked = () =>
+  loadScreenCode.mock.calls.filter((places) => places.includes('restOfHome')).length;
 
 const stub = (text: string) =>
   function Stub() {
@@ -89,12 +93,12 @@ test('once home has settled, the code of the rest of home is fetched, and only o
   jest.useFakeTimers();
   try {
     await renderHome();
-    expect(loadRestOfHome).not.toHaveBeenCalled();
+    expect(restOfHomeAsked()).toBe(0);
     await act(() => jest.advanceTimersByTimeAsync(SETTLE_MS + 3_000));
-    expect(loadRestOfHome).toHaveBeenCalledTimes(1);
+    expect(restOfHomeAsked()).toBe(1);
     await fireEvent.press(tab('Leaves'));
     await act(() => jest.advanceTimersByTimeAsync(60_000));
-    expect(loadRestOfHome).toHaveBeenCalledTimes(1);
+    expect(restOfHomeAsked()).toBe(1);
   } finally {
     jest.useRealTimers();
   }

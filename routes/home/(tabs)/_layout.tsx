@@ -4,7 +4,7 @@ import { SettingsLink } from '@/components/tabs/SettingsLink';
 import { TabBar } from '@/components/tabs/TabBar';
 import { TabHeaderTitle } from '@/components/tabs/TabHeaderTitle';
 import { useFeatureOverlay } from '@/components/tabs/useFeatureOverlay';
-import { useHomeCodeAhead } from '@/navigation/useHomeCodeAhead';
+import { useHomeCodeAhead } from '@/lib/routing/useHomeCodeAhead';
 
 export default function TabLayout() {
   useHomeCodeAhead();

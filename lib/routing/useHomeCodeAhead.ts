@@ -1,8 +1,8 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
-import { whenReadsSettle } from '@/lib/api/whenReadsSettle';
-import { loadRestOfHome } from './restOfHome';
+import { whenReadsSettle } from '../api/whenReadsSettle';
+import { loadScreenCodeAhead } from './screenCodeAhead';
 
 /**
  * Once the first tab has its data and the app is idle, fetches the code of the rest of home (the
@@ -11,5 +11,5 @@ import { loadRestOfHome } from './restOfHome';
  */
 export function useHomeCodeAhead(): void {
   const client = useQueryClient();
-  useEffect(() => whenReadsSettle(client, () => void loadRestOfHome()), [client]);
+  useEffect(() => whenReadsSettle(client, () => void loadScreenCodeAhead('restOfHome')), [client]);
 }
