@@ -1,6 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 
+import { readPayrollAhead } from '@/features/payroll/payrollReadsAhead';
+import { isObject } from '@/lib/api/serverValues';
+import type { StoredUser, UserRecord } from '@/lib/employee/userRecord';
 import { USER_KEY } from '@/lib/employee/userStore';
 import { HOME, type CodePlace } from '@/lib/routing/screenCodeAhead';
 
@@ -48,17 +51,33 @@ export async function loadScreenCode(...places: Place[]): Promise<void> {
   await Promise.allSettled(places.flatMap((place) => loaders[place]()));
 }
 
+/** The stored record as an object, or undefined; only peeked at (the start screen checks it). */
+function peekRecord(text: string): StoredUser {
+  try {
+    const value: unknown = JSON.parse(text);
+    return isObject(value) ? (value as UserRecord) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /**
  * Run once as the app starts, before the router has drawn anything: fetches the start screen's
  * code and, at the same time, that of the screens its check of the stored record leads to, instead
- * of one after the other as each is drawn. The record is only peeked at here; the start screen
- * checks it itself.
+ * of one after the other as each is drawn; with a record stored, Payroll's reads start as well
+ * (on phones too, where the code is in the bundle already). The record is only peeked at here; the
+ * start screen checks it itself.
  */
 export function loadStartCode(): void {
-  if (Platform.OS !== 'web') return;
-  void loadScreenCode('start');
+  const web = Platform.OS === 'web';
+  if (web) void loadScreenCode('start');
   void AsyncStorage.getItem(USER_KEY).then(
-    (text) => (text ? loadScreenCode(...HOME) : loadScreenCode('auth')),
-    () => loadScreenCode('auth'),
+    (text) => {
+      if (text) readPayrollAhead(peekRecord(text));
+      if (web) void (text ? loadScreenCode(...HOME) : loadScreenCode('auth'));
+    },
+    () => {
+      if (web) void loadScreenCode('auth');
+    },
   );
 }

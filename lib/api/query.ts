@@ -1,6 +1,7 @@
 import { QueryClient, queryOptions, useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef } from 'react';
 
+import { takeEarlyRead } from './earlyReads';
 import { apiGet } from './http';
 
 /** The longest wait between two tries of a failed read. */
@@ -50,8 +51,9 @@ export function resetAppQueryClient(): void {
 export function apiQuery(key: string | null) {
   return queryOptions({
     queryKey: ['api', key ?? ''] as const,
-    // The query's abort signal is left unread, so closing a screen never cancels its read.
-    queryFn: () => apiGet(key as string),
+    // The query's abort signal is left unread, so closing a screen never cancels its read. A read
+    // the app started early (earlyReads.ts) answers the first one.
+    queryFn: () => takeEarlyRead(key as string) ?? apiGet(key as string),
     enabled: key !== null,
   });
 }
