@@ -3,7 +3,8 @@ import { Platform } from 'react-native';
 
 import { readPayrollAhead } from '@/features/payroll/payrollReadsAhead';
 import { isObject } from '@/lib/api/serverValues';
-import type { StoredUser, UserRecord } from '@/lib/employee/userRecord';
+import { keepRecordAtStart } from '@/lib/employee/recordAtStart';
+import type { UserRecord } from '@/lib/employee/userRecord';
 import { USER_KEY } from '@/lib/employee/userStore';
 import { HOME, type CodePlace } from '@/lib/routing/screenCodeAhead';
 
@@ -52,7 +53,7 @@ export async function loadScreenCode(...places: Place[]): Promise<void> {
 }
 
 /** The stored record as an object, or undefined; only peeked at (the start screen checks it). */
-function peekRecord(text: string): StoredUser {
+function peekRecord(text: string): UserRecord | undefined {
   try {
     const value: unknown = JSON.parse(text);
     return isObject(value) ? (value as UserRecord) : undefined;
@@ -73,7 +74,11 @@ export function loadStartCode(): void {
   if (web) void loadScreenCode('start');
   void AsyncStorage.getItem(USER_KEY).then(
     (text) => {
-      if (text) readPayrollAhead(peekRecord(text));
+      const record = text ? peekRecord(text) : undefined;
+      if (record) {
+        keepRecordAtStart(record);
+        readPayrollAhead(record);
+      }
       if (web) void (text ? loadScreenCode(...HOME) : loadScreenCode('auth'));
     },
     () => {

@@ -16,7 +16,7 @@ import path from 'node:path';
 import { parseArgs } from 'node:util';
 
 import lighthouse, { type Config } from 'lighthouse';
-import puppeteer from 'puppeteer-core';
+import { launch } from 'puppeteer-core';
 
 import { findChromium } from '../e2e/config.ts';
 import { exportBundle, OUT_DIR } from '../bench/tools/build.ts';
@@ -84,7 +84,7 @@ const config: Config = {
 
 /** One Lighthouse run of `url` in a fresh browser, `record` stored first when given. */
 async function audit(url: string, record: string | undefined): Promise<Run> {
-  const browser = await puppeteer.launch({
+  const browser = await launch({
     executablePath: chromiumPath,
     headless: true,
     args: ['--no-sandbox', '--disable-dev-shm-usage'],

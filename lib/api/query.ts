@@ -1,7 +1,7 @@
 import { QueryClient, queryOptions, useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { takeEarlyRead } from './earlyReads';
+import { takeEarlyAnswers, takeEarlyRead } from './earlyReads';
 import { apiGet } from './http';
 
 /** The longest wait between two tries of a failed read. */
@@ -34,10 +34,14 @@ let appClient: QueryClient | undefined;
 /**
  * The app's one query cache, made when the first signed-in screen opens and kept for the life of
  * the app, sign-out included. The sign-in screens never read through it, so the first screen ships
- * without the query library.
+ * without the query library. Reads the app started early and that have been answered come in
+ * with it, so that their screens draw with their data at once.
  */
 export function appQueryClient(): QueryClient {
-  appClient ??= createQueryClient();
+  if (!appClient) {
+    appClient = createQueryClient();
+    for (const [path, value] of takeEarlyAnswers()) appClient.setQueryData(apiQuery(path).queryKey, value);
+  }
   return appClient;
 }
 
