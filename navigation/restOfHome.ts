@@ -14,9 +14,6 @@ export async function loadRestOfHome(): Promise<void> {
     import('@/routes/home/(tabs)/cashAdvance/details'),
     import('@/routes/home/(tabs)/leaves/details'),
     import('@/routes/home/(tabs)/overtime/details'),
-    import('@/routes/home/(tabs)/cashAdvance/request'),
-    import('@/routes/home/(tabs)/leaves/request'),
-    import('@/routes/home/(tabs)/overtime/request'),
     import('@/routes/home/setting'),
     import('@/routes/home/changePass'),
   ]);

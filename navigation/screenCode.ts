@@ -39,14 +39,15 @@ const loaders: Record<Place, () => Promise<unknown>[]> = {
   ],
   // Out of the app's first chunk: its imports carry the file lists of a dozen routes.
   restOfHome: () => [...loaders.tabStacks(), import('./restOfHome').then((rest) => rest.loadRestOfHome())],
+  requestScreens: () => [import('./requestScreens').then((requests) => requests.loadRequestScreens())],
 };
 
 /**
  * Fetches the code of the screens of each place, all in one batch, in the order given (the
  * browser fetches a handful of files at a time, the first asked for first). The places: the start
  * screen; the sign-in stack with its login screen; the home stack on its Payroll tab; the stacks of
- * the other three tabs; the rest of home. Never fails: a chunk that cannot be fetched is fetched again, and reported,
- * when its screen is drawn.
+ * the other three tabs; the rest of home; the request screens. Never fails: a chunk that cannot be
+ * fetched is fetched again, and reported, when its screen is drawn.
  */
 export async function loadScreenCode(...places: Place[]): Promise<void> {
   await Promise.allSettled(places.flatMap((place) => loaders[place]()));

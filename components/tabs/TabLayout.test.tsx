@@ -12,10 +12,13 @@ import LeavesLayout from '@/routes/home/(tabs)/leaves/_layout';
 
 // The stand-in screens need no code of the real ones: the loader only notes what it is asked for.
 const loadScreenCode = jest.fn(async (..._places: CodePlace[]) => {});
-beforeEach(() => provideScreenCode(loadScreenCode));
+beforeEach(() => {
+  loadScreenCode.mockClear();
+  provideScreenCode(loadScreenCode);
+});
 afterEach(() => provideScreenCode(undefined));
-const restOfHomeAsked = () =>
-  loadScreenCode.mock.calls.filter((places) => places.includes('restOfHome')).length;
+const asked = (place: CodePlace) =>
+  loadScreenCode.mock.calls.filter((places) => places.includes(place)).length;
 
 const stub = (text: string) =>
   function Stub() {
@@ -89,16 +92,34 @@ test.each([
   expect(tab('Payroll')).toBeSelected();
 });
 
+test("the request screens' code is fetched only once the employee has left Payroll and home has settled", async () => {
+  jest.useFakeTimers();
+  try {
+    await renderHome();
+    await act(() => jest.advanceTimersByTimeAsync(SETTLE_MS + 3_000));
+    expect(asked('requestScreens')).toBe(0);
+    await fireEvent.press(tab('Leaves'));
+    await act(() => jest.advanceTimersByTimeAsync(SETTLE_MS + 3_000));
+    expect(asked('requestScreens')).toBe(1);
+    await fireEvent.press(tab('Payroll'));
+    await fireEvent.press(tab('Overtime'));
+    await act(() => jest.advanceTimersByTimeAsync(60_000));
+    expect(asked('requestScreens')).toBe(1);
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
 test('once home has settled, the code of the rest of home is fetched, and only once', async () => {
   jest.useFakeTimers();
   try {
     await renderHome();
-    expect(restOfHomeAsked()).toBe(0);
+    expect(asked('restOfHome')).toBe(0);
     await act(() => jest.advanceTimersByTimeAsync(SETTLE_MS + 3_000));
-    expect(restOfHomeAsked()).toBe(1);
+    expect(asked('restOfHome')).toBe(1);
     await fireEvent.press(tab('Leaves'));
     await act(() => jest.advanceTimersByTimeAsync(60_000));
-    expect(restOfHomeAsked()).toBe(1);
+    expect(asked('restOfHome')).toBe(1);
   } finally {
     jest.useRealTimers();
   }

@@ -6,10 +6,10 @@
 
 /**
  * The places a route asks for: the sign-in stack with its login screen; the home stack on its
- * Payroll tab; the other tabs' stacks; the rest of home (the other tabs' screens, the screens their
- * lists open, settings).
+ * Payroll tab; the other tabs' stacks; the rest of home (the other tabs' lists, the details screens
+ * they open, settings); the three request screens with their controls' libraries.
  */
-export type CodePlace = 'auth' | 'home' | 'tabStacks' | 'restOfHome';
+export type CodePlace = 'auth' | 'home' | 'tabStacks' | 'restOfHome' | 'requestScreens';
 
 /** What sign-in leads to: the home stack on Payroll, and the stacks of the other tabs. */
 export const HOME: readonly CodePlace[] = ['home', 'tabStacks'];
