@@ -2,8 +2,14 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
 // Imports run one way: routes → features → components → lib. `navigation/` fetches screen code
-// ahead and so may know the route files; only route files may import it.
+// ahead and so knows the route files; only the app's entry imports it (routes ask for code ahead
+// through lib/routing), so no route file imports the code that imports it.
 const layers = [
+  {
+    target: './routes',
+    from: ['./navigation'],
+    message: 'navigation/ imports the route files; a route asks for code ahead through lib/routing.',
+  },
   {
     target: './lib',
     from: ['./features', './components', './routes', './navigation'],
@@ -40,8 +46,7 @@ module.exports = defineConfig([
     // Tests may render a whole route tree or a feature's screen.
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
-      // Screen code fetched ahead loads route files lazily, which is no cycle at start-up.
-      'import/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true }],
+      'import/no-cycle': 'error',
       'import/no-restricted-paths': ['error', { zones: layers }],
     },
   },

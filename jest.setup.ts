@@ -1,4 +1,5 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+import { focusManager } from '@tanstack/react-query';
 import { configure } from '@testing-library/react-native';
 
 import { stopWatchingNetwork } from '@/lib/api/networkWatch';
@@ -48,6 +49,8 @@ jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
 // the app does when it starts.
 afterEach(() => {
   resetAppQueryClient();
+  // A case that sent the app to the background leaves the next one in the foreground.
+  focusManager.setFocused(undefined);
   stopWatchingNetwork();
   setNetwork(true);
   UpdatedMarks.clearAll();

@@ -1,7 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 
+import { readPayrollAhead } from '@/features/payroll/payrollReadsAhead';
+import { isObject } from '@/lib/api/serverValues';
+import { keepRecordAtStart } from '@/lib/employee/recordAtStart';
+import type { UserRecord } from '@/lib/employee/userRecord';
 import { USER_KEY } from '@/lib/employee/userStore';
+import { HOME, type CodePlace } from '@/lib/routing/screenCodeAhead';
 
 // On the web every route file is a chunk of its own, and the library code it shares with other
 // routes comes in further chunks. Importing a route fetches its chunk and all of those in one
@@ -12,8 +17,10 @@ import { USER_KEY } from '@/lib/employee/userStore';
 // sign-in or home screens' as soon as the app starts, the home screens' while the employee types
 // on the login screen, and the rest of home once its first tab has settled (restOfHome.ts).
 // Elsewhere (phones) the code is already in the one bundle, and these resolve at once.
+// Nothing but the app's entry imports this layer: the routes ask for a place through
+// lib/routing/screenCodeAhead.ts, where startCode.ts hands in loadScreenCode.
 
-type Place = 'start' | 'auth' | 'home' | 'tabStacks';
+type Place = 'start' | CodePlace;
 
 const loaders: Record<Place, () => Promise<unknown>[]> = {
   start: () => [import('@/routes/_layout'), import('@/routes/index')],
@@ -30,33 +37,53 @@ const loaders: Record<Place, () => Promise<unknown>[]> = {
     import('@/routes/home/(tabs)/leaves/_layout'),
     import('@/routes/home/(tabs)/overtime/_layout'),
   ],
+  // Out of the app's first chunk: its imports carry the file lists of a dozen routes.
+  restOfHome: () => [...loaders.tabStacks(), import('./restOfHome').then((rest) => rest.loadRestOfHome())],
+  requestScreens: () => [import('./requestScreens').then((requests) => requests.loadRequestScreens())],
 };
-
-/** What sign-in leads to: the home stack on Payroll, and the stacks of the other tabs. */
-export const HOME: readonly Place[] = ['home', 'tabStacks'];
 
 /**
  * Fetches the code of the screens of each place, all in one batch, in the order given (the
  * browser fetches a handful of files at a time, the first asked for first). The places: the start
  * screen; the sign-in stack with its login screen; the home stack on its Payroll tab; the stacks of
- * the other three tabs. Never fails: a chunk that cannot be fetched is fetched again, and reported,
- * when its screen is drawn. (The rest of home is in restOfHome.ts, out of the app's first chunk.)
+ * the other three tabs; the rest of home; the request screens. Never fails: a chunk that cannot be
+ * fetched is fetched again, and reported, when its screen is drawn.
  */
 export async function loadScreenCode(...places: Place[]): Promise<void> {
   await Promise.allSettled(places.flatMap((place) => loaders[place]()));
 }
 
+/** The stored record as an object, or undefined; only peeked at (the start screen checks it). */
+function peekRecord(text: string): UserRecord | undefined {
+  try {
+    const value: unknown = JSON.parse(text);
+    return isObject(value) ? (value as UserRecord) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /**
  * Run once as the app starts, before the router has drawn anything: fetches the start screen's
  * code and, at the same time, that of the screens its check of the stored record leads to, instead
- * of one after the other as each is drawn. The record is only peeked at here; the start screen
- * checks it itself.
+ * of one after the other as each is drawn; with a record stored, Payroll's reads start as well
+ * (on phones too, where the code is in the bundle already). The record is only peeked at here; the
+ * start screen checks it itself.
  */
 export function loadStartCode(): void {
-  if (Platform.OS !== 'web') return;
-  void loadScreenCode('start');
+  const web = Platform.OS === 'web';
+  if (web) void loadScreenCode('start');
   void AsyncStorage.getItem(USER_KEY).then(
-    (text) => (text ? loadScreenCode(...HOME) : loadScreenCode('auth')),
-    () => loadScreenCode('auth'),
+    (text) => {
+      const record = text ? peekRecord(text) : undefined;
+      if (record) {
+        keepRecordAtStart(record);
+        readPayrollAhead(record);
+      }
+      if (web) void (text ? loadScreenCode(...HOME) : loadScreenCode('auth'));
+    },
+    () => {
+      if (web) void loadScreenCode('auth');
+    },
   );
 }

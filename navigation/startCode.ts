@@ -1,4 +1,7 @@
-// Imported by the app's entry (entry.ts) for this one effect, as the app starts.
-import { loadStartCode } from './screenCode';
+// Imported by the app's entry (entry.ts) for these effects, as the app starts: the routes' requests
+// for code ahead go to loadScreenCode from now on, and the first screens' code is on its way.
+import { provideScreenCode } from '@/lib/routing/screenCodeAhead';
+import { loadScreenCode, loadStartCode } from './screenCode';
 
+provideScreenCode(loadScreenCode);
 loadStartCode();

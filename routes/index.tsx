@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { checkUser } from '@/lib/employee/checkUser';
-import { loadScreenCode } from '@/navigation/screenCode';
+import { loadScreenCodeAhead } from '@/lib/routing/screenCodeAhead';
 
 export default function Index() {
   const [signedIn, setSignedIn] = useState<boolean | undefined>(undefined);
@@ -11,7 +11,7 @@ export default function Index() {
     let alive = true;
     void checkUser().then(async (result) => {
       // The screen stays empty either way until the next one can be drawn in full.
-      await loadScreenCode(result ? 'home' : 'auth');
+      await loadScreenCodeAhead(result ? 'home' : 'auth');
       if (alive) setSignedIn(result);
     });
     return () => {

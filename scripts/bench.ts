@@ -3,7 +3,9 @@
 // Android exports, then drives headless chromium at phone size with the CPU slowed down 4x, over
 // loopback and over an emulated phone network (150 ms round trips, 4 Mbit/s), and prints each
 // figure (the median over the runs), the bare app's and their ratio, and for the way from "Login"
-// through the tabs how many round trips the phone network added.
+// through the tabs how many round trips the phone network added. The returning employee (a signed-in
+// record stored, the app opened cold on its address) is timed to the first payslip row against the
+// bare app's first text of the same run, over both networks.
 //
 // Usage: npm run bench [-- --quick | --runs N] [-- --no-build] [-- --no-android]
 //   --quick       one run instead of nine (for development)
@@ -47,11 +49,14 @@ import {
   IDLE_BEFORE_TAB_MS,
   KEY_DELAY_MS,
   PAYSLIP_TEXT,
+  returning,
   signIn,
+  storedRecord,
   TAB_NAMES,
   TABS,
   type FirstScreen,
   type Missing,
+  type Returning,
   type SignIn,
 } from '../bench/tools/scenarios.ts';
 import { bytesByOwner, hermesBundle, hermesSize, sizeOf, type Size } from '../bench/tools/sizes.ts';
@@ -99,9 +104,14 @@ const androidBare = flags['no-android'] ? undefined : await build('bare', 'andro
 
 // --- browser runs -------------------------------------------------------------------------------
 
-type Samples = { first: (FirstScreen | Missing)[]; signIn: (SignIn | Missing)[] };
+type Samples = {
+  first: (FirstScreen | Missing)[];
+  signIn: (SignIn | Missing)[];
+  returning: (Returning | Missing)[];
+};
 const NETWORKS = [LOOPBACK, PHONE_NETWORK] as const;
-const samples = () => new Map<Network, Samples>(NETWORKS.map((n) => [n, { first: [], signIn: [] }]));
+const samples = () =>
+  new Map<Network, Samples>(NETWORKS.map((n) => [n, { first: [], signIn: [], returning: [] }]));
 const oursBy = samples();
 const bareBy = samples();
 const ours = oursBy.get(LOOPBACK)!;
@@ -142,14 +152,18 @@ if (chromiumPath && (webApp.ok || webBare.ok)) {
   const appSite = webApp.ok ? await serveExport(webApp.dir) : undefined;
   const bareSite = webBare.ok ? await serveExport(webBare.dir) : undefined;
   const demo = webApp.ok ? await startDemoServer(webApp.dir) : undefined;
+  const record =
+    demo && 'server' in demo
+      ? await tryRun(() => storedRecord(demo.server.url, demo.credentials))
+      : (demo ?? { missing: 'the app export failed' });
   try {
     // One unmeasured run of each first, so the browser's own start-up counts in neither.
     if (appSite) await tryRun(() => firstScreen(browser, appSite.url));
     if (bareSite) await tryRun(() => firstScreen(browser, bareSite.url));
     for (let i = 0; i < runs; i += 1) {
       for (const network of NETWORKS) {
-        // The two first screens of a run are taken back to back, in turns of order, so that a busy
-        // spell of the machine weighs on both alike.
+        // The first screens of a run and the returning employee's payslip are taken back to back, in
+        // turns of order, so that a busy spell of the machine weighs on them alike.
         const firstRuns = [
           async () =>
             appSite &&
@@ -157,6 +171,17 @@ if (chromiumPath && (webApp.ok || webBare.ok)) {
           async () =>
             bareSite &&
             bareBy.get(network)!.first.push(await tryRun(() => firstScreen(browser, bareSite.url, network))),
+          async () =>
+            demo &&
+            oursBy
+              .get(network)!
+              .returning.push(
+                typeof record === 'string' && demo && 'server' in demo
+                  ? await tryRun(() => returning(browser, demo.server.url, record, network))
+                  : typeof record === 'string'
+                    ? { missing: 'no demo server' }
+                    : record,
+              ),
         ];
         if (i % 2) firstRuns.reverse();
         for (const run of firstRuns) await run();
@@ -242,6 +267,25 @@ function expectedRequests(requests: string[]): boolean {
   );
 }
 
+/**
+ * The returning employee's way to the payslip: the period list and the payslip for date_id=0 in either
+ * order, then the payslip of the first period, each once; nothing else before the row, nothing twice
+ * until the page is quiet.
+ */
+function expectedReturning(run: Returning): boolean {
+  const payslip = /^\/api\/mobile\/payroll\/payslip\?date_id=(\d+)&employee_id=\d+$/;
+  const periods = /^\/api\/mobile\/payroll\/dates\?employee_id=\d+$/;
+  const ids = run.requests.map((r) => payslip.exec(r)?.[1]);
+  return (
+    run.requests.length === 3 &&
+    run.requests.filter((r) => periods.test(r)).length === 1 &&
+    ids.filter((id) => id === '0').length === 1 &&
+    ids[2] !== undefined &&
+    ids[2] !== '0' &&
+    new Set(run.all).size === run.all.length
+  );
+}
+
 const ratioBudget = (limit: number) => ({
   text: `≤ ${limit}x`,
   ok: (_: number, r?: number) => r !== undefined && r <= limit,
@@ -274,6 +318,23 @@ const rows: Row[] = [
     bare: figure(webBare, barePhone.first, (s) => s.paintMs),
     show: ms,
     budget: ratioBudget(1.2),
+  },
+  {
+    label: 'returning employee: first payslip row after navigation (bare: its first text)',
+    ours: figure(webApp, ours.returning, (s) => s.payslipMs),
+    bare: figure(webBare, bare.first, (s) => s.paintMs),
+    show: ms,
+    budget: ratioBudget(1.5),
+  },
+  {
+    label: 'returning employee: requests before the payslip row',
+    ours: figure(webApp, ours.returning, (s) => s.requests.length),
+    show: count,
+    budget: {
+      text: 'periods, date_id=0 payslip, payslip; none twice',
+      ok: () =>
+        [...ours.returning, ...oursPhone.returning].every((s) => 'missing' in s || expectedReturning(s)),
+    },
   },
   {
     label: 'requests on the way to the payslip',
@@ -327,6 +388,12 @@ const signInFigure = (network: Network, pick: (s: SignIn) => number | Missing) =
   figure(webApp, oursBy.get(network)!.signIn, pick);
 const networkRows: NetworkRow[] = [
   {
+    label: 'returning employee: app opened cold to first payslip row',
+    loopback: figure(webApp, ours.returning, (s) => s.payslipMs),
+    network: figure(webApp, oursPhone.returning, (s) => s.payslipMs),
+    budget: 5,
+  },
+  {
     label: `"Login" pressed to first payslip row, the credentials typed first`,
     loopback: signInFigure(LOOPBACK, (s) => s.toPayslipMs),
     network: signInFigure(PHONE_NETWORK, (s) => s.toPayslipMs),
@@ -372,6 +439,24 @@ if (pairRatios.length) {
       `median ${median(pairRatios).toFixed(2)}x`,
   );
 }
+samplesOf(
+  'returning employee payslip row, ours (ms, each run)',
+  ours.returning.map((s) => ('payslipMs' in s ? s.payslipMs : undefined)),
+);
+const returningRatios = ours.returning.flatMap((mine, i) => {
+  const floor = bare.first[i];
+  return mine && floor && 'payslipMs' in mine && 'paintMs' in floor ? [mine.payslipMs / floor.paintMs] : [];
+});
+if (returningRatios.length) {
+  log(
+    `returning employee payslip row to bare text in the same run: ` +
+      `${returningRatios.map((r) => r.toFixed(2)).join(', ')}; median ${median(returningRatios).toFixed(2)}x`,
+  );
+}
+samplesOf(
+  `returning employee payslip row on ${PHONE_NETWORK.name} (ms, each run)`,
+  oursPhone.returning.map((s) => ('payslipMs' in s ? s.payslipMs : undefined)),
+);
 for (const network of NETWORKS) {
   const signIns = oursBy.get(network)!.signIn;
   samplesOf(
@@ -394,6 +479,9 @@ samplesOf(
   barePhone.first.map((s) => ('paintMs' in s ? s.paintMs : undefined)),
 );
 if (pageErrors.size) log(`errors in the pages:\n  ${[...pageErrors].join('\n  ')}`);
+const back = taken(ours.returning)[0];
+if (back)
+  log(`returning employee's requests before the payslip (first run): ${back.requests.join(', ') || 'none'}`);
 const signedIn = taken(ours.signIn)[0];
 if (signedIn) log(`requests on the way (first run): ${signedIn.requests.join(', ') || 'none'}`);
 // Every run over either network, each request counted within its own run.

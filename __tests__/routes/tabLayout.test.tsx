@@ -7,13 +7,20 @@ import { Platform, Text } from 'react-native';
 import { useOfferRefresh } from '@/components/tabs/headerRefresh';
 import { SETTLE_MS } from '@/lib/api/whenReadsSettle';
 import { usePullToRefresh } from '@/lib/api/usePullToRefresh';
-import { loadRestOfHome } from '@/navigation/restOfHome';
+import { provideScreenCode, type CodePlace } from '@/lib/routing/screenCodeAhead';
 import HomeLayout from '@/routes/home/_layout';
 import TabLayout from '@/routes/home/(tabs)/_layout';
 import LeavesLayout from '@/routes/home/(tabs)/leaves/_layout';
 
-// The stand-in screens need no code of the real ones.
-jest.mock('@/navigation/restOfHome', () => ({ loadRestOfHome: jest.fn(async () => {}) }));
+// The stand-in screens need no code of the real ones: the loader only notes what it is asked for.
+const loadScreenCode = jest.fn(async (..._places: CodePlace[]) => {});
+beforeEach(() => {
+  loadScreenCode.mockClear();
+  provideScreenCode(loadScreenCode);
+});
+afterEach(() => provideScreenCode(undefined));
+const asked = (place: CodePlace) =>
+  loadScreenCode.mock.calls.filter((places) => places.includes(place)).length;
 
 const stub = (text: string) =>
   function Stub() {
@@ -87,16 +94,34 @@ test.each([
   expect(tab('Payroll')).toBeSelected();
 });
 
+test("the request screens' code is fetched only once the employee has left Payroll and home has settled", async () => {
+  jest.useFakeTimers();
+  try {
+    await renderHome();
+    await act(() => jest.advanceTimersByTimeAsync(SETTLE_MS + 3_000));
+    expect(asked('requestScreens')).toBe(0);
+    await fireEvent.press(tab('Leaves'));
+    await act(() => jest.advanceTimersByTimeAsync(SETTLE_MS + 3_000));
+    expect(asked('requestScreens')).toBe(1);
+    await fireEvent.press(tab('Payroll'));
+    await fireEvent.press(tab('Overtime'));
+    await act(() => jest.advanceTimersByTimeAsync(60_000));
+    expect(asked('requestScreens')).toBe(1);
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
 test('once home has settled, the code of the rest of home is fetched, and only once', async () => {
   jest.useFakeTimers();
   try {
     await renderHome();
-    expect(loadRestOfHome).not.toHaveBeenCalled();
+    expect(asked('restOfHome')).toBe(0);
     await act(() => jest.advanceTimersByTimeAsync(SETTLE_MS + 3_000));
-    expect(loadRestOfHome).toHaveBeenCalledTimes(1);
+    expect(asked('restOfHome')).toBe(1);
     await fireEvent.press(tab('Leaves'));
     await act(() => jest.advanceTimersByTimeAsync(60_000));
-    expect(loadRestOfHome).toHaveBeenCalledTimes(1);
+    expect(asked('restOfHome')).toBe(1);
   } finally {
     jest.useRealTimers();
   }

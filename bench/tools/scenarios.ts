@@ -165,3 +165,64 @@ async function openTabs(page: Page): Promise<Record<Tab, number | Missing>> {
   await networkQuiet(page);
   return opened;
 }
+
+export type Returning = {
+  /** From navigation start to the first payslip row painted. */
+  payslipMs: number;
+  /** The API requests the page started before the payslip row painted, in order. */
+  requests: string[];
+  /** The API requests until the page had been quiet for a while (none may be sent twice). */
+  all: string[];
+};
+
+/**
+ * The employee's record as the app keeps it after signing in: the demo server's login answer, as
+ * JSON text under "user" (AsyncStorage on the web is localStorage).
+ */
+export async function storedRecord(
+  apiOrigin: string,
+  credentials: { username: string; password: string },
+): Promise<string> {
+  const response = await fetch(`${apiOrigin}/api/mobile/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(credentials),
+  });
+  if (!response.ok) throw new Error(`the demo login answered ${response.status}`);
+  return JSON.stringify(await response.json());
+}
+
+/**
+ * The returning employee: a fresh context (empty cache) whose storage holds a signed-in record opens
+ * the app's address cold, and the first payslip row is timed from navigation start.
+ */
+export async function returning(
+  browser: Browser,
+  origin: string,
+  record: string,
+  network: Network = LOOPBACK,
+): Promise<Returning | Missing> {
+  const session = await openSession(browser, network);
+  const { page } = session;
+  try {
+    await session.context.addInitScript({
+      content:
+        `localStorage.setItem('user', ${JSON.stringify(record)});` +
+        `window.__bench.watch(${JSON.stringify(PAYSLIP_TEXT)}, 'payslip');`,
+    });
+    await page.goto(origin + '/', { waitUntil: 'commit' });
+    let payslipMs: number;
+    try {
+      payslipMs = await paintTime(page, 'payslip', 30_000);
+    } catch {
+      const where = new URL(page.url()).pathname;
+      return { missing: `no "${PAYSLIP_TEXT}" row within 30 s of opening the app (the page is on ${where})` };
+    }
+    const requests = await apiRequests(page, 0, payslipMs);
+    await networkQuiet(page, 1_000);
+    const all = await apiRequests(page, 0, Number.POSITIVE_INFINITY);
+    return { payslipMs, requests, all };
+  } finally {
+    await session.close();
+  }
+}

@@ -177,7 +177,7 @@ test('after a failed first log read the offer waits for the logs; Restore then k
   });
   await open();
   expect(screen.queryByText(OFFER)).toBeNull();
-  expect(await screen.findByText(OFFER, {}, { timeout: 15_000 })).toBeOnTheScreen();
+  expect(await screen.findByText(OFFER, {}, { timeout: 5000 })).toBeOnTheScreen();
   await press('Restore');
   expect(screen.queryByTestId('draft-note')).toBeNull();
   expect(marked('2025-05-10')).toBe(true);

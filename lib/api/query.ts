@@ -3,6 +3,7 @@ import { QueryClient, onlineManager, queryOptions, useQuery, useQueryClient } fr
 import { useCallback, useEffect, useRef } from 'react';
 
 import { afterDelayInForeground, followAppAndNetwork } from './appActivity';
+import { takeEarlyAnswers, takeEarlyRead } from './earlyReads';
 import { apiGet } from './http';
 
 /** How long a value read counts as fresh: older ones are read again on return to the app or the network. */
@@ -42,10 +43,14 @@ let appClient: QueryClient | undefined;
 /**
  * The app's one query cache, made when the first signed-in screen opens and kept for the life of
  * the app, sign-out included. The sign-in screens never read through it, so the first screen ships
- * without the query library.
+ * without the query library. Reads the app started early and that have been answered come in
+ * with it, so that their screens draw with their data at once.
  */
 export function appQueryClient(): QueryClient {
-  appClient ??= createQueryClient();
+  if (!appClient) {
+    appClient = createQueryClient();
+    for (const [path, value] of takeEarlyAnswers()) appClient.setQueryData(apiQuery(path).queryKey, value);
+  }
   return appClient;
 }
 
@@ -59,8 +64,9 @@ export function resetAppQueryClient(): void {
 export function apiQuery(key: string | null) {
   return queryOptions({
     queryKey: ['api', key ?? ''] as const,
-    // The query's abort signal is left unread, so closing a screen never cancels its read.
-    queryFn: () => apiGet(key as string),
+    // The query's abort signal is left unread, so closing a screen never cancels its read. A read
+    // the app started early (earlyReads.ts) answers the first one.
+    queryFn: () => takeEarlyRead(key as string) ?? apiGet(key as string),
     enabled: key !== null,
   });
 }

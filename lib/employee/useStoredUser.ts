@@ -1,16 +1,24 @@
 // The stored employee record, read once when a screen is first shown.
 import { useEffect, useState } from 'react';
 
+import { takeRecordAtStart } from './recordAtStart';
 import type { StoredUser } from './userRecord';
 import { UserStore } from './userStore';
 
-/** Each screen reads the stored record once, when it is first shown, and keeps that answer. */
+const sameRecord = (a: StoredUser, b: StoredUser) =>
+  a === b || (!!a && !!b && JSON.stringify(a) === JSON.stringify(b));
+
+/**
+ * Each screen reads the stored record once, when it is first shown, and keeps that answer. The first
+ * one to ask, as the app starts, begins with the record the app found then, and keeps that object
+ * when its own read finds the same record.
+ */
 export function useStoredUser(): StoredUser {
-  const [user, setUser] = useState<StoredUser>(undefined);
+  const [user, setUser] = useState<StoredUser>(takeRecordAtStart);
   useEffect(() => {
     let alive = true;
     void UserStore.read().then((record) => {
-      if (alive) setUser(record);
+      if (alive) setUser((held) => (sameRecord(held, record) ? held : record));
     });
     return () => {
       alive = false;

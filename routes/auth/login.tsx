@@ -1,8 +1,8 @@
 import { LoginScreen } from '@/features/account/LoginScreen';
-import { HOME, loadScreenCode } from '@/navigation/screenCode';
+import { HOME, loadScreenCodeAhead } from '@/lib/routing/screenCodeAhead';
 
 /** The home screens' code comes while the employee types, so that "Login" never waits for it. */
-const fetchHomeCode = () => void loadScreenCode(...HOME);
+const fetchHomeCode = () => void loadScreenCodeAhead(...HOME);
 
 export default function LoginRoute() {
   return <LoginScreen onPrefetch={fetchHomeCode} />;

@@ -6,7 +6,7 @@ import { TabHeaderTitle } from '@/components/tabs/TabHeaderTitle';
 import { TabRefreshScope } from '@/components/tabs/TabRefreshScope';
 import { TabScreenScope } from '@/components/tabs/TabScreenScope';
 import { useFeatureOverlay } from '@/components/tabs/useFeatureOverlay';
-import { useHomeCodeAhead } from '@/navigation/useHomeCodeAhead';
+import { useHomeCodeAhead } from '@/lib/routing/useHomeCodeAhead';
 
 export default function TabLayout() {
   useHomeCodeAhead();
