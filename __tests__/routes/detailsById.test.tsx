@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 
 import { ROUTES_DIR } from '@/test-utils/routes';
@@ -151,10 +151,9 @@ describe.each(FEATURES)('$name details by id', (feature) => {
     expect(screen.queryByText(madeUp)).toBeNull();
   });
 
-  test('signed out, the busy indicator stays and nothing is asked', async () => {
+  test('signed out, the address opens sign-in and nothing is asked', async () => {
     await open(`${feature.tab}/details?id=1`, { signedIn: false });
-    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-    await waitFor(() => expect(screen.getAllByLabelText('Loading').length).toBeGreaterThan(0));
+    await waitFor(() => expect(screen).toHavePathname('/auth/login'));
     expect(screen.queryByText(NOT_ON_LIST)).toBeNull();
     expect(server.requests).toEqual([]);
   });

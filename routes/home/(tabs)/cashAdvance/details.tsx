@@ -6,7 +6,7 @@ import { useBackToList } from '@/lib/routing/useBackToList';
 export default function CashAdvanceDetailsRoute() {
   const onBack = useBackToList('/home/cashAdvance');
   return (
-    <EmployeeGate pending="show" none="show">
+    <EmployeeGate pending="show" none="signIn">
       {(employee) => <CashAdvanceDetailsById employee={employee} onBack={onBack} />}
     </EmployeeGate>
   );

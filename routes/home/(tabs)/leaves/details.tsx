@@ -6,7 +6,7 @@ import { useBackToList } from '@/lib/routing/useBackToList';
 export default function LeavesDetailsRoute() {
   const onBack = useBackToList('/home/leaves');
   return (
-    <EmployeeGate pending="show" none="show">
+    <EmployeeGate pending="show" none="signIn">
       {(employee) => <LeaveDetailsById employee={employee} onBack={onBack} />}
     </EmployeeGate>
   );

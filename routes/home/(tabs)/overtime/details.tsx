@@ -6,7 +6,7 @@ import { useBackToList } from '@/lib/routing/useBackToList';
 export default function OvertimeDetailsRoute() {
   const onBack = useBackToList('/home/overtime');
   return (
-    <EmployeeGate pending="show" none="show">
+    <EmployeeGate pending="show" none="signIn">
       {(employee) => <OvertimeDetailsById employee={employee} onBack={onBack} />}
     </EmployeeGate>
   );
