@@ -2,6 +2,17 @@ import { startServer, type ServerHandle } from '../server/app.ts';
 import { DEMO_USERS } from '../server/seed.ts';
 import { overrideApiBaseUrl } from '@/lib/config/apiBaseUrl';
 
+/** Signs a demo user in against the demo server, as the login screen would, and gives the record it answers. */
+export async function demoLogin(url: string, who: keyof typeof DEMO_USERS = 'ana'): Promise<unknown> {
+  const { username, password } = DEMO_USERS[who];
+  const login = await fetch(`${url}/api/mobile/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ username, password }),
+  });
+  return login.json();
+}
+
 export type DemoSession = {
   /** Ana's record as the login answers it. */
   user: unknown;
@@ -27,13 +38,7 @@ export function withDemoSession(now: Date): DemoSession {
   beforeAll(async () => {
     server = await startServer({ now: () => now, recordRequests: false });
     overrideApiBaseUrl(server.url);
-    const { username, password } = DEMO_USERS.ana;
-    const login = await fetch(`${server.url}/api/mobile/login`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ username, password }),
-    });
-    session.user = await login.json();
+    session.user = await demoLogin(server.url);
     const id = (session.user as { id: number }).id;
     session.first.leave = (await read(`/api/mobile/leaves?employee_id=${id}`))[0];
     session.first.overtime = (await read(`/api/mobile/overtime?employee_id=${id}`))[0];

@@ -10,9 +10,9 @@ import { overtimeSeenRow } from '@/features/overtime/overtimeSeen';
 import { overrideApiBaseUrl } from '@/lib/config/apiBaseUrl';
 import { UserStore } from '@/lib/employee/userStore';
 import { Seen } from '@/lib/seen/seenStore';
+import { demoLogin } from '@/test-utils/demoSession';
 import { noticeState } from '@/test-utils/noticeModules';
 import { startServer, type ServerHandle } from '@/server/app';
-import { DEMO_USERS } from '@/server/seed';
 
 // Monday 2 June 2025, 09:00 in GMT+8.
 const NOW = new Date('2025-06-02T01:00:00.000Z');
@@ -66,13 +66,7 @@ beforeEach(async () => {
   noticeState.reset();
   server = await startServer({ now: () => NOW });
   overrideApiBaseUrl(server.url);
-  const { username, password } = DEMO_USERS.ana;
-  const login = await fetch(`${server.url}/api/mobile/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ username, password }),
-  });
-  const user = (await login.json()) as { id: number };
+  const user = (await demoLogin(server.url)) as { id: number };
   employeeId = user.id;
   await UserStore.save(user);
 });
