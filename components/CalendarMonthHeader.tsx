@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import { MaterialGlyph } from '@/components/glyphs/MaterialGlyph';
 import { Pressable, Text, View } from 'react-native';
 import type { CalendarHeaderProps } from 'react-native-calendars/src/calendar/header';
 
@@ -30,7 +30,7 @@ export function CalendarMonthHeader({ month, addMonth, testID = 'calendar.header
       style={styles.arrow}
       testID={`${testID}.${step < 0 ? 'leftArrow' : 'rightArrow'}`}
     >
-      <MaterialIcons name={step < 0 ? 'chevron-left' : 'chevron-right'} size={28} color={colors.secondary} />
+      <MaterialGlyph name={step < 0 ? 'chevron-left' : 'chevron-right'} size={28} color={colors.secondary} />
     </Pressable>
   );
   return (

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialGlyph } from '@/components/glyphs/MaterialGlyph';
 import type { ComponentProps } from 'react';
 import { Pressable, Text } from 'react-native';
 
@@ -6,7 +6,7 @@ import { fontSizes, spacing } from '@/lib/theme/tokens';
 import { makeStyles, useTheme } from '@/lib/theme/useTheme';
 
 type MenuItemProps = {
-  icon: ComponentProps<typeof MaterialIcons>['name'];
+  icon: ComponentProps<typeof MaterialGlyph>['name'];
   label: string;
   onPress: () => void;
 };
@@ -22,7 +22,7 @@ export function MenuItem({ icon, label, onPress }: MenuItemProps) {
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
-      <MaterialIcons name={icon} size={24} color={colors.glyph} />
+      <MaterialGlyph name={icon} size={24} color={colors.glyph} />
       <Text style={styles.label}>{label}</Text>
     </Pressable>
   );

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialGlyph } from '@/components/glyphs/MaterialGlyph';
 import { Link } from 'expo-router';
 import { Pressable, StyleSheet } from 'react-native';
 
@@ -10,7 +10,7 @@ export function SettingsLink() {
   return (
     <Link href="/home/setting" push asChild>
       <Pressable accessibilityRole="link" accessibilityLabel="Settings" hitSlop={8} style={styles.link}>
-        <MaterialIcons name="settings" size={24} color={colors.glyph} />
+        <MaterialGlyph name="settings" size={24} color={colors.glyph} />
       </Pressable>
     </Link>
   );

@@ -1,5 +1,5 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { FontAwesomeGlyph } from '@/components/glyphs/FontAwesomeGlyph';
+import { FontAwesome5Glyph } from '@/components/glyphs/FontAwesome5Glyph';
 
 type Props = { routeName: string; color: string };
 
@@ -10,16 +10,16 @@ export function TabGlyph({ routeName, color }: Props) {
   switch (routeName) {
     case 'salary':
       return (
-        <FontAwesome5 name="piggy-bank" size={TAB_GLYPH_SIZE} color={color} testID={`${routeName}-glyph`} />
+        <FontAwesome5Glyph name="piggy-bank" size={TAB_GLYPH_SIZE} color={color} testID={`${routeName}-glyph`} />
       );
     case 'cashAdvance':
       return (
-        <FontAwesome5 name="money-bill" size={TAB_GLYPH_SIZE} color={color} testID={`${routeName}-glyph`} />
+        <FontAwesome5Glyph name="money-bill" size={TAB_GLYPH_SIZE} color={color} testID={`${routeName}-glyph`} />
       );
     case 'leaves':
-      return <FontAwesome name="plane" size={TAB_GLYPH_SIZE} color={color} testID={`${routeName}-glyph`} />;
+      return <FontAwesomeGlyph name="plane" size={TAB_GLYPH_SIZE} color={color} testID={`${routeName}-glyph`} />;
     case 'overtime':
-      return <FontAwesome name="clock-o" size={TAB_GLYPH_SIZE} color={color} testID={`${routeName}-glyph`} />;
+      return <FontAwesomeGlyph name="clock-o" size={TAB_GLYPH_SIZE} color={color} testID={`${routeName}-glyph`} />;
     default:
       return null;
   }

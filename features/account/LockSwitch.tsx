@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialGlyph } from '@/components/glyphs/MaterialGlyph';
 import { useEffect, useState } from 'react';
 import { Platform, Switch, Text, View } from 'react-native';
 
@@ -46,7 +46,7 @@ export function LockSwitch() {
 
   return (
     <View style={styles.row}>
-      <MaterialIcons name="lock" size={24} color={colors.glyph} />
+      <MaterialGlyph name="lock" size={24} color={colors.glyph} />
       {/* The switch carries the label for assistive technology; this is what the eye reads. */}
       <Text aria-hidden style={styles.label}>
         {LABEL}

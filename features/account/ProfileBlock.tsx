@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialGlyph } from '@/components/glyphs/MaterialGlyph';
 import { Image, Text, View } from 'react-native';
 
 import { pictureUri } from './accountActions';
@@ -21,7 +21,7 @@ export function ProfileBlock({ employee }: Props) {
         <Image source={{ uri }} style={styles.picture} accessibilityLabel="Profile picture" />
       ) : (
         <View style={[styles.picture, styles.placeholder]} testID="profile-placeholder">
-          <MaterialIcons name="person" size={60} color={colors.muted} />
+          <MaterialGlyph name="person" size={60} color={colors.muted} />
         </View>
       )}
       <Text style={styles.name}>{personName(employee)}</Text>

@@ -1,0 +1,11 @@
+import createIconSet from '@expo/vector-icons/createIconSet';
+
+import { GLYPH_CODES } from './glyphCodes';
+import { GLYPH_FONT_FILES } from './glyphFontFiles';
+
+/** The app's FontAwesome glyphs (the leaves and overtime tabs). */
+export const FontAwesomeGlyph = createIconSet(
+  GLYPH_CODES.fontAwesome,
+  'app-font-awesome',
+  GLYPH_FONT_FILES.fontAwesome,
+);
