@@ -8,9 +8,11 @@
 // Usage: npm run lighthouse [-- --runs N] [-- --no-build]
 //   --runs N      runs per page (default 3)
 //   --no-build    reuse the export in bench/dist/app-web from an earlier run
+//   --save DIR    also write each run's full report (JSON) into DIR
+//   --bare        also audit the bare expo-router app of bench/bare, as a yardstick
 // Settings: BENCH_PORT (default 8796) for the demo server; CHROMIUM_PATH.
 // Scores move with the machine's load: they are printed, never judged, and this is no test.
-import { existsSync } from 'node:fs';
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
@@ -22,9 +24,15 @@ import { findChromium } from '../e2e/config.ts';
 import { exportBundle, OUT_DIR } from '../bench/tools/build.ts';
 import { median } from '../bench/tools/report.ts';
 import { storedRecord } from '../bench/tools/scenarios.ts';
+import { serveExport } from '../bench/tools/staticServer.ts';
 
 const { values: flags } = parseArgs({
-  options: { runs: { type: 'string' }, 'no-build': { type: 'boolean', default: false } },
+  options: {
+    runs: { type: 'string' },
+    'no-build': { type: 'boolean', default: false },
+    save: { type: 'string' },
+    bare: { type: 'boolean', default: false },
+  },
 });
 const runs = Math.max(1, Number(flags.runs ?? 3) || 3);
 const port = Number(process.env.BENCH_PORT ?? 8796);
@@ -55,6 +63,14 @@ if (!flags['no-build']) {
   console.error(`${dir} is missing (run without --no-build)`);
   process.exit(1);
 }
+const bareDir = path.join(OUT_DIR, 'bare-web');
+if (flags.bare && (!flags['no-build'] || !existsSync(bareDir))) {
+  const built = await exportBundle('bare', 'web', apiBaseUrl);
+  if (!built.ok) {
+    console.error(`The bare app's web export failed: see ${built.log}`);
+    process.exit(1);
+  }
+}
 
 const { version: LIGHTHOUSE_VERSION } = (await import('lighthouse/package.json', { with: { type: 'json' } }))
   .default as { version: string };
@@ -83,7 +99,7 @@ const config: Config = {
 };
 
 /** One Lighthouse run of `url` in a fresh browser, `record` stored first when given. */
-async function audit(url: string, record: string | undefined): Promise<Run> {
+async function audit(url: string, record: string | undefined, saveAs?: string): Promise<Run> {
   const browser = await launch({
     executablePath: chromiumPath,
     headless: true,
@@ -100,6 +116,7 @@ async function audit(url: string, record: string | undefined): Promise<Run> {
     if (!result) throw new Error('Lighthouse gave no result');
     const { lhr } = result;
     if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.message}`);
+    if (saveAs) writeFileSync(saveAs, JSON.stringify(lhr));
     const scores = Object.fromEntries(
       CATEGORIES.map((id) => [id, Math.round((lhr.categories[id]?.score ?? 0) * 100)]),
     ) as Run['scores'];
@@ -125,23 +142,28 @@ async function audit(url: string, record: string | undefined): Promise<Run> {
 const { startServer } = await import('../server/app.ts');
 const { DEMO_USERS } = await import('../server/seed.ts');
 const server = await startServer({ dbPath: ':memory:', port, distDir: dir, recordRequests: false });
+const bare = flags.bare ? await serveExport(bareDir) : undefined;
 const results: { page: string; runs: Run[] }[] = [];
 try {
   const record = await storedRecord(server.url, DEMO_USERS.ana);
-  const pages = [
-    { page: 'sign-in screen ("/", nothing stored)', record: undefined },
-    { page: 'Payroll ("/", a record stored)', record },
+  const pages: { page: string; key: string; url: string; record?: string }[] = [
+    { page: 'sign-in screen ("/", nothing stored)', key: 'sign-in', url: server.url + '/' },
+    { page: 'Payroll ("/", a record stored)', key: 'payroll', url: server.url + '/', record },
   ];
-  for (const { page, record: stored } of pages) {
+  if (bare) pages.push({ page: 'bare app ("/")', key: 'bare', url: bare.url + '/' });
+  if (flags.save) mkdirSync(flags.save, { recursive: true });
+  for (const { page, key, url, record: stored } of pages) {
     const taken: Run[] = [];
     for (let i = 0; i < runs; i += 1) {
-      taken.push(await audit(server.url + '/', stored));
+      const saveAs = flags.save && path.join(flags.save, `${key}-${i + 1}.json`);
+      taken.push(await audit(url, stored, saveAs || undefined));
       console.log(`${page}: run ${i + 1} of ${runs} done`);
     }
     results.push({ page, runs: taken });
   }
 } finally {
   await server.close();
+  await bare?.close();
 }
 
 const load = os
