@@ -10,6 +10,7 @@
 //   --no-build    reuse the export in bench/dist/app-web from an earlier run
 //   --save DIR    also write each run's full report (JSON) into DIR
 //   --bare        also audit the bare expo-router app of bench/bare, as a yardstick
+//   --only PAGE   audit one page only: sign-in or payroll
 // Settings: BENCH_PORT (default 8796) for the demo server; CHROMIUM_PATH.
 // Scores move with the machine's load: they are printed, never judged, and this is no test.
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
@@ -32,6 +33,7 @@ const { values: flags } = parseArgs({
     'no-build': { type: 'boolean', default: false },
     save: { type: 'string' },
     bare: { type: 'boolean', default: false },
+    only: { type: 'string' },
   },
 });
 const runs = Math.max(1, Number(flags.runs ?? 3) || 3);
@@ -151,6 +153,7 @@ try {
     { page: 'Payroll ("/", a record stored)', key: 'payroll', url: server.url + '/', record },
   ];
   if (bare) pages.push({ page: 'bare app ("/")', key: 'bare', url: bare.url + '/' });
+  if (flags.only) pages.splice(0, pages.length, ...pages.filter((p) => p.key === flags.only));
   if (flags.save) mkdirSync(flags.save, { recursive: true });
   for (const { page, key, url, record: stored } of pages) {
     const taken: Run[] = [];

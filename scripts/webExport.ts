@@ -20,6 +20,7 @@ const SOURCES = [
   'components',
   'lib',
   'assets',
+  'public',
   'app.json',
   'app.config.js',
   'config',
