@@ -93,4 +93,36 @@ describe('payslip', () => {
       assert.deepEqual(app.errors, []);
     },
   );
+
+  appTest(
+    'the tab bar and header glyphs draw with the cut icon fonts the page preloads, and no other font is fetched',
+    { signedInAs: 'ana', path: null, now: NOW },
+    async (app) => {
+      const { page } = app;
+      const fonts: string[] = [];
+      page.on('request', (request) => {
+        const { pathname } = new URL(request.url());
+        if (/\.(ttf|otf|woff2?)$/.test(pathname)) fonts.push(pathname);
+      });
+      await app.open('/home/salary');
+      await page.getByText('₱12,131.45', { exact: true }).waitFor();
+      const families = ['app-material-icons', 'app-font-awesome', 'app-font-awesome-5-solid'];
+      const loaded = await eventually(async () => {
+        const faces = await page.evaluate(() =>
+          [...document.fonts]
+            .filter((face) => face.status === 'loaded')
+            .map((face) => face.family.replace(/"/g, '')),
+        );
+        for (const family of families) assert.ok(faces.includes(family), `${family} is not loaded`);
+        return faces;
+      });
+      assert.deepEqual(
+        loaded.filter((family) => !families.includes(family)),
+        [],
+      );
+      assert.equal(fonts.length, 3, fonts.join(', '));
+      for (const path of fonts) assert.match(path, /^\/assets\/fonts\/[A-Za-z0-9_]+\.[0-9a-f]{32}\.ttf$/);
+      assert.deepEqual(app.errors, []);
+    },
+  );
 });
