@@ -16,6 +16,8 @@ const { values } = parseArgs({
   options: { stored: { type: 'boolean' }, bare: { type: 'boolean' }, top: { type: 'string' } },
 });
 const top = Number(values.top ?? 25);
+/** The profiler's sampling interval, in microseconds. */
+const SAMPLE_US = 1000;
 const port = Number(process.env.BENCH_PORT ?? 8796);
 const exportDir = path.join(OUT_DIR, values.bare ? 'bare-web' : 'app-web');
 
@@ -60,7 +62,7 @@ try {
       `window.__long = []; new PerformanceObserver((l) => { for (const e of l.getEntries()) window.__long.push([e.startTime, e.duration]); }).observe({ type: 'longtask', buffered: true });`,
   });
   await session.cdp.send('Profiler.enable');
-  await session.cdp.send('Profiler.setSamplingInterval', { interval: 1000 });
+  await session.cdp.send('Profiler.setSamplingInterval', { interval: SAMPLE_US });
   await session.cdp.send('Profiler.start');
   await session.page.goto(server.url + '/');
   await session.page.waitForTimeout(6000);
@@ -82,7 +84,7 @@ try {
   let idleUs = 0;
   let clock = profile.startTime;
   for (let i = 0; i < profile.samples.length; i += 1) {
-    const dtUs = profile.timeDeltas[i + 1] ?? 500;
+    const dtUs = profile.timeDeltas[i + 1] ?? SAMPLE_US;
     clock += profile.timeDeltas[i] ?? 0;
     const node = byId.get(profile.samples[i]!)!;
     const fn = node.callFrame.functionName;
