@@ -1,8 +1,60 @@
-// The app's entry: expo-router's own, then the start of the fetching of the first screens' code,
-// so that it runs alongside the router's start-up instead of after each screen's code has arrived.
-import 'expo-router/entry';
+// The app's entry: expo-router's own, then the start of the fetching of the first screens' code, so
+// that it runs alongside the router's start-up instead of after each screen's code has arrived.
+//
+// On the web the framework's modules (React DOM, React Native Web, the router: about 1 MiB) would
+// all run in one task as the first script arrives, holding the browser for a quarter of a second
+// on a fast laptop and for over a second on a cheap phone. There they run a group at a time, one
+// task each, in the order the router's own entry would have run them: every later group finds
+// the modules it shares with an earlier one already run. The fetching of the first screens' code
+// starts as soon as what it needs has run, before the router's own modules.
+// On phones the bundle is read in one go anyway, and the router must have registered the app
+// before the entry returns, so everything runs at once there.
+/* eslint-disable @typescript-eslint/no-require-imports -- modules are required where they are run */
 
-import './navigation/startCode';
-// The background check's task is defined as the code loads, for a run the system starts with no
-// screen open (nothing on the web).
-import './features/account/decisionNotices';
+/** Module groups of the web's start, each run in a task of its own (paths the packages export). */
+const WEB_START: (() => unknown)[] = [
+  () => require('@expo/metro-runtime'),
+  () => require('react-dom/client'),
+  () => require('react-native-web/dist/exports/StyleSheet'),
+  () => [require('react-native-web/dist/exports/View'), require('react-native-web/dist/exports/Text')],
+  () => require('react-native-web/dist/exports/Animated'),
+  () => [require('react-native-web/dist/exports/ScrollView'), require('react-native-web/dist/exports/FlatList')],
+  () => require('react-native-web'),
+  // expo's own start-up installs the loader of code chunks, which the fetching ahead uses.
+  () => require('expo'),
+  () => require('./navigation/startCode'),
+  () => require('expo-router/build/react-navigation/core/index'),
+  () => require('expo-router/build/react-navigation/elements/index'),
+  () => require('expo-router/build/react-navigation/native/index'),
+  () => require('expo-router/build/ExpoRoot'),
+  () => require('expo-router/entry'),
+];
+
+/** Resolves in a new task, after whatever the browser has waiting (input, paint) has had its turn. */
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
+}
+
+async function startWeb(): Promise<void> {
+  for (const group of WEB_START) {
+    group();
+    await nextTask();
+  }
+}
+
+if (process.env.EXPO_OS === 'web') {
+  void startWeb();
+} else {
+  require('expo-router/entry');
+  require('./navigation/startCode');
+  // The background check's task is defined as the code loads, for a run the system starts with no
+  // screen open.
+  require('./features/account/decisionNotices');
+}

@@ -8,6 +8,7 @@ describe('start', () => {
     await app.waitForPath('/auth/login');
     await app.page.getByText('Welcome', { exact: true }).first().waitFor();
     assert.equal(await app.storedUser(), null);
+    assert.deepEqual(app.errors, []);
   });
 
   appTest(

@@ -1,10 +1,16 @@
-import { Redirect } from 'expo-router';
-import { useEffect, useState } from 'react';
+import { router, useFocusEffect } from 'expo-router';
+import { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { checkUser } from '@/lib/employee/checkUser';
 import { loadScreenCodeAhead } from '@/lib/routing/screenCodeAhead';
 
+/**
+ * The start screen, empty: once the stored record is checked and the next screen's code is here,
+ * it moves on to home or to the sign-in stack (again each time it is shown). The move is a React
+ * transition, so that the next screen, the app's first drawing of any size, is drawn a slice at a
+ * time with the browser let in between, rather than in one long task.
+ */
 export default function Index() {
   const [signedIn, setSignedIn] = useState<boolean | undefined>(undefined);
   useEffect(() => {
@@ -18,6 +24,10 @@ export default function Index() {
       alive = false;
     };
   }, []);
-  if (signedIn === undefined) return <View />;
-  return <Redirect href={signedIn ? '/home' : '/auth'} />;
+  useFocusEffect(
+    useCallback(() => {
+      if (signedIn !== undefined) router.replace(signedIn ? '/home' : '/auth', { inTransition: true });
+    }, [signedIn]),
+  );
+  return <View />;
 }
