@@ -4,9 +4,11 @@
 // On the web the framework's modules (React DOM, React Native Web, the router: about 1 MiB) would
 // all run in one task as the first script arrives, holding the browser for a quarter of a second
 // on a fast laptop and for over a second on a cheap phone. There they run a group at a time, one
-// task each, in the order the router's own entry would have run them: every later group finds
-// the modules it shares with an earlier one already run. The fetching of the first screens' code
-// starts as soon as what it needs has run, before the router's own modules.
+// task each, in the order the router's own entry would have run them, and then what the route
+// files import from the router: every later group finds the modules it shares with an earlier one
+// already run. The fetching of the first screens' code starts as soon as what it needs has run,
+// before the router's own modules; it only fetches, and their modules run once the router draws
+// them (navigation/screenCode.ts).
 // On phones the bundle is read in one go anyway, and the router must have registered the app
 // before the entry returns, so everything runs at once there.
 /* eslint-disable @typescript-eslint/no-require-imports -- modules are required where they are run */
@@ -27,6 +29,13 @@ const WEB_START: (() => unknown)[] = [
   () => require('expo-router/build/react-navigation/elements/index'),
   () => require('expo-router/build/react-navigation/native/index'),
   () => require('expo-router/build/ExpoRoot'),
+  // What the route files import from the router: its layouts and navigators.
+  () => require('expo-router/build/react-navigation/native-stack/index'),
+  () => require('expo-router/build/react-navigation/bottom-tabs/index'),
+  () => require('expo-router/build/layouts/StackClient'),
+  () => require('expo-router/build/views/Navigator'),
+  () => require('expo-router/build/layouts/Tabs'),
+  () => require('expo-router'),
   () => require('expo-router/entry'),
 ];
 

@@ -20,4 +20,28 @@ describe('start', () => {
       assert.deepEqual(app.errors, []);
     },
   );
+
+  // As the app starts it fetches the code of the screens the stored record leads to, before the
+  // router asks for it; the router's own import of each of those routes must find it there.
+  for (const [who, options, path, text] of [
+    ['without a stored record', {}, '/auth/login', 'Welcome'],
+    ['with a stored record', { signedInAs: 'ana' as const }, '/home/salary', 'Earning'],
+  ] as const) {
+    appTest(`${who}, every script of the first screens is fetched once`, options, async (app) => {
+      await app.waitForPath(path);
+      await app.page.getByText(text, { exact: true }).first().waitFor();
+      const scripts = await app.page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .map((entry) => new URL(entry.name).pathname)
+          .filter((pathname) => pathname.endsWith('.js')),
+      );
+      assert.ok(scripts.length > 2, `scripts fetched: ${scripts.join(', ')}`);
+      assert.deepEqual(
+        scripts.filter((script, i) => scripts.indexOf(script) !== i),
+        [],
+      );
+      assert.deepEqual(app.errors, []);
+    });
+  }
 });

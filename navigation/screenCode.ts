@@ -6,7 +6,7 @@ import { isObject } from '@/lib/api/serverValues';
 import { keepRecordAtStart } from '@/lib/employee/recordAtStart';
 import type { UserRecord } from '@/lib/employee/userRecord';
 import { USER_KEY } from '@/lib/employee/userStore';
-import { HOME, type CodePlace } from '@/lib/routing/screenCodeAhead';
+import type { CodePlace } from '@/lib/routing/screenCodeAhead';
 
 // On the web every route file is a chunk of its own, and the library code it shares with other
 // routes comes in further chunks. Importing a route fetches its chunk and all of those in one
@@ -20,10 +20,7 @@ import { HOME, type CodePlace } from '@/lib/routing/screenCodeAhead';
 // Nothing but the app's entry imports this layer: the routes ask for a place through
 // lib/routing/screenCodeAhead.ts, where startCode.ts hands in loadScreenCode.
 
-type Place = 'start' | CodePlace;
-
-const loaders: Record<Place, () => Promise<unknown>[]> = {
-  start: () => [import('@/routes/_layout'), import('@/routes/index')],
+const loaders: Record<CodePlace, () => Promise<unknown>[]> = {
   auth: () => [import('@/routes/auth/_layout'), import('@/routes/auth/login')],
   home: () => [
     import('@/routes/home/_layout'),
@@ -42,14 +39,44 @@ const loaders: Record<Place, () => Promise<unknown>[]> = {
   requestScreens: () => [import('./requestScreens').then((requests) => requests.loadRequestScreens())],
 };
 
+// The same places' code as the app starts, only fetched (its chunks evaluated, none of its modules
+// run): the entry runs the router's modules a group per task then, and a screen module that ran as
+// its chunk arrived would run the rest of them at once. Each runs when the router draws it, or when
+// the start screen asks for the code of the screens after it.
+type StartPlace = 'start' | 'auth' | 'home' | 'tabStacks';
+
+const startFetches: Record<StartPlace, () => void> = {
+  start: () => {
+    __prefetchImport('@/routes/_layout');
+    __prefetchImport('@/routes/index');
+  },
+  auth: () => {
+    __prefetchImport('@/routes/auth/_layout');
+    __prefetchImport('@/routes/auth/login');
+  },
+  home: () => {
+    __prefetchImport('@/routes/home/_layout');
+    __prefetchImport('@/routes/home/(tabs)/_layout');
+    __prefetchImport('@/routes/home/(tabs)/salary');
+  },
+  tabStacks: () => {
+    __prefetchImport('@/routes/home/(tabs)/cashAdvance/_layout');
+    __prefetchImport('@/routes/home/(tabs)/leaves/_layout');
+    __prefetchImport('@/routes/home/(tabs)/overtime/_layout');
+  },
+};
+
+function fetchAtStart(...places: StartPlace[]): void {
+  for (const place of places) startFetches[place]();
+}
+
 /**
  * Fetches the code of the screens of each place, all in one batch, in the order given (the
- * browser fetches a handful of files at a time, the first asked for first). The places: the start
- * screen; the sign-in stack with its login screen; the home stack on its Payroll tab; the stacks of
+ * browser fetches a handful of files at a time, the first asked for first). The places: the sign-in stack with its login screen; the home stack on its Payroll tab; the stacks of
  * the other three tabs; the rest of home; the request screens. Never fails: a chunk that cannot be
  * fetched is fetched again, and reported, when its screen is drawn.
  */
-export async function loadScreenCode(...places: Place[]): Promise<void> {
+export async function loadScreenCode(...places: CodePlace[]): Promise<void> {
   await Promise.allSettled(places.flatMap((place) => loaders[place]()));
 }
 
@@ -72,7 +99,7 @@ function peekRecord(text: string): UserRecord | undefined {
  */
 export function loadStartCode(): void {
   const web = Platform.OS === 'web';
-  if (web) void loadScreenCode('start');
+  if (web) fetchAtStart('start');
   void AsyncStorage.getItem(USER_KEY).then(
     (text) => {
       const record = text ? peekRecord(text) : undefined;
@@ -80,10 +107,12 @@ export function loadStartCode(): void {
         keepRecordAtStart(record);
         readPayrollAhead(record);
       }
-      if (web) void (text ? loadScreenCode(...HOME) : loadScreenCode('auth'));
+      if (!web) return;
+      if (text) fetchAtStart('home', 'tabStacks');
+      else fetchAtStart('auth');
     },
     () => {
-      if (web) void loadScreenCode('auth');
+      if (web) fetchAtStart('auth');
     },
   );
 }
