@@ -72,9 +72,10 @@ function fetchAtStart(...places: StartPlace[]): void {
 
 /**
  * Fetches the code of the screens of each place, all in one batch, in the order given (the
- * browser fetches a handful of files at a time, the first asked for first). The places: the sign-in stack with its login screen; the home stack on its Payroll tab; the stacks of
- * the other three tabs; the rest of home; the request screens. Never fails: a chunk that cannot be
- * fetched is fetched again, and reported, when its screen is drawn.
+ * browser fetches a handful of files at a time, the first asked for first). The places: the
+ * sign-in stack with its login screen; the home stack on its Payroll tab; the stacks of the other
+ * three tabs; the rest of home; the request screens. Never fails: a chunk that cannot be fetched is
+ * fetched again, and reported, when its screen is drawn.
  */
 export async function loadScreenCode(...places: CodePlace[]): Promise<void> {
   await Promise.allSettled(places.flatMap((place) => loaders[place]()));
