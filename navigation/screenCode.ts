@@ -6,7 +6,7 @@ import { isObject } from '@/lib/api/serverValues';
 import { keepRecordAtStart } from '@/lib/employee/recordAtStart';
 import type { UserRecord } from '@/lib/employee/userRecord';
 import { USER_KEY } from '@/lib/employee/userStore';
-import type { CodePlace } from '@/lib/routing/screenCodeAhead';
+import { HOME, type CodePlace } from '@/lib/routing/screenCodeAhead';
 
 // On the web every route file is a chunk of its own, and the library code it shares with other
 // routes comes in further chunks. Importing a route fetches its chunk and all of those in one
@@ -42,7 +42,8 @@ const loaders: Record<CodePlace, () => Promise<unknown>[]> = {
 // The same places' code as the app starts, only fetched (its chunks evaluated, none of its modules
 // run): the entry runs the router's modules a group per task then, and a screen module that ran as
 // its chunk arrived would run the rest of them at once. Each runs when the router draws it, or when
-// the start screen asks for the code of the screens after it.
+// the start screen asks for the code of the screens after it. The files are those of `loaders`,
+// written out again: Metro reads each path from the call itself.
 type StartPlace = 'start' | 'auth' | 'home' | 'tabStacks';
 
 const startFetches: Record<StartPlace, () => void> = {
@@ -109,7 +110,7 @@ export function loadStartCode(): void {
         readPayrollAhead(record);
       }
       if (!web) return;
-      if (text) fetchAtStart('home', 'tabStacks');
+      if (text) fetchAtStart(...HOME);
       else fetchAtStart('auth');
     },
     () => {

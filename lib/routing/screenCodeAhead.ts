@@ -12,7 +12,7 @@
 export type CodePlace = 'auth' | 'home' | 'tabStacks' | 'restOfHome' | 'requestScreens';
 
 /** What sign-in leads to: the home stack on Payroll, and the stacks of the other tabs. */
-export const HOME: readonly CodePlace[] = ['home', 'tabStacks'];
+export const HOME = ['home', 'tabStacks'] as const satisfies readonly CodePlace[];
 
 type Loader = (...places: CodePlace[]) => Promise<void>;
 
