@@ -6,7 +6,8 @@ import { isObject } from '@/lib/api/serverValues';
 import { keepRecordAtStart } from '@/lib/employee/recordAtStart';
 import type { UserRecord } from '@/lib/employee/userRecord';
 import { USER_KEY } from '@/lib/employee/userStore';
-import { HOME, type CodePlace } from '@/lib/routing/screenCodeAhead';
+import { HOME, type CodePlace, type ScreenCode } from '@/lib/routing/screenCodeAhead';
+import { fetchRoutes, runRoutes, type RouteCode } from './routeCode';
 
 // On the web every route file is a chunk of its own, and the library code it shares with other
 // routes comes in further chunks. Importing a route fetches its chunk and all of those in one
@@ -14,72 +15,92 @@ import { HOME, type CodePlace } from '@/lib/routing/screenCodeAhead';
 // that has happened shows an empty placeholder instead, and React then holds the real screen back
 // for a while (so that screens do not flicker), up to a third of a second. So the code of the
 // screens the employee is likely to see next is fetched ahead: the start screen's and the
-// sign-in or home screens' as soon as the app starts, the home screens' while the employee types
-// on the login screen, and the rest of home once its first tab has settled (restOfHome.ts).
+// sign-in or home screens' as soon as the app starts, the home screens' once the login card has
+// settled, and the rest of home once its first tab has settled (restOfHome.ts). Fetched code only
+// runs when it is needed next: when the router draws it, when the start screen moves on, or when
+// the employee starts typing on the login card (routeCode.ts runs it a route a task).
 // Elsewhere (phones) the code is already in the one bundle, and these resolve at once.
 // Nothing but the app's entry imports this layer: the routes ask for a place through
-// lib/routing/screenCodeAhead.ts, where startCode.ts hands in loadScreenCode.
+// lib/routing/screenCodeAhead.ts, where startCode.ts hands in `screenCode`.
 
-const loaders: Record<CodePlace, () => Promise<unknown>[]> = {
-  auth: () => [import('@/routes/auth/_layout'), import('@/routes/auth/login')],
-  home: () => [
-    import('@/routes/home/_layout'),
-    import('@/routes/home/(tabs)/_layout'),
-    import('@/routes/home/(tabs)/salary'),
+type RoutePlace = 'start' | 'auth' | 'home' | 'tabStacks';
+
+/** The route files of each place, each named twice: Metro reads the path from each call. */
+const ROUTES: Record<RoutePlace, RouteCode[]> = {
+  start: [
+    { fetch: () => __prefetchImport('@/routes/_layout'), run: () => import('@/routes/_layout') },
+    { fetch: () => __prefetchImport('@/routes/index'), run: () => import('@/routes/index') },
+  ],
+  auth: [
+    { fetch: () => __prefetchImport('@/routes/auth/_layout'), run: () => import('@/routes/auth/_layout') },
+    { fetch: () => __prefetchImport('@/routes/auth/login'), run: () => import('@/routes/auth/login') },
+  ],
+  home: [
+    { fetch: () => __prefetchImport('@/routes/home/_layout'), run: () => import('@/routes/home/_layout') },
+    {
+      fetch: () => __prefetchImport('@/routes/home/(tabs)/_layout'),
+      run: () => import('@/routes/home/(tabs)/_layout'),
+    },
+    {
+      fetch: () => __prefetchImport('@/routes/home/(tabs)/salary'),
+      run: () => import('@/routes/home/(tabs)/salary'),
+    },
   ],
   // The router reads a stack's settings before it moves into it: a press on a tab whose stack
   // has not arrived switches only once it has, so these come with the home stack's code.
-  tabStacks: () => [
-    import('@/routes/home/(tabs)/cashAdvance/_layout'),
-    import('@/routes/home/(tabs)/leaves/_layout'),
-    import('@/routes/home/(tabs)/overtime/_layout'),
+  tabStacks: [
+    {
+      fetch: () => __prefetchImport('@/routes/home/(tabs)/cashAdvance/_layout'),
+      run: () => import('@/routes/home/(tabs)/cashAdvance/_layout'),
+    },
+    {
+      fetch: () => __prefetchImport('@/routes/home/(tabs)/leaves/_layout'),
+      run: () => import('@/routes/home/(tabs)/leaves/_layout'),
+    },
+    {
+      fetch: () => __prefetchImport('@/routes/home/(tabs)/overtime/_layout'),
+      run: () => import('@/routes/home/(tabs)/overtime/_layout'),
+    },
   ],
-  // Out of the app's first chunk: its imports carry the file lists of a dozen routes.
-  restOfHome: () => [...loaders.tabStacks(), import('./restOfHome').then((rest) => rest.loadRestOfHome())],
-  requestScreens: () => [import('./requestScreens').then((requests) => requests.loadRequestScreens())],
 };
-
-// The same places' code as the app starts, only fetched (its chunks evaluated, none of its modules
-// run): the entry runs the router's modules a group per task then, and a screen module that ran as
-// its chunk arrived would run the rest of them at once. Each runs when the router draws it, or when
-// the start screen asks for the code of the screens after it. The files are those of `loaders`,
-// written out again: Metro reads each path from the call itself.
-type StartPlace = 'start' | 'auth' | 'home' | 'tabStacks';
-
-const startFetches: Record<StartPlace, () => void> = {
-  start: () => {
-    __prefetchImport('@/routes/_layout');
-    __prefetchImport('@/routes/index');
-  },
-  auth: () => {
-    __prefetchImport('@/routes/auth/_layout');
-    __prefetchImport('@/routes/auth/login');
-  },
-  home: () => {
-    __prefetchImport('@/routes/home/_layout');
-    __prefetchImport('@/routes/home/(tabs)/_layout');
-    __prefetchImport('@/routes/home/(tabs)/salary');
-  },
-  tabStacks: () => {
-    __prefetchImport('@/routes/home/(tabs)/cashAdvance/_layout');
-    __prefetchImport('@/routes/home/(tabs)/leaves/_layout');
-    __prefetchImport('@/routes/home/(tabs)/overtime/_layout');
-  },
-};
-
-function fetchAtStart(...places: StartPlace[]): void {
-  for (const place of places) startFetches[place]();
-}
 
 /**
- * Fetches the code of the screens of each place, all in one batch, in the order given (the
- * browser fetches a handful of files at a time, the first asked for first). The places: the
- * sign-in stack with its login screen; the home stack on its Payroll tab; the stacks of the other
- * three tabs; the rest of home; the request screens. Never fails: a chunk that cannot be fetched is
- * fetched again, and reported, when its screen is drawn.
+ * Each place's code, fetched or run. The rest of home and the request screens are out of the app's
+ * first chunk (their files' imports carry the file lists of a dozen routes); of the rest of home
+ * only the other tabs' stacks are ever run ahead, its screens run when they are drawn.
  */
-export async function loadScreenCode(...places: CodePlace[]): Promise<void> {
-  await Promise.allSettled(places.flatMap((place) => loaders[place]()));
+const PLACES: Record<CodePlace, { fetch: () => Promise<void>; run: () => Promise<void> }> = {
+  auth: { fetch: () => fetchRoutes(ROUTES.auth), run: () => runRoutes(ROUTES.auth) },
+  home: { fetch: () => fetchRoutes(ROUTES.home), run: () => runRoutes(ROUTES.home) },
+  tabStacks: { fetch: () => fetchRoutes(ROUTES.tabStacks), run: () => runRoutes(ROUTES.tabStacks) },
+  restOfHome: {
+    fetch: async () => {
+      await fetchRoutes(ROUTES.tabStacks);
+      await import('./restOfHome').then((rest) => rest.fetchRestOfHome());
+    },
+    run: () => runRoutes(ROUTES.tabStacks),
+  },
+  requestScreens: {
+    fetch: () => import('./requestScreens').then((requests) => requests.fetchRequestScreens()),
+    run: () => import('./requestScreens').then((requests) => requests.runRequestScreens()),
+  },
+};
+
+/**
+ * The screen code of the places, asked for in the order given (the browser fetches a handful of
+ * files at a time, the first asked for first): `fetch` only fetches it; `load` fetches all of it
+ * and then runs it, a route a task, resolving once it has run. Neither fails.
+ */
+export const screenCode: ScreenCode = {
+  fetch: (...places) => void fetchPlaces(places),
+  load: async (...places) => {
+    await fetchPlaces(places);
+    for (const place of places) await PLACES[place].run().catch(() => undefined);
+  },
+};
+
+async function fetchPlaces(places: readonly CodePlace[]): Promise<void> {
+  for (const place of places) await PLACES[place].fetch().catch(() => undefined);
 }
 
 /** The stored record as an object, or undefined; only peeked at (the start screen checks it). */
@@ -101,7 +122,7 @@ function peekRecord(text: string): UserRecord | undefined {
  */
 export function loadStartCode(): void {
   const web = Platform.OS === 'web';
-  if (web) fetchAtStart('start');
+  if (web) void fetchRoutes(ROUTES.start);
   void AsyncStorage.getItem(USER_KEY).then(
     (text) => {
       const record = text ? peekRecord(text) : undefined;
@@ -110,11 +131,10 @@ export function loadStartCode(): void {
         readPayrollAhead(record);
       }
       if (!web) return;
-      if (text) fetchAtStart(...HOME);
-      else fetchAtStart('auth');
+      screenCode.fetch(...(text ? HOME : (['auth'] as const)));
     },
     () => {
-      if (web) fetchAtStart('auth');
+      if (web) screenCode.fetch('auth');
     },
   );
 }

@@ -1,7 +1,7 @@
 // Imported by the app's entry (entry.ts) for these effects, as the app starts: the routes' requests
-// for code ahead go to loadScreenCode from now on, and the first screens' code is on its way.
+// for code ahead go to screenCode from now on, and the first screens' code is on its way.
 import { provideScreenCode } from '@/lib/routing/screenCodeAhead';
-import { loadScreenCode, loadStartCode } from './screenCode';
+import { loadStartCode, screenCode } from './screenCode';
 
-provideScreenCode(loadScreenCode);
+provideScreenCode(screenCode);
 loadStartCode();

@@ -16,7 +16,7 @@ import LeavesLayout from '@/routes/home/(tabs)/leaves/_layout';
 const loadScreenCode = jest.fn(async (..._places: CodePlace[]) => {});
 beforeEach(() => {
   loadScreenCode.mockClear();
-  provideScreenCode(loadScreenCode);
+  provideScreenCode({ fetch: () => {}, load: loadScreenCode });
 });
 afterEach(() => provideScreenCode(undefined));
 const asked = (place: CodePlace) =>

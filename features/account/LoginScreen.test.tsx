@@ -90,40 +90,46 @@ describe('answers that sign nobody in', () => {
   });
 });
 
-describe('the moment to fetch ahead', () => {
+describe('the moments to get the next screens ahead', () => {
   afterEach(() => jest.useRealTimers());
 
-  async function openWith(onPrefetch: () => void) {
+  async function openWatched() {
     jest.useFakeTimers();
+    const onSettled = jest.fn();
+    const onTyping = jest.fn();
     await renderRouter(
-      { 'auth/login': () => <LoginScreen onPrefetch={onPrefetch} /> },
+      { 'auth/login': () => <LoginScreen onSettled={onSettled} onTyping={onTyping} /> },
       { initialUrl: '/auth/login' },
     );
     await screen.findByText('Welcome');
+    return { onSettled, onTyping };
   }
 
-  test('comes with the first key typed, and only once', async () => {
-    const onPrefetch = jest.fn();
-    await openWith(onPrefetch);
-    expect(onPrefetch).not.toHaveBeenCalled();
-    await fireEvent.changeText(screen.getByLabelText('Username'), 'a');
-    expect(onPrefetch).toHaveBeenCalledTimes(1);
-    await fireEvent.changeText(screen.getByLabelText('Username'), 'an');
-    await fireEvent.changeText(screen.getByLabelText('Password'), 'x');
+  const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
+
+  test('the first key typed gets them ready, once; nothing is only fetched after it', async () => {
+    const { onSettled, onTyping } = await openWatched();
+    expect(onTyping).not.toHaveBeenCalled();
+    await type('Username', 'a');
+    expect(onTyping).toHaveBeenCalledTimes(1);
+    await type('Username', 'an');
+    await type('Password', 'x');
     await act(() => jest.advanceTimersByTimeAsync(5_000));
-    expect(onPrefetch).toHaveBeenCalledTimes(1);
+    expect(onTyping).toHaveBeenCalledTimes(1);
+    expect(onSettled).not.toHaveBeenCalled();
   });
 
-  test('comes a second after the card is drawn when nobody types', async () => {
-    const onPrefetch = jest.fn();
-    await openWith(onPrefetch);
+  test('a second after the card is drawn, with nothing typed, they are fetched; typing later gets them ready', async () => {
+    const { onSettled, onTyping } = await openWatched();
     await act(() => jest.advanceTimersByTimeAsync(900));
-    expect(onPrefetch).not.toHaveBeenCalled();
+    expect(onSettled).not.toHaveBeenCalled();
     await act(() => jest.advanceTimersByTimeAsync(200));
-    expect(onPrefetch).toHaveBeenCalledTimes(1);
+    expect(onSettled).toHaveBeenCalledTimes(1);
+    expect(onTyping).not.toHaveBeenCalled();
     await act(() => jest.advanceTimersByTimeAsync(5_000));
-    await fireEvent.changeText(screen.getByLabelText('Username'), 'a');
-    expect(onPrefetch).toHaveBeenCalledTimes(1);
+    await type('Username', 'a');
+    expect(onSettled).toHaveBeenCalledTimes(1);
+    expect(onTyping).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -22,41 +22,44 @@ export const WIDE_SCREEN = 640;
 /** The login rules come in their own chunk: the card draws without the validation library. */
 const loadLoginSchema = () => import('./accountForms').then((m) => m.loginSchema);
 
-/** How long after the card is drawn the rules are fetched, unless typing starts first. */
-const RULES_DELAY_MS = 1_000;
+/** How long after the card is drawn, with nothing typed, the screens after sign-in are fetched. */
+const SETTLED_MS = 1_000;
 
 type Props = {
   /**
-   * Called when the employee starts typing, or once the card has been idle for a moment: the time
-   * to fetch what the screens after sign-in need.
+   * Called once the card has been idle for a moment with nothing typed: the time to fetch what the
+   * screens after sign-in need, without running it.
    */
-  onPrefetch?: () => void;
+  onSettled?: () => void;
+  /**
+   * Called when the employee starts typing: the time to get the screens after sign-in ready, so
+   * that the first press of "Login" waits for neither their code nor the rules.
+   */
+  onTyping?: () => void;
 };
 
 /** The sign-in screen: the credentials go to the server, the record that comes back is kept. */
-export function LoginScreen({ onPrefetch }: Props) {
+export function LoginScreen({ onSettled, onTyping }: Props) {
   const styles = useStyles();
   const router = useRouter();
   const wide = useWindowDimensions().width >= WIDE_SCREEN;
   const insets = useSafeAreaInsets();
   const form = useSchemaForm(loadLoginSchema, { defaultValues: loginDefaults });
   useEffect(() => {
-    // Fetch the rules, and what comes after sign-in, when the employee starts typing or once the
-    // card has settled, so that the first paint does not share the device with them and the first
-    // press of "Login" does not wait.
-    const load = () => {
-      clearTimeout(timer);
+    // Nothing of what comes next runs while the card is being drawn and read: once it has settled,
+    // the next screens' code is only fetched; the rules and that code run at the first key.
+    const timer = setTimeout(() => onSettled?.(), SETTLED_MS);
+    const typing = form.watch(() => {
       typing.unsubscribe();
+      clearTimeout(timer);
       void loadLoginSchema().catch(() => undefined);
-      onPrefetch?.();
-    };
-    const timer = setTimeout(load, RULES_DELAY_MS);
-    const typing = form.watch(load);
+      onTyping?.();
+    });
     return () => {
       clearTimeout(timer);
       typing.unsubscribe();
     };
-  }, [form, onPrefetch]);
+  }, [form, onSettled, onTyping]);
   const { busy, message, submit, close } = useFiling({
     send: async (values: LoginValues) => {
       const outcome = await signIn(values);

@@ -1,7 +1,7 @@
 // Where route files ask for screen code to be fetched ahead. What each place holds, and the fetching,
-// live in navigation/, which knows the route files and hands its loader in here from the app's entry;
+// live in navigation/, which knows the route files and hands its code in here from the app's entry;
 // so a route asks for the code of the screens after it without importing the code that imports it.
-// Where no loader was handed in (phones, whose bundle holds every screen; tests; the benchmarks' bare
+// Where none was handed in (phones, whose bundle holds every screen; tests; the benchmarks' bare
 // app) every request resolves at once.
 
 /**
@@ -14,16 +14,28 @@ export type CodePlace = 'auth' | 'home' | 'tabStacks' | 'restOfHome' | 'requestS
 /** What sign-in leads to: the home stack on Payroll, and the stacks of the other tabs. */
 export const HOME = ['home', 'tabStacks'] as const satisfies readonly CodePlace[];
 
-type Loader = (...places: CodePlace[]) => Promise<void>;
+/**
+ * The screen code of places: `fetch` only fetches it (nothing of it runs until it is needed);
+ * `load` fetches it and runs it, resolving once it has run. Neither fails.
+ */
+export type ScreenCode = {
+  fetch: (...places: CodePlace[]) => void;
+  load: (...places: CodePlace[]) => Promise<void>;
+};
 
-let loader: Loader | undefined;
+let code: ScreenCode | undefined;
 
-/** Hands in the loader every later request goes to (navigation/ does, as the app starts). */
-export function provideScreenCode(load: Loader | undefined): void {
-  loader = load;
+/** Hands in the screen code every later request goes to (navigation/ does, as the app starts). */
+export function provideScreenCode(screenCode: ScreenCode | undefined): void {
+  code = screenCode;
 }
 
-/** Fetches the code of the places' screens in one batch; never fails, resolves once it has arrived. */
+/** Fetches the code of the places' screens, without running any of it. */
+export function fetchScreenCodeAhead(...places: CodePlace[]): void {
+  code?.fetch(...places);
+}
+
+/** Fetches the code of the places' screens and runs it; never fails, resolves once it has run. */
 export function loadScreenCodeAhead(...places: CodePlace[]): Promise<void> {
-  return loader ? loader(...places).catch(() => undefined) : Promise.resolve();
+  return code ? code.load(...places).catch(() => undefined) : Promise.resolve();
 }

@@ -1,9 +1,10 @@
 import { LoginScreen } from '@/features/account/LoginScreen';
-import { HOME, loadScreenCodeAhead } from '@/lib/routing/screenCodeAhead';
+import { fetchScreenCodeAhead, HOME, loadScreenCodeAhead } from '@/lib/routing/screenCodeAhead';
 
-/** The home screens' code comes while the employee types, so that "Login" never waits for it. */
-const fetchHomeCode = () => void loadScreenCodeAhead(...HOME);
+/** The home screens' code is fetched once the card has settled and runs while the employee types. */
+const fetchHomeCode = () => fetchScreenCodeAhead(...HOME);
+const loadHomeCode = () => void loadScreenCodeAhead(...HOME);
 
 export default function LoginRoute() {
-  return <LoginScreen onPrefetch={fetchHomeCode} />;
+  return <LoginScreen onSettled={fetchHomeCode} onTyping={loadHomeCode} />;
 }
