@@ -13,25 +13,55 @@
 // before the entry returns, so everything runs at once there.
 /* eslint-disable @typescript-eslint/no-require-imports -- modules are required where they are run */
 
-/** Module groups of the web's start, each run in a task of its own (paths the packages export). */
+/**
+ * Module groups of the web's start, each run in a task of its own (paths the packages export). A
+ * group's modules run the modules they need that no earlier group ran, so a large module comes
+ * after the groups that run what it needs, a few at a time.
+ */
 const WEB_START: (() => unknown)[] = [
   () => require('@expo/metro-runtime'),
   () => require('react-dom/client'),
   () => require('react-native-web/dist/exports/StyleSheet'),
   () => [require('react-native-web/dist/exports/View'), require('react-native-web/dist/exports/Text')],
+  () => require('react-native-web/dist/exports/ScrollView'),
+  () => require('react-native-web/dist/vendor/react-native/VirtualizedList'),
+  () => require('react-native-web/dist/exports/FlatList'),
+  () => [require('react-native-web/dist/exports/Image'), require('react-native-web/dist/exports/SectionList')],
   () => require('react-native-web/dist/exports/Animated'),
-  () => [require('react-native-web/dist/exports/ScrollView'), require('react-native-web/dist/exports/FlatList')],
+  () => [
+    require('react-native-web/dist/exports/ActivityIndicator'),
+    require('react-native-web/dist/exports/Button'),
+    require('react-native-web/dist/exports/CheckBox'),
+  ],
+  () => [
+    require('react-native-web/dist/exports/Modal'),
+    require('react-native-web/dist/exports/Switch'),
+    require('react-native-web/dist/exports/TouchableOpacity'),
+  ],
+  () => [
+    require('react-native-web/dist/exports/TextInput'),
+    require('react-native-web/dist/exports/Pressable'),
+    require('react-native-web/dist/exports/TouchableHighlight'),
+    require('react-native-web/dist/exports/Picker'),
+  ],
   () => require('react-native-web'),
   // expo's own start-up installs the loader of code chunks, which the fetching ahead uses.
   () => require('expo'),
+  () => require('@react-native-async-storage/async-storage'),
   () => require('./navigation/startCode'),
+  () => require('expo-router/build/react-navigation/core/useNavigationBuilder'),
   () => require('expo-router/build/react-navigation/core/index'),
   () => require('expo-router/build/react-navigation/elements/index'),
   () => require('expo-router/build/react-navigation/native/index'),
+  () => require('expo-router/build/react-navigation/bottom-tabs/index'),
+  () => [require('expo-router/build/views/Toast'), require('expo-router/build/views/EmptyRoute')],
+  () => [require('expo-router/build/views/Unmatched'), require('expo-router/build/views/RootUnmatched')],
+  () => require('expo-router/build/link/Link'),
+  () => require('expo-router/build/global-state/useStore'),
+  () => require('expo-router/build/useScreens'),
   () => require('expo-router/build/ExpoRoot'),
   // What the route files import from the router: its layouts and navigators.
   () => require('expo-router/build/react-navigation/native-stack/index'),
-  () => require('expo-router/build/react-navigation/bottom-tabs/index'),
   () => require('expo-router/build/layouts/StackClient'),
   () => require('expo-router/build/views/Navigator'),
   () => require('expo-router/build/layouts/Tabs'),

@@ -12,11 +12,14 @@ export type RouteCode = { fetch: () => void; run: () => Promise<unknown> };
 
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
-/** Asks for each route's code, the first first, one route a task; resolves once all are asked for. */
+/**
+ * Asks for each route's code, the first first, one route a task (starting with the next one: the
+ * caller's own task may be long already); resolves once all are asked for.
+ */
 export async function fetchRoutes(routes: readonly Pick<RouteCode, 'fetch'>[]): Promise<void> {
   for (const route of routes) {
-    route.fetch();
     await nextTask();
+    route.fetch();
   }
 }
 
