@@ -12,6 +12,7 @@
 // On phones the bundle is read in one go anyway, and the router must have registered the app
 // before the entry returns, so everything runs at once there.
 /* eslint-disable @typescript-eslint/no-require-imports -- modules are required where they are run */
+import { nextTask } from './navigation/nextTask';
 
 /**
  * Module groups of the web's start, each run in a task of its own (paths the packages export). A
@@ -26,7 +27,10 @@ const WEB_START: (() => unknown)[] = [
   () => require('react-native-web/dist/exports/ScrollView'),
   () => require('react-native-web/dist/vendor/react-native/VirtualizedList'),
   () => require('react-native-web/dist/exports/FlatList'),
-  () => [require('react-native-web/dist/exports/Image'), require('react-native-web/dist/exports/SectionList')],
+  () => [
+    require('react-native-web/dist/exports/Image'),
+    require('react-native-web/dist/exports/SectionList'),
+  ],
   () => require('react-native-web/dist/exports/Animated'),
   () => [
     require('react-native-web/dist/exports/ActivityIndicator'),
@@ -68,18 +72,6 @@ const WEB_START: (() => unknown)[] = [
   () => require('expo-router'),
   () => require('expo-router/entry'),
 ];
-
-/** Resolves in a new task, after whatever the browser has waiting (input, paint) has had its turn. */
-function nextTask(): Promise<void> {
-  return new Promise((resolve) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      resolve();
-    };
-    channel.port2.postMessage(null);
-  });
-}
 
 async function startWeb(): Promise<void> {
   for (const group of WEB_START) {

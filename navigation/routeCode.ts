@@ -2,6 +2,7 @@
 // milliseconds on a slow phone and running a screen's modules a few tens, so both go one route a
 // task, with the browser let in between (input, paint, the router's own work), rather than all of
 // a place's routes in one long task.
+import { nextTask } from './nextTask';
 
 /**
  * One route file: `fetch` asks for its chunks, which only register their modules, and `run` imports
@@ -9,8 +10,6 @@
  * file in the call itself: Metro reads each path from there.
  */
 export type RouteCode = { fetch: () => void; run: () => Promise<unknown> };
-
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /**
  * Asks for each route's code, the first first, one route a task (starting with the next one: the
