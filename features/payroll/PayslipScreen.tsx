@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { RefreshControl, ScrollView, Text, View } from 'react-native';
 
@@ -33,16 +33,13 @@ export function PayslipScreen({ employee }: Props) {
   const payslip = usePayslip(employee, typeof chosen === 'number' && Number.isFinite(chosen) ? chosen : 0);
 
   // A new list chooses its first period; a refresh that brings the same periods keeps the choice.
-  // The choice is drawn as a transition: with the periods known at the first drawing (a returning
-  // employee's), it would otherwise draw the whole screen again in the same task, before the
-  // browser has had a turn.
   const held = useRef<PayrollPeriod[] | undefined>(undefined);
   const { setValue } = form;
   useEffect(() => {
     const list = periods.data;
     if (!list || (held.current && samePeriods(held.current, list))) return;
     held.current = list;
-    startTransition(() => setValue('date_id', firstPeriodId(list)));
+    setValue('date_id', firstPeriodId(list));
   }, [periods.data, setValue]);
 
   const items = useMemo(() => periodItems(periods.data ?? []), [periods.data]);
