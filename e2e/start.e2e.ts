@@ -21,6 +21,28 @@ describe('start', () => {
     },
   );
 
+  appTest(
+    "with a stored record, the first payslip Payroll shows is the latest period's, on a slow phone too",
+    { signedInAs: 'ana', path: null },
+    async (app) => {
+      // The period list is in as Payroll first draws, so its first period is chosen before the
+      // first paint: the empty answer for date_id=0 ("No Data") is never shown on the way.
+      const cdp = await app.context.newCDPSession(app.page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      await app.page.addInitScript(() => {
+        const seen: string[] = [];
+        (window as unknown as { __seen: string[] }).__seen = seen;
+        new MutationObserver(() => {
+          if (document.body?.innerText.includes('No Data') && !seen.includes('No Data')) seen.push('No Data');
+        }).observe(document, { subtree: true, childList: true, characterData: true });
+      });
+      await app.open('/');
+      await app.page.getByText('Earning', { exact: true }).first().waitFor();
+      assert.deepEqual(await app.page.evaluate(() => (window as unknown as { __seen: string[] }).__seen), []);
+      assert.deepEqual(app.errors, []);
+    },
+  );
+
   // As the app starts it fetches the code of the screens the stored record leads to, before the
   // router asks for it; the router's own import of each of those routes must find it there.
   for (const [who, options, path, text] of [
