@@ -23,14 +23,14 @@ import { fetchRoutes, runRoutes, type RouteCode } from './routeCode';
 // Nothing but the app's entry imports this layer: the routes ask for a place through
 // lib/routing/screenCodeAhead.ts, where startCode.ts hands in `screenCode`.
 
-type RoutePlace = 'start' | 'auth' | 'home' | 'tabStacks';
+/** The start screen's route files: only fetched ahead, the router runs them as it starts. */
+const START = [
+  { fetch: () => __prefetchImport('@/routes/_layout') },
+  { fetch: () => __prefetchImport('@/routes/index') },
+];
 
 /** The route files of each place, each named twice: Metro reads the path from each call. */
-const ROUTES: Record<RoutePlace, RouteCode[]> = {
-  start: [
-    { fetch: () => __prefetchImport('@/routes/_layout'), run: () => import('@/routes/_layout') },
-    { fetch: () => __prefetchImport('@/routes/index'), run: () => import('@/routes/index') },
-  ],
+const ROUTES: Record<'auth' | 'home' | 'tabStacks', RouteCode[]> = {
   auth: [
     { fetch: () => __prefetchImport('@/routes/auth/_layout'), run: () => import('@/routes/auth/_layout') },
     { fetch: () => __prefetchImport('@/routes/auth/login'), run: () => import('@/routes/auth/login') },
@@ -64,15 +64,22 @@ const ROUTES: Record<RoutePlace, RouteCode[]> = {
   ],
 };
 
+type PlaceCode = { fetch: () => Promise<void>; run: () => Promise<void> };
+
+const routesOf = (routes: RouteCode[]): PlaceCode => ({
+  fetch: () => fetchRoutes(routes),
+  run: () => runRoutes(routes),
+});
+
 /**
  * Each place's code, fetched or run. The rest of home and the request screens are out of the app's
  * first chunk (their files' imports carry the file lists of a dozen routes); of the rest of home
  * only the other tabs' stacks are ever run ahead, its screens run when they are drawn.
  */
-const PLACES: Record<CodePlace, { fetch: () => Promise<void>; run: () => Promise<void> }> = {
-  auth: { fetch: () => fetchRoutes(ROUTES.auth), run: () => runRoutes(ROUTES.auth) },
-  home: { fetch: () => fetchRoutes(ROUTES.home), run: () => runRoutes(ROUTES.home) },
-  tabStacks: { fetch: () => fetchRoutes(ROUTES.tabStacks), run: () => runRoutes(ROUTES.tabStacks) },
+const PLACES: Record<CodePlace, PlaceCode> = {
+  auth: routesOf(ROUTES.auth),
+  home: routesOf(ROUTES.home),
+  tabStacks: routesOf(ROUTES.tabStacks),
   restOfHome: {
     fetch: async () => {
       await fetchRoutes(ROUTES.tabStacks);
@@ -122,7 +129,7 @@ function peekRecord(text: string): UserRecord | undefined {
  */
 export function loadStartCode(): void {
   const web = Platform.OS === 'web';
-  if (web) void fetchRoutes(ROUTES.start);
+  if (web) void fetchRoutes(START);
   void AsyncStorage.getItem(USER_KEY).then(
     (text) => {
       const record = text ? peekRecord(text) : undefined;
@@ -131,7 +138,8 @@ export function loadStartCode(): void {
         readPayrollAhead(record);
       }
       if (!web) return;
-      screenCode.fetch(...(text ? HOME : (['auth'] as const)));
+      if (text) screenCode.fetch(...HOME);
+      else screenCode.fetch('auth');
     },
     () => {
       if (web) screenCode.fetch('auth');
