@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Platform } from 'react-native';
 
 import { readPayrollAhead } from '@/features/payroll/payrollReadsAhead';
 import { isObject } from '@/lib/api/serverValues';
@@ -128,7 +127,7 @@ function peekRecord(text: string): UserRecord | undefined {
  * start screen checks it itself.
  */
 export function loadStartCode(): void {
-  const web = Platform.OS === 'web';
+  const web = process.env.EXPO_OS === 'web';
   if (web) void fetchRoutes(START);
   void AsyncStorage.getItem(USER_KEY).then(
     (text) => {
