@@ -48,10 +48,7 @@ export function PayslipScreen({ employee }: Props) {
   useOfferRefresh(refreshing, onRefresh);
   const online = useIsOnline();
 
-  // Periods in but none chosen yet: the effect above chooses the first before this is painted, so
-  // the screen is drawn once, with its payslip, and the date_id=0 answer is never drawn on the way.
-  const choosing = chosen === 0 && firstPeriodId(periods.data ?? []) !== 0;
-  if (periods.isLoading || choosing) return <BusyIndicator />;
+  if (periods.isLoading) return <BusyIndicator />;
 
   let content;
   if (!payslip.data && !online)
