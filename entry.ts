@@ -6,9 +6,12 @@
 // on a fast laptop and for over a second on a cheap phone. There they run a group at a time, one
 // task each, in the order the router's own entry would have run them, and then what the route
 // files import from the router: every later group finds the modules it shares with an earlier one
-// already run. The fetching of the first screens' code, and a returning employee's first reads,
-// start before any group: they need none of the framework, only the loader of code chunks. They
-// only fetch; the screens' modules run once the router draws them (navigation/screenCode.ts).
+// already run. The router's groups come in a chunk of their own (navigation/routerStart.ts),
+// fetched as soon as this one runs: on a slow link the groups of React and React Native Web run
+// while the router's code is still on its way, instead of all of it waiting for the last byte of
+// one file. The fetching of the first screens' code, and a returning employee's first reads, start
+// before any group (they need none of them); they only fetch, and the screens' modules run once
+// the router draws them (navigation/screenCode.ts).
 // On phones the bundle is read in one go anyway, and the router must have registered the app
 // before the entry returns, so everything runs at once there.
 /* eslint-disable @typescript-eslint/no-require-imports -- modules are required where they are run */
@@ -50,31 +53,29 @@ const WEB_START: (() => unknown)[] = [
   ],
   () => require('react-native-web'),
   () => require('expo'),
-  () => require('expo-router/build/react-navigation/core/useNavigationBuilder'),
-  () => require('expo-router/build/react-navigation/core/index'),
-  () => require('expo-router/build/react-navigation/elements/index'),
-  () => require('expo-router/build/react-navigation/native/index'),
-  () => require('expo-router/build/react-navigation/bottom-tabs/index'),
-  () => [require('expo-router/build/views/Toast'), require('expo-router/build/views/EmptyRoute')],
-  () => [require('expo-router/build/views/Unmatched'), require('expo-router/build/views/RootUnmatched')],
-  () => require('expo-router/build/link/Link'),
-  () => require('expo-router/build/global-state/useStore'),
-  () => require('expo-router/build/useScreens'),
-  () => require('expo-router/build/ExpoRoot'),
-  // What the route files import from the router: its layouts and navigators.
-  () => require('expo-router/build/react-navigation/native-stack/index'),
-  () => require('expo-router/build/layouts/StackClient'),
-  () => require('expo-router/build/views/Navigator'),
-  () => require('expo-router/build/layouts/Tabs'),
-  () => require('expo-router'),
-  () => require('expo-router/entry'),
 ];
+
+/** The router's part of the start, fetched again after a pause while it cannot be (offline). */
+async function routerStart(): Promise<(() => unknown)[]> {
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      return (await import('./navigation/routerStart')).ROUTER_START;
+    } catch {
+      await new Promise((resolve) => setTimeout(resolve, Math.min(attempt, 5) * 1000));
+    }
+  }
+}
 
 async function startWeb(): Promise<void> {
   // The loader of code chunks, which expo's own start-up would install later.
   require('expo/build/async-require');
+  const router = routerStart();
   require('./navigation/startCode');
   for (const group of WEB_START) {
+    group();
+    await nextTask();
+  }
+  for (const group of await router) {
     group();
     await nextTask();
   }

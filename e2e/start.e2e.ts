@@ -43,6 +43,21 @@ describe('start', () => {
     },
   );
 
+  // The router's part of the start is a chunk of its own, fetched once the first one runs.
+  appTest('the router code failing to come at first, the app opens once it does', { path: null }, async (app) => {
+    let asked = 0;
+    await app.page.route('**/_expo/static/js/web/routerStart-*.js', (route) =>
+      asked++ === 0 ? route.abort('internetdisconnected') : route.continue(),
+    );
+    await app.open('/');
+    await app.page.getByText('Welcome', { exact: true }).first().waitFor();
+    assert.equal(asked, 2);
+    assert.deepEqual(
+      app.errors.filter((error) => !error.includes('Failed to load resource')),
+      [],
+    );
+  });
+
   // As the app starts it fetches the code of the screens the stored record leads to, before the
   // router asks for it; the router's own import of each of those routes must find it there.
   for (const [who, options, path, text] of [
