@@ -66,19 +66,21 @@ async function routerStart(): Promise<(() => unknown)[]> {
   }
 }
 
+/** Runs each group in a task of its own. */
+async function runGroups(groups: readonly (() => unknown)[]): Promise<void> {
+  for (const group of groups) {
+    group();
+    await nextTask();
+  }
+}
+
 async function startWeb(): Promise<void> {
   // The loader of code chunks, which expo's own start-up would install later.
   require('expo/build/async-require');
   const router = routerStart();
   require('./navigation/startCode');
-  for (const group of WEB_START) {
-    group();
-    await nextTask();
-  }
-  for (const group of await router) {
-    group();
-    await nextTask();
-  }
+  await runGroups(WEB_START);
+  await runGroups(await router);
 }
 
 if (process.env.EXPO_OS === 'web') {
