@@ -2,9 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 
+import { readEarly } from '@/lib/api/earlyReads';
+import { keepRecordAtStart } from '@/lib/employee/recordAtStart';
 import { ROUTES_DIR } from '@/test-utils/routes';
 import { withTestServer, type Reply, type SeenRequest } from '@/test-utils/server';
-import { signIn } from '@/test-utils/employee';
+import { signIn, testEmployee } from '@/test-utils/employee';
 
 const DATES_PATH = '/api/mobile/payroll/dates?employee_id=7';
 
@@ -94,6 +96,18 @@ test('the first period is chosen and its payslip shown; one request with date_id
     '/api/mobile/payroll/payslip?date_id=11&employee_id=7',
   ]);
   server.handle((req) => (req.path === DATES_PATH ? datesReply(req) : payslipOf(req.path)));
+});
+
+test('a period list at hand as the screen opens chooses its first period at once, with no read of period 0', async () => {
+  // As when the app starts cold on Payroll with the record found at start and its reads ahead, of
+  // which period 0's failed: the list and the first period's payslip are in before the screen draws.
+  await Promise.all([readEarly(DATES_PATH), readEarly('/api/mobile/payroll/payslip?date_id=11&employee_id=7')]);
+  await signIn();
+  keepRecordAtStart(testEmployee());
+  await renderRouter(ROUTES_DIR, { initialUrl: '/home/salary' });
+  expect(await screen.findByLabelText('Net Salary: ₱16,000.50')).toBeOnTheScreen();
+  expect(screen.getByRole('combobox', { name: '2025:  Jan 01 - Jan 15' })).toBeOnTheScreen();
+  expect(payslipRequests()).toEqual(['/api/mobile/payroll/payslip?date_id=11&employee_id=7']);
 });
 
 describe('payslips', () => {

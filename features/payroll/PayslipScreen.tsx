@@ -28,12 +28,16 @@ type PeriodForm = { date_id: number };
 export function PayslipScreen({ employee }: Props) {
   const styles = useStyles();
   const periods = usePayrollPeriods(employee);
-  const form = useForm<PeriodForm>({ defaultValues: { date_id: 0 } });
+  // A list already at hand as the screen opens (read as the app started) has its first period chosen
+  // from the first drawing on, so the payslip is drawn once and period 0's is never shown in passing.
+  const form = useForm<PeriodForm>({
+    defaultValues: { date_id: periods.data ? firstPeriodId(periods.data) : 0 },
+  });
   const chosen = useWatch({ control: form.control, name: 'date_id' });
   const payslip = usePayslip(employee, typeof chosen === 'number' && Number.isFinite(chosen) ? chosen : 0);
 
   // A new list chooses its first period; a refresh that brings the same periods keeps the choice.
-  const held = useRef<PayrollPeriod[] | undefined>(undefined);
+  const held = useRef<PayrollPeriod[] | undefined>(periods.data);
   const { setValue } = form;
   useEffect(() => {
     const list = periods.data;
