@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
+import { COMPILE_HINT } from '../scripts/compileHints.ts';
 import { appTest, eventually } from './harness.ts';
 
 describe('start', () => {
@@ -9,6 +10,19 @@ describe('start', () => {
     await app.page.getByText('Welcome', { exact: true }).first().waitFor();
     assert.equal(await app.storedUser(), null);
     assert.deepEqual(app.errors, []);
+  });
+
+  appTest('every script the app loads is marked for eager compilation', {}, async (app) => {
+    await app.page.getByText('Welcome', { exact: true }).first().waitFor();
+    const firstLines = await app.page.evaluate(async () => {
+      const scripts = performance
+        .getEntriesByType('resource')
+        .map((entry) => entry.name)
+        .filter((name) => new URL(name).pathname.endsWith('.js'));
+      return Promise.all(scripts.map(async (src) => (await (await fetch(src)).text()).split('\n', 1)[0]));
+    });
+    assert.ok(firstLines.length > 2, `scripts loaded: ${firstLines.length}`);
+    assert.deepEqual(new Set(firstLines), new Set([COMPILE_HINT]));
   });
 
   appTest(

@@ -4,6 +4,7 @@ import path from 'node:path';
 import { createInterface } from 'node:readline';
 
 import { precompressExport } from '../server/compression.ts';
+import { markEagerCompile } from './compileHints.ts';
 
 // Builds and checks web exports of the app. The API base address is baked in at build time from
 // EXPO_PUBLIC_API_BASE_URL, so each export records which address it was built for.
@@ -103,7 +104,8 @@ function runExport(outputDir: string, apiBaseUrl: string): Promise<number | null
 }
 
 /**
- * Runs `expo export` for the web, pointed at `apiBaseUrl`, compresses it (brotli and gzip copies
+ * Runs `expo export` for the web, pointed at `apiBaseUrl`, marks its scripts for eager compilation
+ * (compileHints.ts), compresses it (brotli and gzip copies
  * beside the files, which the server sends to browsers that accept them), and puts the result in
  * `outDir`; false when it failed. It builds aside (`buildDirFor`) and swaps in only a finished
  * export, so a failed build keeps the last one.
@@ -113,6 +115,7 @@ export async function buildWebExport(outDir: string, apiBaseUrl: string): Promis
   const aside = buildDirFor(outDir);
   const status = await runExport(aside, apiBaseUrl);
   if (status !== 0 || !existsSync(path.join(aside, 'index.html'))) return false;
+  await markEagerCompile(aside);
   const { raw, br } = await precompressExport(aside);
   writeFileSync(path.join(aside, STAMP), JSON.stringify({ apiBaseUrl, builtAt: startedAt }) + '\n');
   rmSync(outDir, { recursive: true, force: true });

@@ -3,6 +3,7 @@ import { createWriteStream } from 'node:fs';
 import { mkdir } from 'node:fs/promises';
 import path from 'node:path';
 
+import { markEagerCompile } from '../../scripts/compileHints.ts';
 import { precompressExport } from '../../server/compression.ts';
 
 export const ROOT_DIR = path.resolve(import.meta.dirname, '..', '..');
@@ -17,7 +18,8 @@ export type BuildResult = { ok: true; dir: string; ms: number } | { ok: false; d
 /**
  * Runs `expo export` for one platform of the app or of the bare app (BENCH_BARE=1, read by
  * app.config.js). Web exports get source maps, so that their bundles can be read module by module,
- * and brotli and gzip copies of their files (see server/compression.ts).
+ * their scripts marked for eager compilation (scripts/compileHints.ts), and brotli and gzip copies
+ * of their files (see server/compression.ts).
  * The CLI's output goes to a log file beside the export, named in the failure.
  */
 export async function exportBundle(
@@ -52,7 +54,11 @@ export async function exportBundle(
   });
   await new Promise((resolve) => output.end(resolve));
   if (status !== 0) return { ok: false, dir, log };
-  // Served the way the demo serves its export: compressed once, brotli or gzip by Accept-Encoding.
-  if (platform === 'web') await precompressExport(dir);
+  // Built and served the way the demo builds and serves its export (both apps alike): the scripts
+  // marked for eager compilation, then compressed once, brotli or gzip by Accept-Encoding.
+  if (platform === 'web') {
+    await markEagerCompile(dir);
+    await precompressExport(dir);
+  }
   return { ok: true, dir, ms: performance.now() - started };
 }
