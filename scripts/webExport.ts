@@ -12,9 +12,10 @@ import { markEagerCompile } from './compileHints.ts';
 export const ROOT_DIR = path.resolve(import.meta.dirname, '..');
 const STAMP = '.export-stamp.json';
 
-/** What goes into the bundle; tests are left out, since they never change what is built. */
+/** What goes into the export; tests are left out, since they never change what is built. */
 const SOURCES = [
   'entry.ts',
+  'scripts/compileHints.ts',
   'routes',
   'features',
   'navigation',

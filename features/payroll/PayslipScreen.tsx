@@ -29,7 +29,7 @@ export function PayslipScreen({ employee }: Props) {
   const styles = useStyles();
   const periods = usePayrollPeriods(employee);
   // A list already at hand as the screen opens (read as the app started) has its first period chosen
-  // from the first drawing on, so the payslip is drawn once and period 0's is never shown in passing.
+  // from the first drawing on: that period's payslip is the first one drawn, period 0's never is.
   const form = useForm<PeriodForm>({
     defaultValues: { date_id: periods.data ? firstPeriodId(periods.data) : 0 },
   });
