@@ -5,8 +5,8 @@ import { fileURLToPath } from 'node:url';
 // Marks the scripts of a web export for eager compilation: a first line that Chromium's JavaScript
 // engine reads as "every function here is called as the page loads". Without it, each function is
 // only skimmed as its script arrives and compiled when first called, on the page's one thread,
-// which is most of the start on a slow phone. With it, the functions are compiled as the script
-// streams in, off that thread. Every script of the export gets it: each is the code of a start
+// which is much of the start's time on a slow phone. With it, the functions are compiled as the
+// script streams in, off that thread. Every script of the export gets it: each is the code of a start
 // group or of screens, nearly all of which runs once its script is loaded. Other browsers read the
 // line as a comment. Run after `expo export`, before compressing.
 // Usage: node scripts/node.mjs scripts/compileHints.ts <export folder>
