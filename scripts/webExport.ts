@@ -105,19 +105,27 @@ function runExport(outputDir: string, apiBaseUrl: string): Promise<number | null
 }
 
 /**
- * Runs `expo export` for the web, pointed at `apiBaseUrl`, marks its scripts for eager compilation
- * (compileHints.ts), compresses it (brotli and gzip copies
- * beside the files, which the server sends to browsers that accept them), and puts the result in
- * `outDir`; false when it failed. It builds aside (`buildDirFor`) and swaps in only a finished
- * export, so a failed build keeps the last one.
+ * What every web export that is served gets once `expo export` has written it (the demo's, the
+ * browser tests', the benchmarks'): its scripts marked for eager compilation (compileHints.ts), then
+ * brotli and gzip copies beside the files, which the server sends to browsers that accept them.
+ * Answers the sizes of the files as they are and with brotli.
+ */
+export async function finishWebExport(dir: string): Promise<{ raw: number; br: number }> {
+  await markEagerCompile(dir);
+  return precompressExport(dir);
+}
+
+/**
+ * Runs `expo export` for the web, pointed at `apiBaseUrl`, finishes it (`finishWebExport`), and puts
+ * the result in `outDir`; false when it failed. It builds aside (`buildDirFor`) and swaps in only a
+ * finished export, so a failed build keeps the last one.
  */
 export async function buildWebExport(outDir: string, apiBaseUrl: string): Promise<boolean> {
   const startedAt = Date.now();
   const aside = buildDirFor(outDir);
   const status = await runExport(aside, apiBaseUrl);
   if (status !== 0 || !existsSync(path.join(aside, 'index.html'))) return false;
-  await markEagerCompile(aside);
-  const { raw, br } = await precompressExport(aside);
+  const { raw, br } = await finishWebExport(aside);
   writeFileSync(path.join(aside, STAMP), JSON.stringify({ apiBaseUrl, builtAt: startedAt }) + '\n');
   rmSync(outDir, { recursive: true, force: true });
   renameSync(aside, outDir);

@@ -3,8 +3,7 @@ import { createWriteStream } from 'node:fs';
 import { mkdir } from 'node:fs/promises';
 import path from 'node:path';
 
-import { markEagerCompile } from '../../scripts/compileHints.ts';
-import { precompressExport } from '../../server/compression.ts';
+import { finishWebExport } from '../../scripts/webExport.ts';
 
 export const ROOT_DIR = path.resolve(import.meta.dirname, '..', '..');
 /** Everything the benchmarks build goes here (git-ignored). */
@@ -18,8 +17,8 @@ export type BuildResult = { ok: true; dir: string; ms: number } | { ok: false; d
 /**
  * Runs `expo export` for one platform of the app or of the bare app (BENCH_BARE=1, read by
  * app.config.js). Web exports get source maps, so that their bundles can be read module by module,
- * their scripts marked for eager compilation (scripts/compileHints.ts), and brotli and gzip copies
- * of their files (see server/compression.ts).
+ * their scripts marked for eager compilation, and brotli and gzip copies of their files
+ * (`finishWebExport` in scripts/webExport.ts).
  * The CLI's output goes to a log file beside the export, named in the failure.
  */
 export async function exportBundle(
@@ -54,11 +53,8 @@ export async function exportBundle(
   });
   await new Promise((resolve) => output.end(resolve));
   if (status !== 0) return { ok: false, dir, log };
-  // Built and served the way the demo builds and serves its export (both apps alike): the scripts
-  // marked for eager compilation, then compressed once, brotli or gzip by Accept-Encoding.
-  if (platform === 'web') {
-    await markEagerCompile(dir);
-    await precompressExport(dir);
-  }
+  // Finished the way the demo finishes its export (both apps alike), so that it is served the same:
+  // the scripts marked for eager compilation, then compressed once, brotli or gzip by Accept-Encoding.
+  if (platform === 'web') await finishWebExport(dir);
   return { ok: true, dir, ms: performance.now() - started };
 }
