@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { View } from 'react-native';
 
 import { Card } from '@/components/Card';
@@ -12,8 +13,12 @@ function Lines({ rows }: { rows: PayslipRow[] }) {
   return rows.map((row, index) => <PayslipLine key={index} label={row.name} value={row.amount} indent />);
 }
 
-/** Earnings and deductions with their totals, then the net salary in pesos. */
-export function PayslipCard({ payslip }: Props) {
+/**
+ * Earnings and deductions with their totals, then the net salary in pesos. Drawn again only for
+ * another payslip: the screen around it draws again as its form and the navigators settle, before
+ * the payslip's first paint.
+ */
+export const PayslipCard = memo(function PayslipCard({ payslip }: Props) {
   return (
     <Card>
       <PayslipLine label="Earning" bold />
@@ -26,6 +31,6 @@ export function PayslipCard({ payslip }: Props) {
       <PayslipLine label="Net Salary" value={formatCurrency(payslip.netSalary)} bold />
     </Card>
   );
-}
+});
 
 const spaceAbove = { height: spacing.xl };
