@@ -2,6 +2,8 @@ import { existsSync, promises as fs } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { filesUnder } from '../server/compression.ts';
+
 // Marks the scripts of a web export for eager compilation: a first line that Chromium's JavaScript
 // engine reads as "every function here is called as the page loads". Without it, each function is
 // only skimmed as its script arrives and compiled when first called, on the page's one thread,
@@ -30,13 +32,7 @@ export function shiftedMap(map: SourceMap): SourceMap {
 
 async function scriptsIn(dir: string): Promise<string[]> {
   if (!existsSync(dir)) return [];
-  const found: string[] = [];
-  for (const entry of await fs.readdir(dir, { withFileTypes: true })) {
-    const file = path.join(dir, entry.name);
-    if (entry.isDirectory()) found.push(...(await scriptsIn(file)));
-    else if (entry.name.endsWith('.js')) found.push(file);
-  }
-  return found;
+  return (await filesUnder(dir)).filter((file) => file.endsWith('.js'));
 }
 
 /** Marks each script of the export that is not marked yet (and moves its map along); answers how many. */

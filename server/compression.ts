@@ -86,7 +86,8 @@ export function compress(data: Buffer, encoding: Encoding): Promise<Buffer> {
   });
 }
 
-async function filesUnder(dir: string): Promise<string[]> {
+/** Every file under `dir`, in its folders too. */
+export async function filesUnder(dir: string): Promise<string[]> {
   const entries = await fs.readdir(dir, { withFileTypes: true, recursive: true });
   return entries.filter((e) => e.isFile()).map((e) => path.join(e.parentPath, e.name));
 }
