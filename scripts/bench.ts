@@ -393,6 +393,13 @@ const networkRows: NetworkRow[] = [
     network: figure(webApp, oursPhone.returning, (s) => s.payslipMs),
     budget: 5,
   },
+  // What the same link adds to the bare app's one text: its scripts' bytes and round trips, which no
+  // app on this framework goes without; the returning employee's figure is read against it.
+  {
+    label: 'the bare app: opened cold to its first text',
+    loopback: figure(webBare, bare.first, (s) => s.paintMs),
+    network: figure(webBare, barePhone.first, (s) => s.paintMs),
+  },
   {
     label: `"Login" pressed to first payslip row, the credentials typed first`,
     loopback: signInFigure(LOOPBACK, (s) => s.toPayslipMs),
