@@ -9,7 +9,9 @@
 // already run. The router's groups come in a chunk of their own (navigation/routerStart.ts),
 // fetched as soon as this one runs: on a slow link the groups of React and React Native Web run
 // while the router's code is still on its way, instead of all of it waiting for the last byte of
-// one file. The fetching of the first screens' code, and a returning employee's first reads, start
+// one file. The small modules that the first screens share run in the last group, so that they come
+// in this chunk rather than in files of their own (navigation/sharedFirstCode.ts).
+// The fetching of the first screens' code, and a returning employee's first reads, start
 // before any group (they need none of them); they only fetch, and the screens' modules run once
 // the router draws them (navigation/screenCode.ts).
 // On phones the bundle is read in one go anyway, and the router must have registered the app
@@ -53,6 +55,7 @@ const WEB_START: (() => unknown)[] = [
   ],
   () => require('react-native-web'),
   () => require('expo'),
+  () => require('./navigation/sharedFirstCode'),
 ];
 
 /** The router's part of the start, fetched again after a pause while it cannot be (offline). */

@@ -4,7 +4,8 @@
 // - moment, which react-native-calendars loads only for its agenda lists, when it is installed.
 // Both resolve to an empty module, so `z.locales` is `{}` and the calendars find no moment.
 // The bare app of the benchmarks (BENCH_BARE=1, see app.config.js) starts from the app's entry
-// (entry.ts) too; there its import of the fetching of the app's screen code is an empty module.
+// (entry.ts) too; there its imports of the fetching of the app's screen code and of the modules the
+// app's first screens share are empty modules.
 const crypto = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
@@ -25,6 +26,9 @@ config.cacheVersion = `${config.cacheVersion ?? ''}:${configHash}`;
 
 const inPackage = (file, name) => file.split(path.sep).join('/').includes(`/node_modules/${name}/`);
 
+/** What the app's entry imports of the app itself (the bare app leaves it out). */
+const APP_ONLY_IN_ENTRY = new Set(['./navigation/startCode', './navigation/sharedFirstCode']);
+
 /** True for a request that the bundles should not contain. */
 function leftOut(from, moduleName) {
   // zod's ESM build asks for index.js, its CommonJS build (picked on Android and iOS) for index.cjs.
@@ -32,7 +36,7 @@ function leftOut(from, moduleName) {
     return inPackage(from, 'zod/v4/core') || inPackage(from, 'zod/v4/mini');
   }
   if (moduleName === 'moment') return inPackage(from, 'react-native-calendars');
-  if (moduleName === './navigation/startCode') return process.env.BENCH_BARE === '1';
+  if (APP_ONLY_IN_ENTRY.has(moduleName)) return process.env.BENCH_BARE === '1';
   return false;
 }
 
