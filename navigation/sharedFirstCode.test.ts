@@ -4,7 +4,11 @@ import path from 'node:path';
 // The modules the web's start keeps in its first chunk must be leaves of the app: whatever they
 // import, however deep, comes into that chunk too, and with it ahead of the sign-in screen.
 const ROOT = path.resolve(__dirname, '..');
-const PACKAGES_IN_FIRST_CHUNK = new Set(['react', 'react-native', '@react-native-async-storage/async-storage']);
+const PACKAGES_IN_FIRST_CHUNK = new Set([
+  'react',
+  'react-native',
+  '@react-native-async-storage/async-storage',
+]);
 
 // Value imports and re-exports of a file (`import type` brings in no code).
 const IMPORT = /^\s*(?:import|export)\s+(?!type\b)(?:[^'";]*?\sfrom\s+)?['"]([^'"]+)['"]/gm;
