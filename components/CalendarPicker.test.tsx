@@ -188,3 +188,21 @@ describe('a range put back into the owner', () => {
     );
   });
 });
+
+describe('the days of the months either side in the grid', () => {
+  // May 2024 runs Wednesday 1 to Friday 31: the grid starts on 28 April and ends on 1 June.
+  test.each([
+    ['2024-04-28', [], 'button'],
+    ['2024-06-01', [], 'button'],
+    ['2024-06-01', ['2024-06-01'], undefined],
+  ])('%s with %j disabled has the role %p', async (key, disabledDates, role) => {
+    await render(<RangeOwner disabledDates={disabledDates} />);
+    expect(day(key).props.accessibilityRole).toBe(role);
+  });
+
+  test('a press on one chooses it, as on any other day', async () => {
+    await render(<RangeOwner />);
+    await fireEvent.press(day('2024-06-01'));
+    expect(reports).toEqual([{ from: '2024-06-01', to: null }]);
+  });
+});

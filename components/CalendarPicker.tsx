@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import Calendar from 'react-native-calendars/src/calendar';
 import type { MarkingProps } from 'react-native-calendars/src/calendar/day/marking';
 
-import { generateRange, type DayRange } from '@/lib/dates/dayRange';
+import { generateRange, neighbourDays, type DayRange } from '@/lib/dates/dayRange';
 import { spacing } from '@/lib/theme/tokens';
 import { perTheme, useTheme } from '@/lib/theme/useTheme';
 
@@ -50,6 +50,9 @@ const calendarLook = perTheme((theme): CalendarLook => {
       calendarBackground: c.surface,
       dayTextColor: c.dayText,
       textDisabledColor: c.dayDisabled,
+      // The days of the months either side share the grid's first and last weeks; they can be
+      // pressed (the calendar turns to their month) and look as they always have.
+      textInactiveColor: c.dayDisabled,
       todayTextColor: c.secondary,
       arrowColor: c.secondary,
     },
@@ -75,6 +78,13 @@ function rangeDays(range: DayRange | undefined, markingType: 'dot' | 'period'): 
   return periodDays(generateRange(range.from, range.to));
 }
 
+/** Today on the device's calendar, "YYYY-MM-DD": the day whose month the calendar opens on. */
+function deviceToday(): string {
+  const now = new Date();
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
+}
+
 /**
  * A month calendar for one day ("dot") or a range of days ("period"). It reports every change to
  * its owner; its own markings change only by presses and "Clear Selection".
@@ -92,14 +102,21 @@ export function CalendarPicker({
     rangeDays(initialRange, markingType),
   );
   const disabled = useMemo(() => new Set(disabledDates), [disabledDates]);
+  // The month it opens on is named from the app's clock rather than left to the widget's own.
+  const [opening] = useState(() => initialRange?.from ?? deviceToday());
+  const [month, setMonth] = useState(() => opening.slice(0, 7));
 
-  // Disabled days are drawn disabled even where they lie inside the selection.
+  // Disabled days are drawn disabled even where they lie inside the selection. The calendar draws
+  // the other months' days of the grid as disabled, pressable all the same: those that can be chosen
+  // are marked as days that can, so that they have a button's role like the rest.
   const markedDates = useMemo(() => {
     const all: Markings = {};
     for (const [day, place] of Object.entries(selection)) all[day] = { ...highlight, ...place };
+    for (const day of neighbourDays(month))
+      if (!disabled.has(day)) all[day] = { ...all[day], disabled: false, inactive: true };
     for (const day of disabledDates) all[day] = DISABLED;
     return all;
-  }, [selection, disabledDates, highlight]);
+  }, [selection, disabledDates, disabled, highlight, month]);
 
   const press = (day: string) => {
     if (disabled.has(day)) return;
@@ -129,11 +146,12 @@ export function CalendarPicker({
     <View style={styles.root}>
       <Calendar
         testID={testID}
-        // A range put back opens on its first month.
-        initialDate={initialRange?.from ?? undefined}
+        // A range put back opens on its first month, otherwise today's.
+        initialDate={opening}
         markingType={markingType}
         markedDates={markedDates}
         onDayPress={(day) => press(day.dateString)}
+        onMonthChange={(shown) => setMonth(shown.dateString.slice(0, 7))}
         theme={calendarTheme}
         customHeader={CalendarMonthHeader}
       />

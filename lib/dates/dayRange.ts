@@ -31,3 +31,21 @@ export function generateDisabledDates(
   });
   return days;
 }
+
+/**
+ * The days of the months either side that a month's grid ("YYYY-MM", weeks from Sunday) draws to
+ * fill its first and last weeks, in order; none when the value names no month.
+ */
+export function neighbourDays(month: string): string[] {
+  const first = dayStart(`${month}-01`);
+  if (Number.isNaN(first)) return [];
+  const next = new Date(first);
+  next.setUTCMonth(next.getUTCMonth() + 1);
+  const last = next.getTime() - DAY_MS;
+  const before = new Date(first).getUTCDay();
+  const after = 6 - new Date(last).getUTCDay();
+  return [
+    ...generateRange(dayKey(first - before * DAY_MS), dayKey(first - DAY_MS)),
+    ...generateRange(dayKey(last + DAY_MS), dayKey(last + after * DAY_MS)),
+  ];
+}
