@@ -1,9 +1,13 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { fixClock } from '@/test-utils/clock';
 import { CashAdvanceDetailsScreen } from '@/features/cashAdvance/CashAdvanceDetailsScreen';
 import { LeaveDetailsScreen } from '@/features/leaves/LeaveDetailsScreen';
 import { parseJsonObject } from '@/lib/api/serverValues';
 import { renderWithoutThrowing } from '@/test-utils/renderFuzz';
+
+// The day these lists and dates are read on: Tuesday 15 April 2025, 10:00 in GMT+8.
+fixClock(new Date('2025-04-15T02:00:00.000Z'));
 
 // The faults the mutated records found, each kept as a plain case.
 

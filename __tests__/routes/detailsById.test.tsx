@@ -2,8 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 
+import { fixClock } from '@/test-utils/clock';
 import { ROUTES_DIR } from '@/test-utils/routes';
 import { withTestServer, type Reply } from '@/test-utils/server';
+
+// The day these lists and dates are read on: Wednesday 15 May 2024, 10:00 in GMT+8.
+fixClock(new Date('2024-05-15T02:00:00.000Z'));
 
 const NOT_ON_LIST = 'This request is no longer on your list.';
 
@@ -94,13 +98,13 @@ function serveList(feature: Feature) {
 }
 
 /**
- * renderRouter installs fake timers; the real server answers in real time, so waits use real time,
- * unless the test waits out the cache's retry delay (RNTL's waits then move the fake clock on).
+ * renderRouter installs fake timers; the real server answers in real time, so waits use real time
+ * (on the same day), * unless the test waits out the cache's retry delay (RNTL's waits then move the fake clock on).
  */
 async function open(url: string, { signedIn = true, fakeTimers = false } = {}) {
   if (signedIn) await AsyncStorage.setItem('user', JSON.stringify({ id: 7 }));
   await renderRouter(ROUTES_DIR, { initialUrl: url });
-  if (!fakeTimers) jest.useRealTimers();
+  if (!fakeTimers) fixClock(Date.now());
 }
 
 const reads = (feature: Feature) => server.requests.filter((r) => r.path === feature.list).length;

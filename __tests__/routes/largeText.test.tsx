@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 import { Dimensions, PixelRatio, StyleSheet, useColorScheme } from 'react-native';
 
+import { fixClock } from '@/test-utils/clock';
 import { themes } from '@/lib/theme/theme';
 import { ROW_TEXT_LINES } from '@/lib/theme/tokens';
 import { withDemoSession } from '@/test-utils/demoSession';
@@ -18,6 +19,7 @@ const { first, byId } = session;
 
 // The system's text at twice its size, on a dark screen.
 beforeEach(() => {
+  fixClock(NOW);
   jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(FONT_SCALE);
   const get = Dimensions.get.bind(Dimensions);
   jest.spyOn(Dimensions, 'get').mockImplementation((dim) => ({ ...get(dim), fontScale: FONT_SCALE }));

@@ -2,10 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 
+import { fixClock } from '@/test-utils/clock';
 import { signIn } from '@/test-utils/employee';
 import { pullToRefresh } from '@/test-utils/pull';
 import { ROUTES_DIR } from '@/test-utils/routes';
 import { withTestServer, type Reply } from '@/test-utils/server';
+
+// The day these lists and dates are read on: Wednesday 15 May 2024, 10:00 in GMT+8.
+fixClock(new Date('2024-05-15T02:00:00.000Z'));
 
 // What the three list tabs share, tried on each through the real route tree: the list's own
 // behaviour (rows, "No Data", pull-to-refresh, the busy indicator) is tested on ListScreen.

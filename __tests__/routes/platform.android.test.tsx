@@ -3,10 +3,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 import { AccessibilityInfo, BackHandler, DeviceEventEmitter, Platform, StyleSheet } from 'react-native';
 
+import { fixClock } from '@/test-utils/clock';
 import { themes } from '@/lib/theme/theme';
 import { signIn } from '@/test-utils/employee';
 import { ROUTES_DIR } from '@/test-utils/routes';
 import { withTestServer } from '@/test-utils/server';
+
+// The day these lists and dates are read on: Wednesday 15 May 2024, 10:00 in GMT+8.
+fixClock(new Date('2024-05-15T02:00:00.000Z'));
 
 // Android's own branches, through the real route tree; the android jest project alone runs this.
 

@@ -4,11 +4,15 @@ import { renderRouter } from 'expo-router/testing-library';
 import { StyleSheet } from 'react-native';
 
 import { ONGOING_MESSAGE } from './cashAdvanceRecords';
+import { fixClock } from '@/test-utils/clock';
 import { signIn } from '@/test-utils/employee';
 import { pullToRefresh } from '@/test-utils/pull';
 import { ROUTES_DIR } from '@/test-utils/routes';
 import { withTestServer, type Reply } from '@/test-utils/server';
 import { shownText } from '@/test-utils/shownText';
+
+// The day these lists and dates are read on: Wednesday 5 February 2025, 10:00 in GMT+8.
+fixClock(new Date('2025-02-05T02:00:00.000Z'));
 
 const LIST_PATH = '/api/mobile/cash-advance?employee_id=7';
 

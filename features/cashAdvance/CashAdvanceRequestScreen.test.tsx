@@ -2,10 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 
+import { fixClock } from '@/test-utils/clock';
 import { FILED_MESSAGE, NO_EMPLOYEE_ID_MESSAGE } from '@/lib/forms/useRequestFiling';
 import { requestMessages as m } from './cashAdvanceRequest';
 import { ROUTES_DIR } from '@/test-utils/routes';
 import { withTestServer, type Reply } from '@/test-utils/server';
+
+// The day these lists and dates are read on: Wednesday 5 February 2025, 10:00 in GMT+8.
+fixClock(new Date('2025-02-05T02:00:00.000Z'));
 
 const FILE_PATH = '/api/mobile/cash-advance/file';
 const withGrade = { id: 7, first_name: 'Ana', ref_salary_grades: { name: 'SG-11', amount: 20000 } };

@@ -1,10 +1,14 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
+import { fixClock } from '@/test-utils/clock';
 import type { JsonObject } from '@/lib/api/serverValues';
 import { themes } from '@/lib/theme/theme';
 
 import { LeaveDetailsScreen } from './LeaveDetailsScreen';
+
+// The day these lists and dates are read on: Wednesday 15 May 2024, 10:00 in GMT+8.
+fixClock(new Date('2024-05-15T02:00:00.000Z'));
 
 const { colors } = themes.light;
 

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { renderRouter } from 'expo-router/testing-library';
 import { StyleSheet } from 'react-native';
 
+import { fixClock } from '@/test-utils/clock';
 import { themes } from '@/lib/theme/theme';
 import { typeColor } from './typeColor';
 import { ROUTES_DIR } from '@/test-utils/routes';
@@ -10,6 +11,9 @@ import { signIn } from '@/test-utils/employee';
 import { setNetwork } from '@/test-utils/network';
 import { withTestServer } from '@/test-utils/server';
 import { shownText } from '@/test-utils/shownText';
+
+// The day these lists and dates are read on: Wednesday 15 May 2024, 10:00 in GMT+8.
+fixClock(new Date('2024-05-15T02:00:00.000Z'));
 
 const { colors } = themes.light;
 
@@ -100,7 +104,7 @@ test('a long reason shows three lines in the row and whole in the details', asyn
 test('offline: nothing read says so and the read waits; rows read earlier stay under the offline line', async () => {
   setNetwork(false);
   await openTab();
-  jest.useRealTimers();
+  fixClock(Date.now());
   expect(await screen.findByText('You are offline.')).toBeOnTheScreen();
   expect(screen.queryByLabelText('Loading')).toBeNull();
   expect(listReads()).toBe(0);

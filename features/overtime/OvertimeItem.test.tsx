@@ -1,8 +1,12 @@
+import { fixClock } from '@/test-utils/clock';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { parseOvertimeList } from './overtimeRecords';
 
 import { OvertimeItem } from './OvertimeItem';
+
+// The day these lists and dates are read on: Wednesday 15 May 2024, 10:00 in GMT+8.
+fixClock(new Date('2024-05-15T02:00:00.000Z'));
 
 const GREEN_BADGE = { backgroundColor: '#bbf7d0', color: '#166534' };
 const RED_BADGE = { backgroundColor: '#fecaca', color: '#991b1b' };

@@ -1,8 +1,12 @@
+import { fixClock } from '@/test-utils/clock';
 import { render, screen } from '@testing-library/react-native';
 
 import { parseOvertimeList } from './overtimeRecords';
 
 import { OvertimeItem } from './OvertimeItem';
+
+// The day these lists and dates are read on: Wednesday 15 May 2024, 10:00 in GMT+8.
+fixClock(new Date('2024-05-15T02:00:00.000Z'));
 
 // The list shows the day in the device's own zone: midnight UTC is still the evening before in
 // New York.

@@ -2,10 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 
+import { fixClock } from '@/test-utils/clock';
 import { signIn } from '@/test-utils/employee';
 import { ROUTES_DIR } from '@/test-utils/routes';
 import { withTestServer } from '@/test-utils/server';
 import { shownText } from '@/test-utils/shownText';
+
+// The day these lists and dates are read on: Wednesday 15 May 2024, 10:00 in GMT+8.
+fixClock(new Date('2024-05-15T02:00:00.000Z'));
 
 const LIST = '/api/mobile/overtime?employee_id=7';
 const first = {

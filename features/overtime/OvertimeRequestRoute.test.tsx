@@ -2,9 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 
+import { fixClock } from '@/test-utils/clock';
 import { toGMT8 } from '@/lib/dates/dateTime';
 import { ROUTES_DIR } from '@/test-utils/routes';
 import { withTestServer } from '@/test-utils/server';
+
+// The day these lists and dates are read on: Wednesday 15 May 2024, 10:00 in GMT+8.
+fixClock(new Date('2024-05-15T02:00:00.000Z'));
 
 const record = {
   id: 7,
@@ -50,10 +54,10 @@ beforeEach(async () => {
   });
 });
 
-/** renderRouter installs fake timers; the real server answers in real time. */
+/** renderRouter installs fake timers; the real server answers in real time, on the same day. */
 async function openAt(url: string) {
   await renderRouter(ROUTES_DIR, { initialUrl: url });
-  jest.useRealTimers();
+  fixClock(Date.now());
 }
 
 test('without a stored record the request screen sends the employee to sign in', async () => {

@@ -2,11 +2,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 
+import { fixClock } from '@/test-utils/clock';
 import { readEarly } from '@/lib/api/earlyReads';
 import { keepRecordAtStart } from '@/lib/employee/recordAtStart';
 import { ROUTES_DIR } from '@/test-utils/routes';
 import { withTestServer, type Reply, type SeenRequest } from '@/test-utils/server';
 import { signIn, testEmployee } from '@/test-utils/employee';
+
+// The day these lists and dates are read on: Thursday 20 February 2025, 10:00 in GMT+8.
+fixClock(new Date('2025-02-20T02:00:00.000Z'));
 
 const DATES_PATH = '/api/mobile/payroll/dates?employee_id=7';
 
@@ -101,7 +105,10 @@ test('the first period is chosen and its payslip shown; one request with date_id
 test('a period list at hand as the screen opens chooses its first period at once, with no read of period 0', async () => {
   // As when the app starts cold on Payroll with the record found at start and its reads ahead, of
   // which period 0's failed: the list and the first period's payslip are in before the screen draws.
-  await Promise.all([readEarly(DATES_PATH), readEarly('/api/mobile/payroll/payslip?date_id=11&employee_id=7')]);
+  await Promise.all([
+    readEarly(DATES_PATH),
+    readEarly('/api/mobile/payroll/payslip?date_id=11&employee_id=7'),
+  ]);
   await signIn();
   keepRecordAtStart(testEmployee());
   await renderRouter(ROUTES_DIR, { initialUrl: '/home/salary' });
