@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import http from 'node:http';
 import { mkdtemp, mkdir, readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
@@ -6,6 +7,7 @@ import { describe, test } from 'node:test';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { chooseEncoding, precompressExport } from './compression.ts';
+import { freshServer } from './testing.ts';
 
 describe('the encoding chosen for an Accept-Encoding header', () => {
   const cases: [string | undefined, 'br' | 'gzip' | undefined][] = [
@@ -71,5 +73,53 @@ describe('an export compressed when it is built', () => {
     // Building again over an export that has its copies leaves no copies of copies.
     await precompressExport(dir);
     assert.equal((await readdir(dir, { recursive: true })).filter((n) => /\.(br|gz)\./.test(n)).length, 0);
+  });
+});
+
+describe('answers of the API', () => {
+  /** The raw answer to a GET, undecoded, with the Accept-Encoding given. */
+  const rawGet = (url: string, acceptEncoding?: string) =>
+    new Promise<{ headers: http.IncomingHttpHeaders; body: Buffer }>((resolve, reject) => {
+      const headers = acceptEncoding === undefined ? {} : { 'Accept-Encoding': acceptEncoding };
+      http
+        .get(url, { headers }, (res) => {
+          const chunks: Buffer[] = [];
+          res.on('data', (c: Buffer) => chunks.push(c));
+          res.on('end', () => resolve({ headers: res.headers, body: Buffer.concat(chunks) }));
+        })
+        .on('error', reject);
+    });
+  const decode: Record<string, (b: Buffer) => Buffer> = {
+    br: brotliDecompressSync,
+    gzip: gunzipSync,
+    none: (b) => b,
+  };
+
+  test('a long list is compressed as the request allows and reads back the same', async (t) => {
+    const server = await freshServer(t);
+    const leaves = '/api/mobile/leaves?employee_id=1';
+    const plain = await rawGet(server.url + leaves);
+    assert.equal(plain.headers['content-encoding'], undefined);
+    const list = JSON.parse(plain.body.toString()) as unknown;
+    assert.ok(plain.body.length >= 1024, `the seed's list is ${plain.body.length} bytes`);
+
+    for (const [accept, encoding] of [
+      ['gzip, deflate, br, zstd', 'br'],
+      ['gzip', 'gzip'],
+      ['identity', 'none'],
+    ] as const) {
+      const answer = await rawGet(server.url + leaves, accept);
+      assert.equal(answer.headers['content-encoding'] ?? 'none', encoding, accept);
+      assert.equal(answer.headers.vary, 'Accept-Encoding');
+      assert.equal(Number(answer.headers['content-length']), answer.body.length);
+      assert.deepEqual(JSON.parse(decode[encoding]!(answer.body).toString()), list);
+    }
+  });
+
+  test('a short answer goes as it is', async (t) => {
+    const server = await freshServer(t);
+    const answer = await rawGet(`${server.url}/api/mobile/nothing-here`, 'br');
+    assert.equal(answer.headers['content-encoding'], undefined);
+    assert.ok(answer.body.length < 1024);
   });
 });
