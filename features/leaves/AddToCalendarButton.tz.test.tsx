@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import * as Calendar from 'expo-calendar';
+import * as Calendar from 'expo-calendar/legacy';
 import { Platform } from 'react-native';
 
 import type { JsonObject } from '@/lib/api/serverValues';
@@ -9,7 +9,7 @@ import { CALENDAR_REFUSED } from './addToCalendar';
 import { LeaveDetailsScreen } from './LeaveDetailsScreen';
 
 // The system's new-event dialog and its permission prompt are native; the test stands in for them.
-jest.mock('expo-calendar', () => ({
+jest.mock('expo-calendar/legacy', () => ({
   createEventInCalendarAsync: jest.fn(),
   requestCalendarPermissionsAsync: jest.fn(),
 }));
@@ -38,6 +38,9 @@ const local = (date: unknown) => {
 /** The system version the phone reports; iOS 17.4 unless a test says otherwise. */
 let version: jest.SpiedGetter<typeof Platform.Version>;
 
+/** What the dialog answers once the employee has saved the event. */
+const SAVED = { action: 'saved', id: '1' } as Calendar.DialogEventResult;
+
 /** The prompt's answer, as the module gives it. */
 const permission = (granted: boolean): Calendar.PermissionResponse =>
   ({
@@ -51,7 +54,7 @@ beforeEach(() => {
   // Monday 5 January 2026, 09:00 in GMT+8.
   fixClock(new Date('2026-01-05T01:00:00.000Z'));
   jest.clearAllMocks();
-  jest.mocked(Calendar.createEventInCalendarAsync).mockResolvedValue({ action: 'saved', id: '1' });
+  jest.mocked(Calendar.createEventInCalendarAsync).mockResolvedValue(SAVED);
   version = jest.spyOn(Platform, 'Version', 'get').mockReturnValue('17.4');
 });
 
@@ -61,7 +64,7 @@ afterEach(() => {
 });
 
 test('an approved leave opens the new-event dialog: all day over its GMT+8 days, "Out of office" alone', async () => {
-  let closeDialog: (result: { action: 'saved'; id: string }) => void = () => undefined;
+  let closeDialog: (result: Calendar.DialogEventResult) => void = () => undefined;
   jest
     .mocked(Calendar.createEventInCalendarAsync)
     .mockImplementation(() => new Promise((resolve) => (closeDialog = resolve)));
@@ -82,7 +85,7 @@ test('an approved leave opens the new-event dialog: all day over its GMT+8 days,
   // While the dialog is open a second press opens no second one.
   expect(button()).toBeDisabled();
   await fireEvent.press(button()!);
-  closeDialog({ action: 'saved', id: '1' });
+  closeDialog(SAVED);
   await waitFor(() => expect(button()).toBeEnabled());
   expect(Calendar.createEventInCalendarAsync).toHaveBeenCalledTimes(1);
   expect(screen.queryByTestId('message-dialog')).toBeNull();

@@ -1,7 +1,8 @@
 // On phones the system's new-event dialog opens with the leave as an all-day event, for the
 // employee to save in a calendar of their choice. From iOS 17 on, and on Android (an intent to the
-// calendar app), the dialog needs no calendar permission; before iOS 17 the module asks for one.
-// The module loads only when a leave is added.
+// calendar app), the dialog needs no calendar permission; before iOS 17 the module refuses it
+// without calendar access, so that is asked for first. The module loads only when a leave is added,
+// from its legacy entry: the main entry's dialog hangs off a calendar object, which takes access.
 import { Platform } from 'react-native';
 
 import { allDayEventOf, type LeaveEvent } from './leaveCalendarEvent';
@@ -13,7 +14,7 @@ function asksCalendarAccess(): boolean {
 }
 
 export async function addToCalendar(event: LeaveEvent): Promise<void> {
-  const Calendar = await import('expo-calendar');
+  const Calendar = await import('expo-calendar/legacy');
   if (asksCalendarAccess()) {
     const { granted } = await Calendar.requestCalendarPermissionsAsync();
     if (!granted) throw new Error(CALENDAR_REFUSED);
