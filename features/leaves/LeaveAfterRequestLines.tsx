@@ -8,12 +8,8 @@ export function LeaveAfterRequestLines({ after }: Props) {
   const note = afterRequestNote(after);
   return (
     <>
-      <Text testID="leave-after-request">{afterRequestText(after)}</Text>
-      {note ? (
-        <Text weight="600" testID="leave-over-maximum">
-          {note}
-        </Text>
-      ) : null}
+      <Text>{afterRequestText(after)}</Text>
+      {note ? <Text weight="600">{note}</Text> : null}
     </>
   );
 }
