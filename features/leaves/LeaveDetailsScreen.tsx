@@ -7,6 +7,7 @@ import { Container } from '@/components/Container';
 import type { JsonObject } from '@/lib/api/serverValues';
 import { leaveDetailsOf } from './leaveDetails';
 
+import { AddToCalendarButton } from './AddToCalendarButton';
 import { LeaveCommentsCard } from './LeaveCommentsCard';
 import { LeaveDecisionCard } from './LeaveDecisionCard';
 import { LeaveSummaryCard } from './LeaveSummaryCard';
@@ -28,6 +29,7 @@ export function LeaveDetailsScreen({ record, onBack }: Props) {
       <ScrollView contentContainerStyle={styles.content}>
         <LeaveSummaryCard leave={leave} />
         <LeaveDecisionCard leave={leave} />
+        {record ? <AddToCalendarButton record={record} /> : null}
         <LeaveCommentsCard comments={leave.comments} />
         <LeaveTypeRulesCard leave={leave} />
       </ScrollView>

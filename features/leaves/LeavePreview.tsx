@@ -2,11 +2,11 @@ import { Text, View } from 'react-native';
 
 import type { DayRange } from '@/lib/dates/dayRange';
 import { makeStyles } from '@/lib/theme/useTheme';
+import { afterRequest } from './leaveAfterRequest';
 import type { WorkDays } from './leaveDays';
 import {
   leaveUsage,
   leaveUsageText,
-  overMaximumText,
   rangeCover,
   rangeCoverText,
   usageYear,
@@ -14,6 +14,8 @@ import {
   type WorkingDayTest,
 } from './leaveCoverage';
 import { fontSizes } from '@/lib/theme/tokens';
+
+import { LeaveAfterRequestLines } from './LeaveAfterRequestLines';
 
 type Props = {
   range: DayRange;
@@ -25,8 +27,8 @@ type Props = {
 };
 
 /**
- * Under the calendar: the working days the range covers (with a note when they exceed the chosen
- * type's maximum), and this year's use of the chosen type.
+ * Under the calendar: the working days the range covers, this year's use of the chosen type, and
+ * that use once the request counts (with a note when it exceeds the type's maximum).
  */
 export function LeavePreview({ range, leaveTypeId, usage, workDays, isHoliday }: Props) {
   const styles = useStyles();
@@ -34,15 +36,15 @@ export function LeavePreview({ range, leaveTypeId, usage, workDays, isHoliday }:
   const test: WorkingDayTest = { workDays, isHoliday };
   const cover = rangeCover(range, test);
   const typeUsage = typeof leaveTypeId === 'number' && leaveTypeId > 0 ? usage?.get(leaveTypeId) : undefined;
-  const used = typeUsage ? leaveUsage(typeUsage, usageYear(), test) : undefined;
+  const year = usageYear();
+  const used = typeUsage ? leaveUsage(typeUsage, year, test) : undefined;
   if (!cover && !used) return null;
-  // Only a note: the HR server decides whether a leave over the maximum is granted.
-  const overMaximum = cover ? overMaximumText(cover.working, typeUsage?.max) : null;
+  const after = typeUsage ? afterRequest(typeUsage, range, year, test) : null;
   return (
     <View style={styles.card} testID="leave-preview">
       {cover ? <Text style={styles.line}>{rangeCoverText(cover)}</Text> : null}
-      {overMaximum ? <Text style={styles.line}>{overMaximum}</Text> : null}
       {used ? <Text style={styles.line}>{leaveUsageText(used)}</Text> : null}
+      {after ? <LeaveAfterRequestLines after={after} /> : null}
     </View>
   );
 }
