@@ -7,7 +7,7 @@
 //   routes needs gets its own file, so a screen loads only what it uses (with the default chunking,
 //   every module used by two routes or more goes into one common file that the first screen loads);
 // - with BENCH_BARE=1 the routes folder becomes bench/bare/routes, the one-screen app that the
-//   benchmarks (scripts/bench.ts) measure the app against (metro.config.js leaves the entry's
+//   benchmarks (bench/bench.ts) measure the app against (metro.config.js leaves the entry's
 //   fetching of the app's screen code out of it).
 const { checkReleaseAddress, readIdentity } = require('./config/appSettings');
 const { version } = require('./package.json');

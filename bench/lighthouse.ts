@@ -5,7 +5,7 @@
 // three times, every run in a fresh browser (empty cache). Prints the medians of the four category
 // scores, of Largest Contentful Paint and of Total Blocking Time, and the audits that failed.
 //
-// Usage: npm run lighthouse [-- --runs N] [-- --no-build]
+// Usage: npm run lighthouse [-- --runs N] [-- --no-build] [-- --help]
 //   --runs N      runs per page (default 3)
 //   --no-build    reuse the export in bench/dist/app-web from an earlier run
 //   --save DIR    also write each run's full report (JSON) into DIR
@@ -22,10 +22,10 @@ import lighthouse, { type Config } from 'lighthouse';
 import { launch } from 'puppeteer-core';
 
 import { findChromium } from '../e2e/config.ts';
-import { exportBundle, OUT_DIR } from '../bench/tools/build.ts';
-import { median } from '../bench/tools/report.ts';
-import { storedRecord } from '../bench/tools/scenarios.ts';
-import { serveExport } from '../bench/tools/staticServer.ts';
+import { exportBundle, OUT_DIR } from './tools/build.ts';
+import { median } from './tools/report.ts';
+import { storedRecord } from './tools/scenarios.ts';
+import { serveExport } from './tools/staticServer.ts';
 
 const { values: flags } = parseArgs({
   options: {
@@ -34,8 +34,20 @@ const { values: flags } = parseArgs({
     save: { type: 'string' },
     bare: { type: 'boolean', default: false },
     only: { type: 'string' },
+    help: { type: 'boolean', short: 'h', default: false },
   },
 });
+if (flags.help) {
+  console.log(`Usage: npm run lighthouse [-- --runs N] [-- --no-build] [-- --save DIR] [-- --bare] [-- --only PAGE]
+  --runs N      runs per page (default 3)
+  --no-build    reuse the export in bench/dist/app-web from an earlier run
+  --save DIR    also write each run's full report (JSON) into DIR
+  --bare        also audit the bare expo-router app of bench/bare, as a yardstick
+  --only PAGE   audit one page only: sign-in or payroll
+Settings: BENCH_PORT (default 8796) for the demo server; CHROMIUM_PATH.
+Method, budgets and the latest figures: bench/README.md.`);
+  process.exit(0);
+}
 const runs = Math.max(1, Number(flags.runs ?? 3) || 3);
 const port = Number(process.env.BENCH_PORT ?? 8796);
 const apiBaseUrl = `http://127.0.0.1:${port}`;

@@ -1,7 +1,7 @@
 // Times the build of a leave request's disabled days against 0, 100, 1,000 and 10,000 existing
 // leaves. Each figure is the median of many runs of what happens when a new answer arrives: the
 // leaves turned into runs of days, then the walk over the three-year window.
-// Run: node scripts/benchLeaveDays.ts
+// Run: npm run bench:leave-days (npm run bench runs it too)
 import { buildDisabledDays, toTakenDays } from '../features/leaves/leaveDays.ts';
 
 const DAY_MS = 86_400_000;

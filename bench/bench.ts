@@ -7,8 +7,9 @@
 // record stored, the app opened cold on its address) is timed to the first payslip row against the
 // bare app's first text of the same run, over both networks.
 //
-// Usage: npm run bench [-- --quick | --runs N] [-- --no-build] [-- --no-android]
+// Usage: npm run bench [-- --quick | --runs N] [-- --no-build] [-- --no-android] [-- --help]
 //   --quick       one run instead of nine (for development)
+//   --runs N      N runs (default 9)
 //   --no-build    reuse the exports in bench/dist from an earlier run
 //   --no-android  skip the two Android exports
 // Settings: BENCH_PORT (default 8796) for the demo server the sign-in run talks to; CHROMIUM_PATH.
@@ -29,8 +30,8 @@ import {
   PHONE_NETWORK,
   VIEWPORT,
   type Network,
-} from '../bench/tools/browser.ts';
-import { exportBundle, OUT_DIR, type BuildResult, type Platform, type Target } from '../bench/tools/build.ts';
+} from './tools/browser.ts';
+import { exportBundle, OUT_DIR, type BuildResult, type Platform, type Target } from './tools/build.ts';
 import {
   count,
   kib,
@@ -43,7 +44,7 @@ import {
   type Figure,
   type NetworkRow,
   type Row,
-} from '../bench/tools/report.ts';
+} from './tools/report.ts';
 import {
   firstScreen,
   IDLE_BEFORE_TAB_MS,
@@ -58,9 +59,9 @@ import {
   type Missing,
   type Returning,
   type SignIn,
-} from '../bench/tools/scenarios.ts';
-import { bytesByOwner, hermesBundle, hermesSize, sizeOf, type Size } from '../bench/tools/sizes.ts';
-import { serveExport } from '../bench/tools/staticServer.ts';
+} from './tools/scenarios.ts';
+import { bytesByOwner, hermesBundle, hermesSize, sizeOf, type Size } from './tools/sizes.ts';
+import { serveExport } from './tools/staticServer.ts';
 
 const { values: flags } = parseArgs({
   options: {
@@ -68,8 +69,19 @@ const { values: flags } = parseArgs({
     runs: { type: 'string' },
     'no-build': { type: 'boolean', default: false },
     'no-android': { type: 'boolean', default: false },
+    help: { type: 'boolean', short: 'h', default: false },
   },
 });
+if (flags.help) {
+  console.log(`Usage: npm run bench [-- --quick | --runs N] [-- --no-build] [-- --no-android]
+  --quick       one run instead of nine (for development)
+  --runs N      N runs (default 9)
+  --no-build    reuse the exports in bench/dist from an earlier run
+  --no-android  skip the two Android exports
+Settings: BENCH_PORT (default 8796) for the demo server the sign-in run talks to; CHROMIUM_PATH.
+Method, budgets and the latest figures: bench/README.md.`);
+  process.exit(0);
+}
 // Nine runs by default: paint times on a busy machine spread by a few hundred ms.
 const runs = flags.quick ? 1 : Math.max(1, Number(flags.runs ?? 9) || 9);
 const port = Number(process.env.BENCH_PORT ?? 8796);
@@ -531,10 +543,11 @@ if (webApp.ok && webBare.ok) {
 // --- the leave-day build ------------------------------------------------------------------------
 
 // The leave request's disabled-day build has its own benchmark; its figures belong with these.
-const leaveDays = path.join(import.meta.dirname, 'benchLeaveDays.ts');
-if (existsSync(leaveDays)) {
+// Run whether or not the file is there, so that a missing one says so instead of leaving the part out.
+{
+  const leaveDays = path.join(import.meta.dirname, 'leaveDays.ts');
   log('');
-  log('leave-day build (scripts/benchLeaveDays.ts):');
+  log('leave-day build (bench/leaveDays.ts):');
   const result = spawnSync(process.execPath, ['--no-warnings', leaveDays], { encoding: 'utf8' });
   const lines = (result.stdout || result.stderr || 'no output').trimEnd().split('\n');
   for (const line of lines) log(`  ${line}`);
