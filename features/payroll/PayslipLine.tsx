@@ -1,5 +1,6 @@
 import { Text, View } from 'react-native';
 
+import { shownAmount, spokenAmount } from './hideAmounts';
 import { fontSizes, spacing } from '@/lib/theme/tokens';
 import { makeStyles } from '@/lib/theme/useTheme';
 
@@ -11,20 +12,29 @@ type Props = {
   bold?: boolean;
   /** Space above the row. */
   spaced?: boolean;
+  /** The amount shows as dots, and a screen reader reads "Amount hidden". */
+  hidden?: boolean;
 };
 
 /** One payslip row: a label on the left, an amount on the right. */
-export function PayslipLine({ label, value = '', indent = false, bold = false, spaced = false }: Props) {
+export function PayslipLine({
+  label,
+  value = '',
+  indent = false,
+  bold = false,
+  spaced = false,
+  hidden = false,
+}: Props) {
   const styles = useStyles();
   const text = [styles.text, bold && styles.bold];
   return (
     <View
       accessible
-      accessibilityLabel={value ? `${label}: ${value}` : label}
+      accessibilityLabel={value ? `${label}: ${spokenAmount(value, hidden)}` : label}
       style={[styles.row, indent && styles.indent, spaced && styles.spaced]}
     >
       <Text style={[text, styles.label]}>{label}</Text>
-      <Text style={[text, styles.value]}>{value}</Text>
+      <Text style={[text, styles.value]}>{value && shownAmount(value, hidden)}</Text>
     </View>
   );
 }
