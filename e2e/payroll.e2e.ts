@@ -212,12 +212,17 @@ describe('payslip', () => {
       });
       await app.open('/');
       await page.getByText('Earning', { exact: true }).first().waitFor();
-      await page.getByText('₱ ••••• more than Feb 16 - Feb 28', { exact: true }).waitFor();
+      // The dots, then (for screen readers only) "Amount hidden", then the words.
+      await page.getByText(/^₱ •••••(Amount hidden)? more than Feb 16 - Feb 28$/).waitFor();
       await page.getByRole('button', { name: 'Show year to date', exact: true }).click();
       await page.getByText('Year to date, 2025', { exact: true }).waitFor();
-      assert.equal(await page.getByText('₱ •••••', { exact: true }).count(), 15);
-      await page.getByLabel('Net Salary: Amount hidden', { exact: true }).first().waitFor();
+      assert.equal(await page.getByText('₱ •••••', { exact: true }).count(), 16);
       assert.deepEqual(await amountsSeen(app), []);
+      // What a screen reader reads: the words, never the dots.
+      const spoken = await page.getByTestId('payslip-scroll').ariaSnapshot();
+      assert.ok(!spoken.includes('•'), spoken);
+      for (const text of ['Net Salary Amount hidden', 'Amount hidden more than Feb 16 - Feb 28'])
+        assert.ok(spoken.includes(text), `"${text}" is not read out:\n${spoken}`);
 
       await page.getByRole('button', { name: 'Show amounts', exact: true }).click();
       for (const text of ['₱12,131.45', '16963.15', '₱65,066.25', '₱890.24 more than Feb 16 - Feb 28'])

@@ -1,5 +1,6 @@
 import { changeText, type PayslipChange } from './payslipChange';
-import { shownAmount, spokenAmount } from './hideAmounts';
+import { HiddenAmount } from './HiddenAmount';
+import { HIDDEN_AMOUNT_LABEL } from './hideAmounts';
 import { Text } from '@/components/Text';
 import { spacing } from '@/lib/theme/tokens';
 
@@ -7,14 +8,22 @@ type Props = { change: PayslipChange; hidden: boolean };
 
 /** Under the net salary: how it compares with the period before. */
 export function PayslipChangeLine({ change, hidden }: Props) {
+  if (!hidden || change.kind === 'same')
+    return (
+      <Text size="small" tone="muted" style={style}>
+        {changeText(change, change.amount)}
+      </Text>
+    );
+  // "₱ ••••• more than Feb 16 - Feb 28", read out as "Amount hidden more than …".
   return (
     <Text
       size="small"
       tone="muted"
       style={style}
-      accessibilityLabel={changeText(change, spokenAmount(change.amount, hidden))}
+      accessibilityLabel={changeText(change, HIDDEN_AMOUNT_LABEL)}
     >
-      {changeText(change, shownAmount(change.amount, hidden))}
+      <HiddenAmount size="small" tone="muted" />
+      {changeText(change, '')}
     </Text>
   );
 }

@@ -1,6 +1,7 @@
 import { Text, View } from 'react-native';
 
-import { shownAmount, spokenAmount } from './hideAmounts';
+import { HiddenAmount } from './HiddenAmount';
+import { spokenAmount } from './hideAmounts';
 import { fontSizes, spacing } from '@/lib/theme/tokens';
 import { makeStyles } from '@/lib/theme/useTheme';
 
@@ -34,7 +35,11 @@ export function PayslipLine({
       style={[styles.row, indent && styles.indent, spaced && styles.spaced]}
     >
       <Text style={[text, styles.label]}>{label}</Text>
-      <Text style={[text, styles.value]}>{value && shownAmount(value, hidden)}</Text>
+      {value && hidden ? (
+        <HiddenAmount style={[text, styles.value]} />
+      ) : (
+        <Text style={[text, styles.value]}>{value}</Text>
+      )}
     </View>
   );
 }

@@ -64,11 +64,6 @@ export const HideAmounts = {
   },
 };
 
-/** An amount as Payroll shows it: the amount, or dots while amounts are hidden. */
-export function shownAmount(amount: string, hidden: boolean): string {
-  return hidden ? HIDDEN_AMOUNT : amount;
-}
-
 /** An amount as a screen reader reads it. */
 export function spokenAmount(amount: string, hidden: boolean): string {
   return hidden ? HIDDEN_AMOUNT_LABEL : amount;

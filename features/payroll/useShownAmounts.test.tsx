@@ -82,14 +82,18 @@ test('stored on: no amount is on the screen, none read out, until "Show amounts"
   const sums = within(await screen.findByTestId('year-to-date'));
   for (const label of ['Total Gross', 'Total Deduction', 'Net Salary'])
     expect(sums.getByLabelText(`${label}: Amount hidden`)).toBeOnTheScreen();
-  expect(screen.getAllByText('₱ •••••').length).toBe(SHOWN.length + 3);
+  // The payslip's rows, the year's three sums and the change line's amount; the dots themselves
+  // are left out for screen readers, which read the labels instead.
+  const dots = screen.getAllByText('₱ •••••', { includeHiddenElements: true });
+  expect(dots.length).toBe(SHOWN.length + 3 + 1);
+  expect(screen.queryAllByText('₱ •••••')).toEqual([]);
   expect(figuresOnScreen()).toEqual([]);
 
   await showAmounts();
   for (const row of SHOWN) expect(screen.getByLabelText(row)).toBeOnTheScreen();
   expect(screen.getByText(CHANGE)).toBeOnTheScreen();
   expect(sums.getByLabelText('Net Salary: ₱23,372.66')).toBeOnTheScreen();
-  expect(screen.queryByText('₱ •••••')).toBeNull();
+  expect(screen.queryByText('₱ •••••', { includeHiddenElements: true })).toBeNull();
   expect(screen.queryByRole('button', { name: 'Show amounts' })).toBeNull();
   expect(figuresOnScreen()).toEqual(expect.arrayContaining(AMOUNTS));
 });
@@ -129,7 +133,7 @@ test('off, as at first: the amounts show and there is no "Show amounts"', async 
   for (const row of SHOWN) expect(await screen.findByLabelText(row)).toBeOnTheScreen();
   expect(await screen.findByText(CHANGE)).toBeOnTheScreen();
   expect(screen.queryByRole('button', { name: 'Show amounts' })).toBeNull();
-  expect(screen.queryByText('₱ •••••')).toBeNull();
+  expect(screen.queryByText('₱ •••••', { includeHiddenElements: true })).toBeNull();
 });
 
 test('the switch in Settings reaches Payroll at once, either way', async () => {
