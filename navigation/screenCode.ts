@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { HIDE_AMOUNTS_KEY, HideAmounts } from '@/features/payroll/hideAmounts';
 import { readPayrollAhead } from '@/features/payroll/payrollReadsAhead';
 import { isObject } from '@/lib/api/serverValues';
 import { keepRecordAtStart } from '@/lib/employee/recordAtStart';
@@ -124,13 +125,17 @@ function peekRecord(text: string): UserRecord | undefined {
  * code and, at the same time, that of the screens its check of the stored record leads to, instead
  * of one after the other as each is drawn; with a record stored, Payroll's reads start as well
  * (on phones too, where the code is in the bundle already). The record is only peeked at here; the
- * start screen checks it itself.
+ * start screen checks it itself. "Hide amounts" comes in the same read, so that Payroll draws its
+ * first payslip hidden or shown as the employee chose, with no read of its own first.
  */
 export function loadStartCode(): void {
   const web = process.env.EXPO_OS === 'web';
   if (web) void fetchRoutes(START);
-  void AsyncStorage.getItem(USER_KEY).then(
-    (text) => {
+  void AsyncStorage.multiGet([USER_KEY, HIDE_AMOUNTS_KEY]).then(
+    (entries) => {
+      const stored = new Map(entries);
+      HideAmounts.foundAtStart(stored.get(HIDE_AMOUNTS_KEY));
+      const text = stored.get(USER_KEY);
       const record = text ? peekRecord(text) : undefined;
       if (record) {
         keepRecordAtStart(record);

@@ -47,3 +47,41 @@ export function withDemoSession(now: Date): DemoSession {
   afterAll(() => server?.close());
   return session;
 }
+
+export type DemoServer = {
+  /** The running server: its log of requests (emptied before each test) and its faults. */
+  server: ServerHandle;
+  /** Ana's record as the login answers it. */
+  user: { id: number };
+};
+
+/**
+ * The demo server with its seed for every test of a file, keeping a log of the requests it
+ * receives, the app pointed at it and Ana signed in once to learn her record. Faults are switched
+ * off and the log emptied before each test.
+ */
+export function withDemoServer(now: Date): DemoServer {
+  let running: DemoServer | undefined;
+  const current = () => {
+    if (!running) throw new Error('the demo server is not running yet');
+    return running;
+  };
+  beforeAll(async () => {
+    const server = await startServer({ now: () => now });
+    overrideApiBaseUrl(server.url);
+    running = { server, user: (await demoLogin(server.url)) as { id: number } };
+  });
+  afterAll(() => running?.server.close());
+  beforeEach(() => {
+    current().server.requests.length = 0;
+    current().server.clearFaults();
+  });
+  return {
+    get server() {
+      return current().server;
+    },
+    get user() {
+      return current().user;
+    },
+  };
+}

@@ -164,3 +164,43 @@ describe('"Lock the app"', () => {
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
   });
 });
+
+describe('"Hide amounts"', () => {
+  let platform: { restore: () => void } | undefined;
+  afterEach(() => platform?.restore());
+  // Android's switch reads its state from `on`.
+  const isOn = (toggle: ReturnType<typeof screen.getByText>) =>
+    Boolean(toggle.props.value ?? toggle.props.on);
+
+  test.each(['ios', 'android', 'web'] as const)(
+    '%s: off at first; on is stored as "hideAmounts", off leaves nothing, and "Logout" removes it',
+    async (os) => {
+      platform = jest.replaceProperty(Platform, 'OS', os);
+      await signIn(record);
+      await renderRouter(ROUTES_DIR, { initialUrl: '/home/setting' });
+      const toggle = await screen.findByLabelText('Hide amounts');
+      await waitFor(() => expect(isOn(toggle)).toBe(false));
+
+      await fireEvent(toggle, 'valueChange', true);
+      await waitFor(() => expect(isOn(toggle)).toBe(true));
+      expect(await AsyncStorage.getItem('hideAmounts')).toBe('on');
+      await fireEvent(toggle, 'valueChange', false);
+      await waitFor(() => expect(isOn(toggle)).toBe(false));
+      expect(await AsyncStorage.getAllKeys()).toEqual(['user']);
+
+      await fireEvent(toggle, 'valueChange', true);
+      await waitFor(() => expect(isOn(toggle)).toBe(true));
+      await fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
+      await waitFor(() => expect(screen).toHavePathname('/auth/login'));
+      expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    },
+  );
+
+  test('stored on, it shows on', async () => {
+    await AsyncStorage.setItem('hideAmounts', 'on');
+    await signIn(record);
+    await renderRouter(ROUTES_DIR, { initialUrl: '/home/setting' });
+    const toggle = await screen.findByLabelText('Hide amounts');
+    await waitFor(() => expect(isOn(toggle)).toBe(true));
+  });
+});

@@ -2,6 +2,7 @@ import { useRouter } from 'expo-router';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { DecisionNoticeSwitch } from './DecisionNoticeSwitch';
+import { HideAmountsSwitch } from './HideAmountsSwitch';
 import { LockSwitch } from './LockSwitch';
 import { ProfileBlock } from './ProfileBlock';
 import { Container } from '@/components/Container';
@@ -38,6 +39,8 @@ export function SettingsScreen({ employee }: Props) {
       <ScrollView contentContainerStyle={styles.menu}>
         <MenuItem icon="security" label="Change Password" onPress={() => router.push('/home/changePass')} />
         <MenuItem icon="logout" label="Logout" onPress={() => void logout(undefined)} />
+
+        <HideAmountsSwitch />
 
         {/* Phones only: the app lock, where the phone has a screen lock to ask for. */}
         <LockSwitch />

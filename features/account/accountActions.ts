@@ -10,6 +10,7 @@ import type { ChangePasswordValues, LoginValues } from './accountForms';
 import type { UserRecord } from '@/lib/employee/userRecord';
 import { UserStore } from '@/lib/employee/userStore';
 import { LockStore } from '@/lib/security/lockStore';
+import { HideAmounts } from '@/features/payroll/hideAmounts';
 
 export type { ChangePasswordValues, LoginValues };
 
@@ -82,8 +83,10 @@ export async function signOut(employee?: UserRecord): Promise<SignOutOutcome> {
   await forgetSeen(employeeId);
   try {
     await UserStore.remove();
-    // Signed out, the app lock goes too (a failure to remove it does not undo the sign-out).
+    // Signed out, the app lock and "Hide amounts" go too (a failure to remove them does not undo
+    // the sign-out).
     await LockStore.turnOff().catch(() => undefined);
+    await HideAmounts.turnOff().catch(() => undefined);
     return { signedOut: true };
   } catch (error) {
     return { signedOut: false, message: asError(error) };

@@ -1,5 +1,7 @@
 import { Text, View } from 'react-native';
 
+import { HiddenAmount } from './HiddenAmount';
+import { spokenAmount } from './hideAmounts';
 import { fontSizes, spacing } from '@/lib/theme/tokens';
 import { makeStyles } from '@/lib/theme/useTheme';
 
@@ -11,20 +13,33 @@ type Props = {
   bold?: boolean;
   /** Space above the row. */
   spaced?: boolean;
+  /** The amount shows as dots, and a screen reader reads "Amount hidden". */
+  hidden?: boolean;
 };
 
 /** One payslip row: a label on the left, an amount on the right. */
-export function PayslipLine({ label, value = '', indent = false, bold = false, spaced = false }: Props) {
+export function PayslipLine({
+  label,
+  value = '',
+  indent = false,
+  bold = false,
+  spaced = false,
+  hidden = false,
+}: Props) {
   const styles = useStyles();
   const text = [styles.text, bold && styles.bold];
   return (
     <View
       accessible
-      accessibilityLabel={value ? `${label}: ${value}` : label}
+      accessibilityLabel={value ? `${label}: ${spokenAmount(value, hidden)}` : label}
       style={[styles.row, indent && styles.indent, spaced && styles.spaced]}
     >
       <Text style={[text, styles.label]}>{label}</Text>
-      <Text style={[text, styles.value]}>{value}</Text>
+      {value && hidden ? (
+        <HiddenAmount style={[text, styles.value]} />
+      ) : (
+        <Text style={[text, styles.value]}>{value}</Text>
+      )}
     </View>
   );
 }

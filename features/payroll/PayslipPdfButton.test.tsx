@@ -128,3 +128,21 @@ test('an empty payslip has no "Save as PDF"', async () => {
   expect(await screen.findByText('No Data')).toBeOnTheScreen();
   expect(screen.queryByRole('button', { name: 'Save as PDF' })).toBeNull();
 });
+
+test('with the amounts hidden on the screen, the PDF carries them all the same', async () => {
+  jest.mocked(Print.printToFileAsync).mockResolvedValue({ uri: 'file:///x.pdf', numberOfPages: 1 });
+  await AsyncStorage.multiSet([
+    ['user', JSON.stringify(USER)],
+    ['hideAmounts', 'on'],
+  ]);
+  await renderRouter(ROUTES_DIR, { initialUrl: '/home/salary' });
+  await screen.findByLabelText('Net Salary: Amount hidden');
+  await fireEvent.press(saveButton());
+  await waitFor(() => expect(Sharing.shareAsync).toHaveBeenCalled());
+  const { html } = jest.mocked(Print.printToFileAsync).mock.calls[0]![0]!;
+  expect(html).toContain('<td>SSS</td><td class="ps-amount">1500</td>');
+  expect(html).toContain('<td>Total Gross</td><td class="ps-amount">15000.5</td>');
+  expect(html).toContain('<td>Net Salary</td><td class="ps-amount">₱13,500.50</td>');
+  expect(html).not.toContain('•');
+  expect(screen.getByLabelText('Net Salary: Amount hidden')).toBeOnTheScreen();
+});

@@ -64,6 +64,9 @@ async function openPayroll() {
 
 const row = (label: string) => screen.getByLabelText(label);
 
+/** Period 11's net salary against period 12's, listed after it. */
+const JAN_1_CHANGE = '₱16,500.50 more than Jan 16 - Jan 31';
+
 async function choose(label: string) {
   await fireEvent.press(screen.getByRole('combobox'));
   const options = await screen.findAllByText(label);
@@ -95,9 +98,12 @@ test('the first period is chosen and its payslip shown; one request with date_id
   expect(row('Basic Pay: 15000')).toBeOnTheScreen();
   expect(row('Allowance: 2500.5')).toBeOnTheScreen();
   expect(screen.getByRole('combobox', { name: '2025:  Jan 01 - Jan 15' })).toBeOnTheScreen();
+  // The period before is read for the change line, once the payslip is on the screen.
+  expect(await screen.findByText(JAN_1_CHANGE)).toBeOnTheScreen();
   expect(payslipRequests()).toEqual([
     '/api/mobile/payroll/payslip?date_id=0&employee_id=7',
     '/api/mobile/payroll/payslip?date_id=11&employee_id=7',
+    '/api/mobile/payroll/payslip?date_id=12&employee_id=7',
   ]);
   server.handle((req) => (req.path === DATES_PATH ? datesReply(req) : payslipOf(req.path)));
 });
@@ -114,7 +120,11 @@ test('a period list at hand as the screen opens chooses its first period at once
   await renderRouter(ROUTES_DIR, { initialUrl: '/home/salary' });
   expect(await screen.findByLabelText('Net Salary: ₱16,000.50')).toBeOnTheScreen();
   expect(screen.getByRole('combobox', { name: '2025:  Jan 01 - Jan 15' })).toBeOnTheScreen();
-  expect(payslipRequests()).toEqual(['/api/mobile/payroll/payslip?date_id=11&employee_id=7']);
+  expect(await screen.findByText(JAN_1_CHANGE)).toBeOnTheScreen();
+  expect(payslipRequests()).toEqual([
+    '/api/mobile/payroll/payslip?date_id=11&employee_id=7',
+    '/api/mobile/payroll/payslip?date_id=12&employee_id=7',
+  ]);
 });
 
 describe('payslips', () => {
@@ -164,6 +174,8 @@ describe('pull to refresh', () => {
     await screen.findByLabelText('Total Gross: 17500.5');
     await choose('2025:  Jan 16 - Jan 31');
     await screen.findByLabelText('Net Salary: -₱500.00');
+    // Its change line has read the period after it (13), before the pull.
+    await screen.findByText('₱200.00 less than Feb 01 - Feb 15');
     const before = payslipRequests().length;
     periods = next();
     await pull();

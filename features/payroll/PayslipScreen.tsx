@@ -1,9 +1,13 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { RefreshControl, ScrollView, Text, View } from 'react-native';
 
 import { PayslipCard } from './PayslipCard';
 import { PayslipPdfButton } from './PayslipPdfButton';
+import { usePayslipChange } from './usePayslipChange';
+import { useShownAmounts } from './useShownAmounts';
+import { YearToDate } from './YearToDate';
+import { Button } from '@/components/Button';
 import { BusyIndicator } from '@/components/BusyIndicator';
 import { Container } from '@/components/Container';
 import { OfflineLine } from '@/components/OfflineLine';
@@ -33,8 +37,9 @@ export function PayslipScreen({ employee }: Props) {
   const form = useForm<PeriodForm>({
     defaultValues: { date_id: periods.data ? firstPeriodId(periods.data) : 0 },
   });
-  const chosen = useWatch({ control: form.control, name: 'date_id' });
-  const payslip = usePayslip(employee, typeof chosen === 'number' && Number.isFinite(chosen) ? chosen : 0);
+  const watched = useWatch({ control: form.control, name: 'date_id' });
+  const chosen = typeof watched === 'number' && Number.isFinite(watched) ? watched : 0;
+  const payslip = usePayslip(employee, chosen);
 
   // A new list chooses its first period; a refresh that brings the same periods keeps the choice.
   const held = useRef<PayrollPeriod[] | undefined>(periods.data);
@@ -47,6 +52,16 @@ export function PayslipScreen({ employee }: Props) {
   }, [periods.data, setValue]);
 
   const items = useMemo(() => periodItems(periods.data ?? []), [periods.data]);
+
+  const amounts = useShownAmounts();
+  const shownPayslip = payslip.data && payslip.data.lineCount > 0 ? payslip.data : undefined;
+  const change = usePayslipChange(employee, periods.data, chosen, shownPayslip);
+  // The years whose totals were asked for stay asked for while Payroll is open, period to period.
+  const [askedYears, setAskedYears] = useState<readonly string[]>([]);
+  const askFor = useCallback(
+    (year: string) => setAskedYears((years) => (years.includes(year) ? years : [...years, year])),
+    [],
+  );
 
   const { refreshing, onRefresh } = usePullToRefresh(periods.refresh);
   useOfferRefresh(refreshing, onRefresh);
@@ -73,11 +88,24 @@ export function PayslipScreen({ employee }: Props) {
   else
     content = (
       <>
-        <PayslipCard payslip={payslip.data} />
+        {amounts.hidden && (
+          <View style={styles.showAmounts}>
+            <Button label="Show amounts" light fit onPress={amounts.show} />
+          </View>
+        )}
+        <PayslipCard payslip={payslip.data} hidden={amounts.hidden} change={change} />
         <PayslipPdfButton
           payslip={payslip.data}
           period={periods.data?.find((p) => p.id === chosen)}
           employee={employee ?? undefined}
+        />
+        <YearToDate
+          employee={employee}
+          periods={periods.data}
+          chosen={chosen}
+          hidden={amounts.hidden}
+          askedYears={askedYears}
+          onAsk={askFor}
         />
       </>
     );
@@ -111,4 +139,5 @@ const useStyles = makeStyles(({ colors }) => ({
   content: { flexGrow: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xxxl },
   emptyText: { color: colors.muted, fontSize: fontSizes.medium },
+  showAmounts: { alignItems: 'flex-end', marginBottom: spacing.xs },
 }));

@@ -17,3 +17,12 @@ export function usePayslip(employee: StoredUser, dateId: number) {
   const id = employeeIdOf(employee);
   return useApiQuery(id === undefined ? null : readPaths.payslip(dateId, id), parsePayslip);
 }
+
+/** The payslip of one period once `dateId` is given; nothing is asked for while it is undefined. */
+export function usePayslipOnceGiven(employee: StoredUser, dateId: number | undefined) {
+  const id = employeeIdOf(employee);
+  return useApiQuery(
+    id === undefined || dateId === undefined ? null : readPaths.payslip(dateId, id),
+    parsePayslip,
+  );
+}
