@@ -4,7 +4,7 @@ import { router } from 'expo-router';
 import { Platform } from 'react-native';
 import { renderRouter } from 'expo-router/testing-library';
 
-import { ProfileBlock } from './ProfileBlock';
+import { ProfileBlock } from './components/AccountProfileBlock';
 import { deviceOwner } from '@/test-utils/deviceOwner';
 import { ROUTES_DIR, rootStackRoutes } from '@/test-utils/routes';
 import { signIn, testEmployee } from '@/test-utils/employee';

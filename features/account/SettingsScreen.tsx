@@ -1,9 +1,9 @@
 import { useRouter } from 'expo-router';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { DecisionNoticeSwitch } from './DecisionNoticeSwitch';
-import { LockSwitch } from './LockSwitch';
-import { ProfileBlock } from './ProfileBlock';
+import { DecisionNoticeSwitch } from '@/features/decisionNotices/DecisionNoticeSwitch';
+import { LockSwitch } from '@/features/appLock/LockSwitch';
+import { ProfileBlock } from './components/AccountProfileBlock';
 import { Container } from '@/components/Container';
 import { MenuItem } from '@/components/MenuItem';
 import { ModalMessage } from '@/components/ModalMessage';

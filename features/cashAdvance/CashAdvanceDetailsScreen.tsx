@@ -1,18 +1,18 @@
 import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { ApprovalCard } from './ApprovalCard';
-import { DisbursementCard } from './DisbursementCard';
+import { ApprovalCard } from './components/CashAdvanceApprovalCard';
+import { DisbursementCard } from './components/CashAdvanceDisbursementCard';
 import { InfoCard } from './InfoCard';
-import { InfoLine } from './InfoLine';
-import { RepaymentBlock } from './RepaymentBlock';
+import { InfoLine } from './components/CashAdvanceInfoLine';
+import { RepaymentBlock } from './components/CashAdvanceRepaymentBlock';
 import { ButtonBar } from '@/components/ButtonBar';
 import { Container } from '@/components/Container';
 import { parseCashAdvanceDetails, type Disbursement } from './cashAdvanceRecords';
 import { formatLongDate } from '@/lib/dates/displayDate';
 import { formatCurrency } from '@/lib/text/money';
 import type { JsonObject } from '@/lib/api/serverValues';
-import { UnreadableAdvance } from './UnreadableAdvance';
+import { UnreadableAdvance } from './CashAdvanceUnreadable';
 
 type Props = {
   /** The advance as the list handed it over; undefined while there is none that reads. */

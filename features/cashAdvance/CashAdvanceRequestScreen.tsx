@@ -1,7 +1,7 @@
 import { FormScreen } from '@/components/FormScreen';
 import { Input } from '@/components/Input';
 import type { StoredUser } from '@/lib/employee/userRecord';
-import { SalaryGradeBox } from './SalaryGradeBox';
+import { SalaryGradeBox } from './components/CashAdvanceSalaryGradeBox';
 import { useCashAdvanceRequest } from './useCashAdvanceRequest';
 
 type Props = {

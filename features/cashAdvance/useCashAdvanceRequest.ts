@@ -8,7 +8,7 @@ import { useSchemaForm } from '@/lib/forms/form';
 import { useRequestFiling, type RequestState } from '@/lib/forms/useRequestFiling';
 import type { CashAdvanceFormValues } from './cashAdvanceDraft';
 import { buildCashAdvanceBody } from './cashAdvanceRecords';
-import { basicSalaryOf, cashAdvanceDefaults, cashAdvanceSchema, salaryGrade } from './cashAdvanceRequest';
+import { basicSalaryOf, cashAdvanceDefaults, cashAdvanceSchema, salaryGrade } from './cashAdvanceRules';
 import { useCashAdvanceDraft } from './useCashAdvanceDraft';
 
 /**

@@ -7,10 +7,10 @@ import { Container } from '@/components/Container';
 import type { JsonObject } from '@/lib/api/serverValues';
 import { leaveDetailsOf } from './leaveDetails';
 
-import { LeaveCommentsCard } from './LeaveCommentsCard';
-import { LeaveDecisionCard } from './LeaveDecisionCard';
-import { LeaveSummaryCard } from './LeaveSummaryCard';
-import { LeaveTypeRulesCard } from './LeaveTypeRulesCard';
+import { LeaveCommentsCard } from './components/LeaveCommentsCard';
+import { LeaveDecisionCard } from './components/LeaveDecisionCard';
+import { LeaveSummaryCard } from './components/LeaveSummaryCard';
+import { LeaveTypeRulesCard } from './components/LeaveTypeRulesCard';
 
 type Props = {
   /** The leave as the list handed it over; undefined while there is none that reads. */

@@ -2,7 +2,7 @@
 import { toGMT8 } from '@/lib/dates/dateTime';
 import type { LeaveFileBody } from '@/lib/api/endpoints';
 import { objectExcludes } from '@/lib/forms/recordMembers';
-import { timeOfDayText, type LeaveRequestValues } from './leaveRequest';
+import { timeOfDayText, type LeaveRequestValues } from './leaveRules';
 
 /** The minutes of a whole calendar day: a day worked 08:00 to 17:00 with an hour's break counts as a third. */
 const DAY_MINUTES = 1440;

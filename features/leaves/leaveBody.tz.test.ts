@@ -1,5 +1,5 @@
 import { breakMinutes, leaveFileBody } from './leaveBody';
-import type { LeaveRequestValues } from './leaveRequest';
+import type { LeaveRequestValues } from './leaveRules';
 
 // The schedule times as the form first holds them: full timestamps whose time of day is GMT+8.
 const IN = '1970-01-01T08:00:00.000Z';

@@ -6,7 +6,7 @@ import { employeeIdOf } from '@/lib/employee/employeeId';
 import { useDraft } from '@/lib/forms/useDraft';
 import type { UserRecord } from '@/lib/employee/userRecord';
 import { leaveDraft, readLeaveDraft, type LeaveDraftContext } from './leaveDraft';
-import type { LeaveRequestValues } from './leaveRequest';
+import type { LeaveRequestValues } from './leaveRules';
 
 type Context = Omit<LeaveDraftContext, 'now'> & {
   /** The leave types and the disabled days are at hand, so the offer can tell what still fits. */

@@ -18,7 +18,7 @@ import {
   leaveRequestSchema,
   leaveScheduleOf,
   type LeaveRequestValues,
-} from './leaveRequest';
+} from './leaveRules';
 import { useLeaveDraft } from './useLeaveDraft';
 
 const NO_ITEMS = [LEAVE_TYPE_PLACEHOLDER];

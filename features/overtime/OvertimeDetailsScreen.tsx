@@ -11,8 +11,8 @@ import { parseOvertimeDetail } from './overtimeDetails';
 import { fontSizes, spacing } from '@/lib/theme/tokens';
 import { makeStyles } from '@/lib/theme/useTheme';
 
-import { OvertimeComments } from './OvertimeComments';
-import { OvertimeEvaluator } from './OvertimeEvaluator';
+import { OvertimeComments } from './components/OvertimeComments';
+import { OvertimeEvaluator } from './components/OvertimeEvaluator';
 import { OvertimeStatusBadge } from './OvertimeStatusBadge';
 
 type Props = {

@@ -3,7 +3,7 @@ import type { DateTime } from '@/lib/dates/dateTime';
 import type { JsonObject } from '@/lib/api/serverValues';
 import type { OvertimeLog } from './overtimeRecords';
 import { firstLogOfDay, renderedMinutes } from './overtimeDays';
-import type { OvertimeFormValues } from './overtimeForm';
+import type { OvertimeFormValues } from './overtimeRules';
 
 const labels = {
   date: 'Date',

@@ -6,7 +6,7 @@ import { useDraft } from '@/lib/forms/useDraft';
 import type { UserRecord } from '@/lib/employee/userRecord';
 import type { OvertimeLog, OvertimeSchedule } from './overtimeRecords';
 import { overtimeDraft, readOvertimeDraft } from './overtimeDraft';
-import type { OvertimeForm, OvertimeFormValues } from './overtimeForm';
+import type { OvertimeForm, OvertimeFormValues } from './overtimeRules';
 
 type Options = {
   form: OvertimeForm;

@@ -7,7 +7,7 @@ import type { DayRange } from '@/lib/dates/dayRange';
 import type { UserRecord } from '@/lib/employee/userRecord';
 import { useRequestFiling, type RequestState } from '@/lib/forms/useRequestFiling';
 import { firstLogOfDay, overtimeDisabledDays, renderedMinutes } from './overtimeDays';
-import { useOvertimeForm, type OvertimeFormValues } from './overtimeForm';
+import { useOvertimeForm, type OvertimeFormValues } from './overtimeRules';
 import { useOvertimeLogs } from './overtimeReads';
 import {
   overtimeFileBody,

@@ -2,8 +2,8 @@ import { useEffect, useMemo, useRef } from 'react';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { RefreshControl, ScrollView, Text, View } from 'react-native';
 
-import { PayslipCard } from './PayslipCard';
-import { PayslipPdfButton } from './PayslipPdfButton';
+import { PayslipCard } from './components/PayslipCard';
+import { PayslipPdfButton } from './components/PayslipPdfButton';
 import { BusyIndicator } from '@/components/BusyIndicator';
 import { Container } from '@/components/Container';
 import { OfflineLine } from '@/components/OfflineLine';

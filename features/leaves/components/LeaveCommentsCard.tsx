@@ -1,0 +1,33 @@
+import { Fragment } from 'react';
+import { Text } from 'react-native';
+
+import type { LeaveComment } from '../leaveDetails';
+import { makeStyles } from '@/lib/theme/useTheme';
+
+import { LeaveCard } from '../LeaveCard';
+import { LeaveNoteBox } from './LeaveNoteBox';
+
+type Props = { comments: LeaveComment[] };
+
+/** The evaluators' comments with their replies; nothing at all when there are none. */
+export function LeaveCommentsCard({ comments }: Props) {
+  const styles = useStyles();
+  if (comments.length === 0) return null;
+  return (
+    <LeaveCard testID="leave-comments">
+      <Text style={styles.heading}>Comments:</Text>
+      {comments.map((comment) => (
+        <Fragment key={comment.key}>
+          <LeaveNoteBox note={comment} />
+          {comment.replies.map((reply) => (
+            <LeaveNoteBox key={reply.key} note={reply} reply />
+          ))}
+        </Fragment>
+      ))}
+    </LeaveCard>
+  );
+}
+
+const useStyles = makeStyles(({ colors }) => ({
+  heading: { fontWeight: '700', color: colors.text },
+}));

@@ -1,0 +1,60 @@
+import { Text, View } from 'react-native';
+
+import type { DayRange } from '@/lib/dates/dayRange';
+import { makeStyles } from '@/lib/theme/useTheme';
+import type { WorkDays } from '../leaveDays';
+import {
+  leaveUsage,
+  leaveUsageText,
+  overMaximumText,
+  rangeCover,
+  rangeCoverText,
+  usageYear,
+  type TypeUsage,
+  type WorkingDayTest,
+} from '../leaveCoverage';
+import { fontSizes } from '@/lib/theme/tokens';
+
+type Props = {
+  range: DayRange;
+  /** The chosen leave type's id; 0 (the placeholder) or anything else that names no type shows no usage. */
+  leaveTypeId: unknown;
+  usage: ReadonlyMap<number, TypeUsage> | undefined;
+  workDays: WorkDays;
+  isHoliday: (instantMs: number) => boolean;
+};
+
+/**
+ * Under the calendar: the working days the range covers (with a note when they exceed the chosen
+ * type's maximum), and this year's use of the chosen type.
+ */
+export function LeavePreview({ range, leaveTypeId, usage, workDays, isHoliday }: Props) {
+  const styles = useStyles();
+  // A range lies within the calendar's three years, so both are simply worked out at each draw.
+  const test: WorkingDayTest = { workDays, isHoliday };
+  const cover = rangeCover(range, test);
+  const typeUsage = typeof leaveTypeId === 'number' && leaveTypeId > 0 ? usage?.get(leaveTypeId) : undefined;
+  const used = typeUsage ? leaveUsage(typeUsage, usageYear(), test) : undefined;
+  if (!cover && !used) return null;
+  // Only a note: the HR server decides whether a leave over the maximum is granted.
+  const overMaximum = cover ? overMaximumText(cover.working, typeUsage?.max) : null;
+  return (
+    <View style={styles.card} testID="leave-preview">
+      {cover ? <Text style={styles.line}>{rangeCoverText(cover)}</Text> : null}
+      {overMaximum ? <Text style={styles.line}>{overMaximum}</Text> : null}
+      {used ? <Text style={styles.line}>{leaveUsageText(used)}</Text> : null}
+    </View>
+  );
+}
+
+const useStyles = makeStyles(({ colors }) => ({
+  card: {
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: 8,
+    padding: 12,
+    gap: 4,
+    backgroundColor: colors.surface,
+  },
+  line: { fontSize: fontSizes.body, color: colors.text },
+}));

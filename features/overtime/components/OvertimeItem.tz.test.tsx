@@ -1,0 +1,23 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { parseOvertimeList } from '../overtimeRecords';
+
+import { OvertimeItem } from './OvertimeItem';
+
+// The list shows the day in the device's own zone: midnight UTC is still the evening before in
+// New York.
+const expected: Record<string, string> = {
+  'Asia/Manila': 'May 10, 2024',
+  UTC: 'May 10, 2024',
+  'America/New_York': 'May 09, 2024',
+};
+
+test.each([
+  ['2024-05-10T00:00:00.000Z', expected[process.env.TZ ?? 'Asia/Manila']!],
+  // A zone-less text is read as the device's own wall clock.
+  ['2024-05-10 00:00:00', 'May 10, 2024'],
+])('the day of %s reads %s', async (date, day) => {
+  const [request] = parseOvertimeList([{ id: 1, date, status: 'pending', requested_mins: 30, reason: 'x' }]);
+  await render(<OvertimeItem request={request!} onPress={() => undefined} />);
+  expect(screen.getByText(day)).toBeOnTheScreen();
+});
