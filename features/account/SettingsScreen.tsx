@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { DecisionNoticeSwitch } from '@/features/decisionNotices/DecisionNoticeSwitch';
 import { LockSwitch } from '@/features/appLock/LockSwitch';
-import { ProfileBlock } from './components/AccountProfileBlock';
+import { AccountProfileBlock } from './components/AccountProfileBlock';
 import { Container } from '@/components/Container';
 import { MenuItem } from '@/components/MenuItem';
 import { ModalMessage } from '@/components/ModalMessage';
@@ -34,7 +34,7 @@ export function SettingsScreen({ employee }: Props) {
 
   return (
     <Container>
-      <ProfileBlock employee={employee} />
+      <AccountProfileBlock employee={employee} />
       <ScrollView contentContainerStyle={styles.menu}>
         <MenuItem icon="security" label="Change Password" onPress={() => router.push('/home/changePass')} />
         <MenuItem icon="logout" label="Logout" onPress={() => void logout(undefined)} />

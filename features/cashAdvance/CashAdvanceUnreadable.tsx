@@ -6,7 +6,7 @@ import { Container } from '@/components/Container';
  * The details screen without a readable record: the busy indicator stays, with a way back so the
  * employee is never stuck on a modal without a header.
  */
-export function UnreadableAdvance({ onBack }: { onBack: () => void }) {
+export function CashAdvanceUnreadable({ onBack }: { onBack: () => void }) {
   return (
     <Container>
       <BusyIndicator />

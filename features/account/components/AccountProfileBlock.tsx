@@ -10,7 +10,7 @@ import type { UserRecord } from '@/lib/employee/userRecord';
 type Props = { employee: UserRecord };
 
 /** Who is signed in: the picture (or a placeholder), the full name and the e-mail address. */
-export function ProfileBlock({ employee }: Props) {
+export function AccountProfileBlock({ employee }: Props) {
   const { colors } = useTheme();
   const styles = useStyles();
   const uri = pictureUri(employee);

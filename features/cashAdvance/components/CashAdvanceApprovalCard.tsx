@@ -1,7 +1,7 @@
 import { Image, Text, View } from 'react-native';
 
 import { InfoCard } from '../InfoCard';
-import { InfoLine } from './CashAdvanceInfoLine';
+import { CashAdvanceInfoLine } from './CashAdvanceInfoLine';
 import type { Approver } from '../cashAdvanceRecords';
 import { formatLongDate } from '@/lib/dates/displayDate';
 import { fontSizes, spacing } from '@/lib/theme/tokens';
@@ -10,7 +10,7 @@ import { makeStyles } from '@/lib/theme/useTheme';
 type Props = { approver: Approver; approvalAt?: string; comment?: string };
 
 /** Who approved the advance, when, and what they said. */
-export function ApprovalCard({ approver, approvalAt, comment }: Props) {
+export function CashAdvanceApprovalCard({ approver, approvalAt, comment }: Props) {
   const styles = useStyles();
   return (
     <InfoCard title="Approval Information">
@@ -25,8 +25,8 @@ export function ApprovalCard({ approver, approvalAt, comment }: Props) {
           {approver.email !== undefined && <Text style={styles.email}>{approver.email}</Text>}
         </View>
       </View>
-      <InfoLine label="Approved At: " value={formatLongDate(approvalAt)} />
-      <InfoLine label="Comment: " value={comment} />
+      <CashAdvanceInfoLine label="Approved At: " value={formatLongDate(approvalAt)} />
+      <CashAdvanceInfoLine label="Comment: " value={comment} />
     </InfoCard>
   );
 }

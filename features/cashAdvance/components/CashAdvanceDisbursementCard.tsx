@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { InfoCard } from '../InfoCard';
-import { InfoLine } from './CashAdvanceInfoLine';
+import { CashAdvanceInfoLine } from './CashAdvanceInfoLine';
 import type { Disbursement } from '../cashAdvanceRecords';
 import { formatLongDate } from '@/lib/dates/displayDate';
 import { formatCurrency } from '@/lib/text/money';
@@ -12,21 +12,21 @@ import { makeStyles } from '@/lib/theme/useTheme';
 type Props = { disbursement: Disbursement; number: number };
 
 /** One disbursement, with a box for each of its repayments, numbered from 1 within it. */
-export function DisbursementCard({ disbursement, number }: Props) {
+export function CashAdvanceDisbursementCard({ disbursement, number }: Props) {
   const styles = useStyles();
   return (
     <InfoCard title={`Disbursement ${number}`}>
-      <InfoLine label="Amount: " value={formatCurrency(disbursement.amount)} />
-      <InfoLine label="Disbursed At: " value={formatLongDate(disbursement.disbursedAt)} />
+      <CashAdvanceInfoLine label="Amount: " value={formatCurrency(disbursement.amount)} />
+      <CashAdvanceInfoLine label="Disbursed At: " value={formatLongDate(disbursement.disbursedAt)} />
       {/* The disbursement's method is shown as sent; the repayment's is humanised. */}
-      <InfoLine label="Payment Method: " value={disbursement.paymentMethod} />
-      <InfoLine label="Repayment Status: " value={humanize(disbursement.repaymentStatus ?? '')} />
+      <CashAdvanceInfoLine label="Payment Method: " value={disbursement.paymentMethod} />
+      <CashAdvanceInfoLine label="Repayment Status: " value={humanize(disbursement.repaymentStatus ?? '')} />
       {disbursement.repayments.map((repayment, index) => (
         <View key={repayment.key} style={styles.repayment}>
           <Text style={styles.heading}>{`Repayment ${index + 1}`}</Text>
-          <InfoLine label="Amount Repaid: " value={formatCurrency(repayment.amountRepaid)} />
-          <InfoLine label="Repaid At: " value={formatLongDate(repayment.repaidAt)} />
-          <InfoLine label="Payment Method: " value={humanize(repayment.paymentMethod ?? '')} />
+          <CashAdvanceInfoLine label="Amount Repaid: " value={formatCurrency(repayment.amountRepaid)} />
+          <CashAdvanceInfoLine label="Repaid At: " value={formatLongDate(repayment.repaidAt)} />
+          <CashAdvanceInfoLine label="Payment Method: " value={humanize(repayment.paymentMethod ?? '')} />
         </View>
       ))}
     </InfoCard>

@@ -6,7 +6,7 @@ import { makeStyles } from '@/lib/theme/useTheme';
 type Props = { label: string; value?: string; strong?: boolean };
 
 /** "Label: value" on one line; a value that is absent leaves the label alone. */
-export function InfoLine({ label, value = '', strong = false }: Props) {
+export function CashAdvanceInfoLine({ label, value = '', strong = false }: Props) {
   const styles = useStyles();
   return (
     <Text style={styles.line}>

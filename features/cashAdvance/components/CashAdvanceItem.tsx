@@ -4,7 +4,7 @@ import { Card } from '@/components/Card';
 import { Text } from '@/components/Text';
 import { formatCurrency } from '@/lib/text/money';
 import { spacing } from '@/lib/theme/tokens';
-import { RepaymentBar } from './CashAdvanceRepaymentBar';
+import { CashAdvanceRepaymentBar } from './CashAdvanceRepaymentBar';
 import { StatusBadge } from '@/components/StatusBadge';
 import { listDate, type CashAdvanceItem as Item } from '../cashAdvanceRecords';
 
@@ -24,7 +24,7 @@ export function CashAdvanceItem({ item, onPress }: Props) {
         <Text size="title" weight="600" numberOfLines={1} adjustsFontSizeToFit testID="advance-amount">
           {amount}
         </Text>
-        {item.repayment && <RepaymentBar progress={item.repayment} thin />}
+        {item.repayment && <CashAdvanceRepaymentBar progress={item.repayment} thin />}
         <Text size="small" tone="muted">
           {date}
         </Text>

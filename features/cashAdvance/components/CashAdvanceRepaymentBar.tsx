@@ -11,7 +11,7 @@ type Props = {
 };
 
 /** The repaid share of an advance as a filled bar, announced as a progress bar with its value. */
-export function RepaymentBar({ progress, thin = false }: Props) {
+export function CashAdvanceRepaymentBar({ progress, thin = false }: Props) {
   const styles = useStyles();
   const text = `Repaid ${progress.repaid} of ${progress.disbursed}`;
   return (

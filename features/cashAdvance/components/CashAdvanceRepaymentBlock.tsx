@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { Text } from 'react-native';
 
 import { InfoCard } from '../InfoCard';
-import { RepaymentBar } from './CashAdvanceRepaymentBar';
+import { CashAdvanceRepaymentBar } from './CashAdvanceRepaymentBar';
 import { repaymentProgress, type DisbursementAmounts } from '../repayment';
 import { fontSizes } from '@/lib/theme/tokens';
 import { makeStyles } from '@/lib/theme/useTheme';
@@ -10,14 +10,14 @@ import { makeStyles } from '@/lib/theme/useTheme';
 type Props = { disbursements: readonly DisbursementAmounts[] };
 
 /** After the disbursements: how much of the advance is repaid and how much remains; nothing without any. */
-export function RepaymentBlock({ disbursements }: Props) {
+export function CashAdvanceRepaymentBlock({ disbursements }: Props) {
   const styles = useStyles();
   const progress = useMemo(() => repaymentProgress(disbursements), [disbursements]);
   if (!progress) return null;
   return (
     <InfoCard title="Repayment">
       <Text style={styles.line}>{`Repaid ${progress.repaid} of ${progress.disbursed}`}</Text>
-      <RepaymentBar progress={progress} />
+      <CashAdvanceRepaymentBar progress={progress} />
       {progress.unreadable && <Text style={styles.note}>Some amounts could not be read.</Text>}
       <Text style={styles.line}>{`Remaining ${progress.remaining}`}</Text>
     </InfoCard>

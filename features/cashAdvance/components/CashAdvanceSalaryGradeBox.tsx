@@ -6,7 +6,7 @@ import { makeStyles } from '@/lib/theme/useTheme';
 type Props = { name: string; amount: string };
 
 /** The employee's salary grade and basic salary, which caps the amount. */
-export function SalaryGradeBox({ name, amount }: Props) {
+export function CashAdvanceSalaryGradeBox({ name, amount }: Props) {
   const styles = useStyles();
   return (
     <View style={styles.box}>
