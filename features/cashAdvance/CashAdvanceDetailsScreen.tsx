@@ -3,7 +3,7 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import { CashAdvanceApprovalCard } from './components/CashAdvanceApprovalCard';
 import { CashAdvanceDisbursementCard } from './components/CashAdvanceDisbursementCard';
-import { InfoCard } from './InfoCard';
+import { Card } from '@/components/Card';
 import { CashAdvanceInfoLine } from './components/CashAdvanceInfoLine';
 import { CashAdvanceRepaymentBlock } from './components/CashAdvanceRepaymentBlock';
 import { ButtonBar } from '@/components/ButtonBar';
@@ -34,12 +34,12 @@ export function CashAdvanceDetailsScreen({ record, onBack }: Props) {
 
   const header = (
     <>
-      <InfoCard title="Request Information">
+      <Card title="Request Information" stacked>
         <CashAdvanceInfoLine label="Amount Requested: " value={formatCurrency(details.amountRequested)} />
         <CashAdvanceInfoLine label="Status: " value={details.status?.toUpperCase()} strong />
         <CashAdvanceInfoLine label="Created At: " value={formatLongDate(details.createdAt)} />
         <CashAdvanceInfoLine label="Reason: " value={details.reason} />
-      </InfoCard>
+      </Card>
       {details.approver && (
         <CashAdvanceApprovalCard
           approver={details.approver}

@@ -1,6 +1,6 @@
 import { Image, Text, View } from 'react-native';
 
-import { InfoCard } from '../InfoCard';
+import { Card } from '@/components/Card';
 import { CashAdvanceInfoLine } from './CashAdvanceInfoLine';
 import type { Approver } from '../cashAdvanceRecords';
 import { formatLongDate } from '@/lib/dates/displayDate';
@@ -13,7 +13,7 @@ type Props = { approver: Approver; approvalAt?: string; comment?: string };
 export function CashAdvanceApprovalCard({ approver, approvalAt, comment }: Props) {
   const styles = useStyles();
   return (
-    <InfoCard title="Approval Information">
+    <Card title="Approval Information" stacked>
       <View style={styles.person}>
         {approver.picture ? (
           <Image source={{ uri: approver.picture }} style={styles.picture} accessibilityIgnoresInvertColors />
@@ -27,7 +27,7 @@ export function CashAdvanceApprovalCard({ approver, approvalAt, comment }: Props
       </View>
       <CashAdvanceInfoLine label="Approved At: " value={formatLongDate(approvalAt)} />
       <CashAdvanceInfoLine label="Comment: " value={comment} />
-    </InfoCard>
+    </Card>
   );
 }
 

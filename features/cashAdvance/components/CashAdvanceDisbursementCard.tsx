@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { InfoCard } from '../InfoCard';
+import { Card } from '@/components/Card';
 import { CashAdvanceInfoLine } from './CashAdvanceInfoLine';
 import type { Disbursement } from '../cashAdvanceRecords';
 import { formatLongDate } from '@/lib/dates/displayDate';
@@ -15,7 +15,7 @@ type Props = { disbursement: Disbursement; number: number };
 export function CashAdvanceDisbursementCard({ disbursement, number }: Props) {
   const styles = useStyles();
   return (
-    <InfoCard title={`Disbursement ${number}`}>
+    <Card title={`Disbursement ${number}`} stacked>
       <CashAdvanceInfoLine label="Amount: " value={formatCurrency(disbursement.amount)} />
       <CashAdvanceInfoLine label="Disbursed At: " value={formatLongDate(disbursement.disbursedAt)} />
       {/* The disbursement's method is shown as sent; the repayment's is humanised. */}
@@ -29,7 +29,7 @@ export function CashAdvanceDisbursementCard({ disbursement, number }: Props) {
           <CashAdvanceInfoLine label="Payment Method: " value={humanize(repayment.paymentMethod ?? '')} />
         </View>
       ))}
-    </InfoCard>
+    </Card>
   );
 }
 

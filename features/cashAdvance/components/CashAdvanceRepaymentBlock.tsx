@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Text } from 'react-native';
 
-import { InfoCard } from '../InfoCard';
+import { Card } from '@/components/Card';
 import { CashAdvanceRepaymentBar } from './CashAdvanceRepaymentBar';
 import { repaymentProgress, type DisbursementAmounts } from '../repayment';
 import { fontSizes } from '@/lib/theme/tokens';
@@ -15,12 +15,12 @@ export function CashAdvanceRepaymentBlock({ disbursements }: Props) {
   const progress = useMemo(() => repaymentProgress(disbursements), [disbursements]);
   if (!progress) return null;
   return (
-    <InfoCard title="Repayment">
+    <Card title="Repayment" stacked>
       <Text style={styles.line}>{`Repaid ${progress.repaid} of ${progress.disbursed}`}</Text>
       <CashAdvanceRepaymentBar progress={progress} />
       {progress.unreadable && <Text style={styles.note}>Some amounts could not be read.</Text>}
       <Text style={styles.line}>{`Remaining ${progress.remaining}`}</Text>
-    </InfoCard>
+    </Card>
   );
 }
 

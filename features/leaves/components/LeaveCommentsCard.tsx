@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import type { LeaveComment } from '../leaveDetails';
 import { makeStyles } from '@/lib/theme/useTheme';
 
-import { LeaveCard } from '../LeaveCard';
+import { Card } from '@/components/Card';
 import { LeaveNoteBox } from './LeaveNoteBox';
 
 type Props = { comments: LeaveComment[] };
@@ -14,7 +14,7 @@ export function LeaveCommentsCard({ comments }: Props) {
   const styles = useStyles();
   if (comments.length === 0) return null;
   return (
-    <LeaveCard testID="leave-comments">
+    <Card stacked testID="leave-comments">
       <Text style={styles.heading}>Comments:</Text>
       {comments.map((comment) => (
         <Fragment key={comment.key}>
@@ -24,7 +24,7 @@ export function LeaveCommentsCard({ comments }: Props) {
           ))}
         </Fragment>
       ))}
-    </LeaveCard>
+    </Card>
   );
 }
 

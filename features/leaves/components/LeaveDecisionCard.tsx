@@ -3,7 +3,7 @@ import { statusLine } from '@/lib/theme/statusDisplay';
 import { useTheme } from '@/lib/theme/useTheme';
 import type { LeaveDetails } from '../leaveDetails';
 
-import { LeaveCard } from '../LeaveCard';
+import { Card } from '@/components/Card';
 import { LeaveEvaluatorBlock } from './LeaveEvaluatorBlock';
 
 type Props = { leave: LeaveDetails };
@@ -15,13 +15,13 @@ type Props = { leave: LeaveDetails };
 export function LeaveDecisionCard({ leave }: Props) {
   const status = statusLine('leaveDetails', leave.status, useTheme().colors);
   return (
-    <LeaveCard testID="leave-decision">
+    <Card stacked testID="leave-decision">
       <Text size="medium" weight="700" style={{ color: status.color }}>
         Status: {status.text}
       </Text>
       {leave.evaluators.map((evaluator) => (
         <LeaveEvaluatorBlock key={evaluator.key} evaluator={evaluator} />
       ))}
-    </LeaveCard>
+    </Card>
   );
 }

@@ -20,7 +20,7 @@ export function LeaveRequestItem({ leave, onPress }: Props) {
   const styles = useStyles();
   const status = statusLine('leaveList', leave.status, useTheme().colors);
   return (
-    <Card style={styles.card} onPress={() => onPress(leave)}>
+    <Card stacked onPress={() => onPress(leave)}>
       <View style={styles.head}>
         <LeaveTypeCircle code={leave.code} />
         <Text size="large" weight="700" style={styles.name}>
@@ -40,7 +40,6 @@ export function LeaveRequestItem({ leave, onPress }: Props) {
 }
 
 const useStyles = makeStyles(({ colors }) => ({
-  card: { marginBottom: spacing.lg, gap: spacing.sm },
   head: { flexDirection: 'row', alignItems: 'center', gap: spacing.lg, marginBottom: spacing.xs },
   name: { flex: 1 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border, marginVertical: spacing.xs },

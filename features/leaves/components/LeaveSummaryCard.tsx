@@ -6,7 +6,7 @@ import { fontSizes, spacing } from '@/lib/theme/tokens';
 import { makeStyles } from '@/lib/theme/useTheme';
 
 import { LeaveAttachments } from './LeaveAttachments';
-import { LeaveCard } from '../LeaveCard';
+import { Card } from '@/components/Card';
 import { LeaveTypeCircle } from './LeaveTypeCircle';
 
 type Props = { leave: LeaveDetails };
@@ -15,7 +15,7 @@ type Props = { leave: LeaveDetails };
 export function LeaveSummaryCard({ leave }: Props) {
   const styles = useStyles();
   return (
-    <LeaveCard testID="leave-summary">
+    <Card stacked testID="leave-summary">
       <View style={styles.circle}>
         <LeaveTypeCircle code={leave.code} size={72} />
       </View>
@@ -26,7 +26,7 @@ export function LeaveSummaryCard({ leave }: Props) {
       <Text style={styles.line}>Automatic Approval: {leave.isAutomaticApproved ? 'Yes' : 'No'}</Text>
       <Text style={styles.line}>Reason: {leave.reason}</Text>
       <LeaveAttachments attachments={leave.attachments} />
-    </LeaveCard>
+    </Card>
   );
 }
 

@@ -4,7 +4,7 @@ import type { LeaveDetails } from '../leaveDetails';
 import { fontSizes } from '@/lib/theme/tokens';
 import { makeStyles } from '@/lib/theme/useTheme';
 
-import { LeaveCard } from '../LeaveCard';
+import { Card } from '@/components/Card';
 
 type Props = { leave: LeaveDetails };
 
@@ -12,13 +12,13 @@ type Props = { leave: LeaveDetails };
 export function LeaveTypeRulesCard({ leave }: Props) {
   const styles = useStyles();
   return (
-    <LeaveCard testID="leave-type-rules">
+    <Card stacked testID="leave-type-rules">
       <Text style={styles.heading}>Leave Details</Text>
       <Text style={styles.line}>Maximum days: {leave.maxDuration}</Text>
       <Text style={styles.line}>Paid Leave: {leave.paidLeave ? 'Yes' : 'No'}</Text>
       <Text style={styles.line}>Carry Over: {leave.carryOver ? 'Yes' : 'No'}</Text>
       <Text style={styles.line}>Description: {leave.description}</Text>
-    </LeaveCard>
+    </Card>
   );
 }
 
