@@ -1,27 +1,36 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { statusBadge } from '@/lib/theme/statusDisplay';
-import { fontSizes, radii, spacing } from '@/lib/theme/tokens';
+import { Text } from '@/components/Text';
+import { statusBadge, type BadgePlace } from '@/lib/theme/statusDisplay';
+import { radii, spacing } from '@/lib/theme/tokens';
 import { useTheme } from '@/lib/theme/useTheme';
 
-type Props = { status: string | undefined };
+type Props = {
+  /** Whose wording and colours the badge takes: each place writes a status its own way. */
+  place: BadgePlace;
+  status: string | undefined;
+  /** A taller badge, centred across its row (beside a large amount); else a slim one at the row's start. */
+  tall?: boolean;
+  testID?: string;
+};
 
-/** The status word (Pending, Approved, Rejected) on its tinted background. */
-export function StatusBadge({ status }: Props) {
-  const badge = statusBadge('loanBadge', status, useTheme().colors);
+/** A request's status word on its tinted background. */
+export function StatusBadge({ place, status, tall = false, testID }: Props) {
+  const badge = statusBadge(place, status, useTheme().colors);
   return (
-    <View style={[styles.badge, { backgroundColor: badge.background }]}>
-      <Text style={[styles.text, { color: badge.text }]}>{badge.label}</Text>
+    <View
+      style={[styles.badge, tall ? styles.tall : styles.slim, { backgroundColor: badge.background }]}
+      testID={testID}
+    >
+      <Text size="small" weight="600" style={{ color: badge.text }}>
+        {badge.label}
+      </Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  badge: {
-    borderRadius: radii.pill,
-    paddingHorizontal: spacing.ml,
-    paddingVertical: spacing.xs,
-    alignSelf: 'center',
-  },
-  text: { fontSize: fontSizes.small, fontWeight: '600' },
+  badge: { borderRadius: radii.pill, paddingHorizontal: spacing.ml },
+  tall: { paddingVertical: spacing.xs, alignSelf: 'center' },
+  slim: { paddingVertical: spacing.xxs, alignSelf: 'flex-start' },
 });

@@ -29,7 +29,7 @@ export function CashAdvanceItem({ item, onPress }: Props) {
           {date}
         </Text>
       </View>
-      <StatusBadge status={item.status} />
+      <StatusBadge place="loanBadge" status={item.status} tall />
     </Card>
   );
 }

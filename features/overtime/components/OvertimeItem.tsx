@@ -8,7 +8,7 @@ import { makeStyles, useTheme } from '@/lib/theme/useTheme';
 import { formatDeviceDay } from '../overtimeRecords';
 import type { OvertimeRequest } from '../overtimeRecords';
 
-import { OvertimeStatusBadge } from '../OvertimeStatusBadge';
+import { StatusBadge } from '@/components/StatusBadge';
 
 type Props = { request: OvertimeRequest; onPress: (request: OvertimeRequest) => void };
 
@@ -26,7 +26,7 @@ export function OvertimeItem({ request, onPress }: Props) {
         <Text size="large" weight="600">
           {day}
         </Text>
-        <OvertimeStatusBadge status={request.status} />
+        <StatusBadge place="overtimeBadge" status={request.status} testID="overtime-status-badge" />
       </View>
       <Text>Requested: {request.requested_mins ?? ''} minutes</Text>
       <Text numberOfLines={ROW_TEXT_LINES}>Reason: {request.reason}</Text>
