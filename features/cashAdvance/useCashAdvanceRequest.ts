@@ -6,10 +6,9 @@ import { employeeIdOf } from '@/lib/employee/employeeId';
 import type { StoredUser } from '@/lib/employee/userRecord';
 import { useSchemaForm } from '@/lib/forms/form';
 import { useRequestFiling, type RequestState } from '@/lib/forms/useRequestFiling';
-import type { CashAdvanceFormValues } from './cashAdvanceDraft';
+import { useCashAdvanceDraft, type CashAdvanceFormValues } from './cashAdvanceDraft';
 import { buildCashAdvanceBody } from './cashAdvanceRecords';
 import { basicSalaryOf, cashAdvanceDefaults, cashAdvanceSchema, salaryGrade } from './cashAdvanceRules';
-import { useCashAdvanceDraft } from './useCashAdvanceDraft';
 
 /**
  * The cash advance request screen's form (checked against the basic salary), its draft and its

@@ -19,7 +19,7 @@ import {
   leaveScheduleOf,
   type LeaveRequestValues,
 } from './leaveRules';
-import { useLeaveDraft } from './useLeaveDraft';
+import { useLeaveDraft } from './leaveDraft';
 
 const NO_ITEMS = [LEAVE_TYPE_PLACEHOLDER];
 const NO_DAYS: TakenDays = [];

@@ -15,7 +15,7 @@ import {
   type OvertimeFormOutput,
   type OvertimeSchedule,
 } from './overtimeRecords';
-import { useOvertimeDraft } from './useOvertimeDraft';
+import { useOvertimeDraft } from './overtimeDraft';
 
 /**
  * The overtime request screen's read (the logs, read again each time the screen opens), its form,
