@@ -6,9 +6,7 @@ import type { JsonObject } from '@/lib/api/serverValues';
 import { employeeIdOf } from '@/lib/employee/employeeId';
 import type { StoredUser } from '@/lib/employee/userRecord';
 import { useDraft } from '@/lib/forms/useDraft';
-
-/** The form's values as the screen holds them; a number field that does not read holds NaN. */
-export type CashAdvanceFormValues = { amount_requested: number; deduct_per_payroll: number; reason: string };
+import type { CashAdvanceFormValues } from './cashAdvanceRules';
 
 const labels = { amount_requested: 'Amount', deduct_per_payroll: 'Deduction per Payroll', reason: 'Reason' };
 

@@ -1,4 +1,10 @@
-import { basicSalaryOf, cashAdvanceSchema, requestMessages as m, salaryGrade } from './cashAdvanceRules';
+import {
+  basicSalaryOf,
+  cashAdvanceFileBody,
+  cashAdvanceSchema,
+  requestMessages as m,
+  salaryGrade,
+} from './cashAdvanceRules';
 import type { UserRecord } from '@/lib/employee/userRecord';
 
 type Values = { reason: unknown; amount_requested: unknown; deduct_per_payroll: unknown };
@@ -83,5 +89,15 @@ describe('salary grade', () => {
   ])('%s', (_name, record, shown, basic) => {
     expect(salaryGrade(record)).toEqual(shown);
     expect(basicSalaryOf(record)).toBe(basic);
+  });
+});
+
+test('the filing body holds exactly the four fields', () => {
+  const values = { amount_requested: 5000, deduct_per_payroll: 500, reason: 'Tuition', extra: 'no' };
+  expect(cashAdvanceFileBody(values, 7)).toStrictEqual({
+    reason: 'Tuition',
+    amount_requested: 5000,
+    deduct_per_payroll: 500,
+    employee_id: 7,
   });
 });

@@ -1,7 +1,9 @@
-// The rules of a new cash advance, checked against the employee's basic salary.
+// The rules of a new cash advance, checked against the employee's basic salary, and the body it is
+// filed with.
 
 import { z } from 'zod/mini';
 
+import type { CashAdvanceFileBody } from '@/lib/api/endpoints';
 import { asNumber, asObject, asString } from '@/lib/api/serverValues';
 import { notBlank } from '@/lib/forms/notBlank';
 import type { StoredUser } from '@/lib/employee/userRecord';
@@ -66,4 +68,17 @@ export function cashAdvanceSchema(basicSalary: number) {
     );
 }
 
+/** The form's values as the screen holds them; a number field that does not read holds NaN. */
+export type CashAdvanceFormValues = { amount_requested: number; deduct_per_payroll: number; reason: string };
+
 export const cashAdvanceDefaults = { amount_requested: 0, deduct_per_payroll: 0, reason: '' };
+
+/** The filing's body: the three checked values and the employee, nothing else. */
+export function cashAdvanceFileBody(values: CashAdvanceFormValues, employeeId: number): CashAdvanceFileBody {
+  return {
+    reason: values.reason,
+    amount_requested: values.amount_requested,
+    deduct_per_payroll: values.deduct_per_payroll,
+    employee_id: employeeId,
+  };
+}

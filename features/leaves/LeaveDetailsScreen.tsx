@@ -5,7 +5,7 @@ import { ButtonBar } from '@/components/ButtonBar';
 import { BusyIndicator } from '@/components/BusyIndicator';
 import { Container } from '@/components/Container';
 import type { JsonObject } from '@/lib/api/serverValues';
-import { leaveDetailsOf } from './leaveDetails';
+import { leaveDetailsOf } from './leaveRecords';
 
 import { LeaveCommentsCard } from './components/LeaveCommentsCard';
 import { LeaveDecisionCard } from './components/LeaveDecisionCard';

@@ -9,11 +9,11 @@ import type { UserRecord } from '@/lib/employee/userRecord';
 import { useSchemaForm } from '@/lib/forms/form';
 import { useRequestFiling, type RequestState } from '@/lib/forms/useRequestFiling';
 import { useHolidayCalendar } from '@/lib/holidays/useHolidayCalendar';
-import { leaveFileBody } from './leaveBody';
 import { buildDisabledDays, type TakenDays } from './leaveDays';
 import { useLeaveTypes } from './leaveReads';
 import { LEAVE_TYPE_PLACEHOLDER } from './leaveRecords';
 import {
+  leaveFileBody,
   leaveRequestDefaults,
   leaveRequestSchema,
   leaveScheduleOf,

@@ -7,7 +7,7 @@ import { Card } from '@/components/Card';
 import { Container } from '@/components/Container';
 import { toGMT8 } from '@/lib/dates/dateTime';
 import type { JsonObject } from '@/lib/api/serverValues';
-import { parseOvertimeDetail } from './overtimeDetails';
+import { parseOvertimeDetail } from './overtimeRecords';
 import { fontSizes, spacing } from '@/lib/theme/tokens';
 import { makeStyles } from '@/lib/theme/useTheme';
 

@@ -1,4 +1,4 @@
-import { overtimeMessages, overtimeSchema } from './overtimeRules';
+import { overtimeFileBody, overtimeMessages, overtimeSchema } from './overtimeRules';
 
 const filled = { reason: 'Inventory', timestamp: '2025-05-10T19:30:45.000Z', log_id: 3, date: '2025-05-10' };
 
@@ -65,4 +65,27 @@ test.each([
   ['a word between blanks', '  late shift ', {}],
 ])('a reason of %s', (_name, reason, expected) => {
   expect(messages(150, { ...filled, reason, requested_mins: 60 })).toEqual(expected);
+});
+
+test('the body has the six members in order, no date, and the employee twice', () => {
+  const body = overtimeFileBody(
+    { reason: 'Stock count', timestamp: '18:45:00', log_id: 3, requested_mins: 90, date: '2025-05-10' },
+    7,
+  );
+  expect(Object.keys(body)).toEqual([
+    'reason',
+    'timestamp',
+    'log_id',
+    'requested_mins',
+    'employee_id',
+    'created_by',
+  ]);
+  expect(body).toEqual({
+    reason: 'Stock count',
+    timestamp: '18:45:00',
+    log_id: 3,
+    requested_mins: 90,
+    employee_id: 7,
+    created_by: 7,
+  });
 });

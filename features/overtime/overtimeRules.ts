@@ -1,11 +1,11 @@
-// The overtime request form: its fields, rules and messages.
+// The overtime request form: its fields, rules and messages, and the body of a filed request.
 import { useState } from 'react';
 import type { DefaultValues, UseFormReturn } from 'react-hook-form';
 import { z } from 'zod/mini';
 
+import type { OvertimeFileBody } from '@/lib/api/endpoints';
 import { useSchemaForm } from '@/lib/forms/form';
 import { notBlank } from '@/lib/forms/notBlank';
-import type { OvertimeFormOutput } from './overtimeRecords';
 
 export const overtimeMessages = {
   reason: 'Reason is required.',
@@ -54,6 +54,27 @@ export type OvertimeFormValues = {
 };
 
 const overtimeFormDefaults: OvertimeFormValues = { reason: '', timestamp: null, date: null };
+
+/** What the request form gives out once every rule has passed. */
+export type OvertimeFormOutput = {
+  reason: string;
+  timestamp: string;
+  log_id: number;
+  requested_mins: number;
+  date: string;
+};
+
+/** The six members the server receives; the picked day only served to find the log. */
+export function overtimeFileBody(values: OvertimeFormOutput, employeeId: number): OvertimeFileBody {
+  return {
+    reason: values.reason,
+    timestamp: values.timestamp,
+    log_id: values.log_id,
+    requested_mins: values.requested_mins,
+    employee_id: employeeId,
+    created_by: employeeId,
+  };
+}
 
 export type OvertimeForm = UseFormReturn<OvertimeFormValues, unknown, OvertimeFormOutput>;
 

@@ -1,6 +1,6 @@
 import { Linking, Pressable, Text, View } from 'react-native';
 
-import type { LeaveAttachment } from '../leaveDetails';
+import type { LeaveAttachment } from '../leaveRecords';
 import { spacing } from '@/lib/theme/tokens';
 import { makeStyles } from '@/lib/theme/useTheme';
 

@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { Text } from 'react-native';
 
-import type { LeaveComment } from '../leaveDetails';
+import type { LeaveComment } from '../leaveRecords';
 import { makeStyles } from '@/lib/theme/useTheme';
 
 import { Card } from '@/components/Card';

@@ -1,7 +1,7 @@
 import { Text } from '@/components/Text';
 import { statusLine } from '@/lib/theme/statusDisplay';
 import { useTheme } from '@/lib/theme/useTheme';
-import type { LeaveDetails } from '../leaveDetails';
+import type { LeaveDetails } from '../leaveRecords';
 
 import { Card } from '@/components/Card';
 import { LeaveEvaluatorBlock } from './LeaveEvaluatorBlock';

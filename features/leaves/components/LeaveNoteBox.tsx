@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { localeDateTime } from '../leaveDates';
-import type { LeaveNote } from '../leaveDetails';
+import type { LeaveNote } from '../leaveRecords';
 import { fontSizes, spacing } from '@/lib/theme/tokens';
 import { makeStyles } from '@/lib/theme/useTheme';
 

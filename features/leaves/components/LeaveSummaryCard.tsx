@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { durationLine, longDate } from '../leaveDates';
-import type { LeaveDetails } from '../leaveDetails';
+import type { LeaveDetails } from '../leaveRecords';
 import { fontSizes, spacing } from '@/lib/theme/tokens';
 import { makeStyles } from '@/lib/theme/useTheme';
 

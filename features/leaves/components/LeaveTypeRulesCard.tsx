@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 
-import type { LeaveDetails } from '../leaveDetails';
+import type { LeaveDetails } from '../leaveRecords';
 import { fontSizes } from '@/lib/theme/tokens';
 import { makeStyles } from '@/lib/theme/useTheme';
 

@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { formatDeviceDateTime } from '@/lib/dates/displayDate';
-import type { CommentReply } from '../overtimeDetails';
+import type { CommentReply } from '../overtimeRecords';
 import { fontSizes, spacing } from '@/lib/theme/tokens';
 import { makeStyles } from '@/lib/theme/useTheme';
 

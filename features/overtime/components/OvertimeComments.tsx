@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import type { OvertimeComment } from '../overtimeDetails';
+import type { OvertimeComment } from '../overtimeRecords';
 import { fontSizes, spacing } from '@/lib/theme/tokens';
 import { makeStyles } from '@/lib/theme/useTheme';
 

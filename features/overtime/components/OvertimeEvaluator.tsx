@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { toGMT8 } from '@/lib/dates/dateTime';
-import { findEvaluator, type EvaluationStep, type EvaluatorUser } from '../overtimeDetails';
+import { findEvaluator, type EvaluationStep, type EvaluatorUser } from '../overtimeRecords';
 import { capitalize } from '@/lib/text/labels';
 import { fontSizes, spacing } from '@/lib/theme/tokens';
 import { makeStyles } from '@/lib/theme/useTheme';
