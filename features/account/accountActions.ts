@@ -1,5 +1,6 @@
-// Sign-in, sign-out and password change: the two forms, the bodies they send, and how the server's
-// answers are read. The passwords only ever travel in a POST body; nothing here logs or keeps them.
+// Sign-in, sign-out and password change: the bodies they send and how the server's answers are read
+// (the forms' rules are in accountRules.ts). The passwords only ever travel in a POST body; nothing
+// here logs or keeps them.
 import { Drafts } from '@/lib/forms/drafts';
 import { forgetSeen } from '@/features/decisionNotices/forgetSeen';
 import { employeeIdOf } from '@/lib/employee/employeeId';

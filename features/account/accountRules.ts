@@ -1,5 +1,5 @@
-// The rules of the two account forms. They sit apart from account.ts so that the sign-in screen
-// can draw before the validation library has loaded (it is needed only at the first submit).
+// The rules of the two account forms. They sit apart from accountActions.ts so that the sign-in
+// screen can draw before the validation library has loaded (it is needed only at the first submit).
 import { z } from 'zod/mini';
 
 const PASSWORD_MIN = 'Password must be atleast 8 characters';
