@@ -93,5 +93,5 @@ if (process.env.EXPO_OS === 'web') {
   require('./navigation/startCode');
   // The background check's task is defined as the code loads, for a run the system starts with no
   // screen open.
-  require('./features/account/decisionNotices');
+  require('./features/decisionNotices/decisionNotices');
 }

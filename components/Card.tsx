@@ -1,11 +1,16 @@
 import type { ReactNode } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { radii, spacing } from '@/lib/theme/tokens';
 import { makeStyles } from '@/lib/theme/useTheme';
 
 type Props = {
   children: ReactNode;
+  /** A heading over the card's lines, announced as a header. */
+  title?: string;
+  /** One of a column of cards (a list's rows, a details screen's parts): its lines apart, room under it. */
+  stacked?: boolean;
   /** Makes the whole card one button. */
   onPress?: () => void;
   /** A light shadow under the card. */
@@ -17,14 +22,25 @@ type Props = {
   testID?: string;
 };
 
-/** A rounded card on the theme's surface colour, pressable when given `onPress`. */
-export function Card({ children, onPress, raised, style, pressedStyle, testID }: Props) {
+/** A rounded card on the theme's surface colour, with an optional heading; pressable when given `onPress`. */
+export function Card({ children, title, stacked, onPress, raised, style, pressedStyle, testID }: Props) {
   const styles = useStyles();
-  const look = [styles.card, raised && styles.raised, style];
+  const look = [styles.card, raised && styles.raised, stacked && styles.stacked, style];
+  const content =
+    title === undefined ? (
+      children
+    ) : (
+      <>
+        <Text size="medium" weight="700" style={styles.title} accessibilityRole="header">
+          {title}
+        </Text>
+        {children}
+      </>
+    );
   if (!onPress) {
     return (
       <View style={look} testID={testID}>
-        {children}
+        {content}
       </View>
     );
   }
@@ -35,7 +51,7 @@ export function Card({ children, onPress, raised, style, pressedStyle, testID }:
       style={({ pressed }) => [look, pressed && pressedStyle]}
       testID={testID}
     >
-      {children}
+      {content}
     </Pressable>
   );
 }
@@ -49,4 +65,6 @@ const useStyles = makeStyles(({ colors }) => ({
     shadowOffset: { width: 0, height: 1 },
     elevation: 2,
   },
+  stacked: { gap: spacing.sm, marginBottom: spacing.lg },
+  title: { marginBottom: spacing.xs },
 }));

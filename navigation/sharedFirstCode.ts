@@ -11,7 +11,7 @@ import '@/components/Button';
 import '@/components/Card';
 import '@/components/ModalMessage';
 import '@/components/OfflineLine';
-import '@/features/account/decisionNotices';
+import '@/features/decisionNotices/decisionNotices';
 import '@/lib/api/useIsOnline';
 import '@/lib/api/usePullToRefresh';
 import '@/lib/employee/EmployeeProvider';

@@ -3,7 +3,7 @@ import { Stack } from 'expo-router';
 import { AppThemeProvider } from '@/components/AppThemeProvider';
 import { ConfigError } from '@/components/ConfigError';
 import { ErrorScreen } from '@/components/ErrorScreen';
-import { AppLockGate } from '@/features/account/AppLockGate';
+import { AppLockGate } from '@/features/appLock/AppLockGate';
 import { apiBaseUrlCheck } from '@/lib/config/apiBaseUrl';
 
 /** Any screen that fails to draw lands here instead of on a blank screen. */

@@ -1,15 +1,15 @@
 import type { ReactElement } from 'react';
 
 import { CashAdvanceDetailsScreen } from '@/features/cashAdvance/CashAdvanceDetailsScreen';
-import { CashAdvanceItem } from '@/features/cashAdvance/CashAdvanceItem';
+import { CashAdvanceItem } from '@/features/cashAdvance/components/CashAdvanceItem';
 import { parseCashAdvances } from '@/features/cashAdvance/cashAdvanceRecords';
 import { LeaveDetailsScreen } from '@/features/leaves/LeaveDetailsScreen';
-import { LeaveRequestItem } from '@/features/leaves/LeaveRequestItem';
+import { LeaveRequestItem } from '@/features/leaves/components/LeaveRequestItem';
 import { parseLeaveRequests } from '@/features/leaves/leaveRecords';
 import { OvertimeDetailsScreen } from '@/features/overtime/OvertimeDetailsScreen';
-import { OvertimeItem } from '@/features/overtime/OvertimeItem';
+import { OvertimeItem } from '@/features/overtime/components/OvertimeItem';
 import { parseOvertimeList } from '@/features/overtime/overtimeRecords';
-import { PayslipCard } from '@/features/payroll/PayslipCard';
+import { PayslipCard } from '@/features/payroll/components/PayslipCard';
 import { parsePayslip } from '@/features/payroll/payrollRecords';
 import { parseJsonObject } from '@/lib/api/serverValues';
 import { assertForMutations, renderWithoutThrowing } from '@/test-utils/renderFuzz';

@@ -14,7 +14,7 @@ import {
   PASSWORD_CHANGED,
   type ChangePasswordValues,
 } from './accountActions';
-import { changePasswordSchema } from './accountForms';
+import { changePasswordSchema } from './accountRules';
 import { useSchemaForm } from '@/lib/forms/form';
 import { useFiling } from '@/lib/forms/useFiling';
 import type { StoredUser } from '@/lib/employee/userRecord';

@@ -20,7 +20,7 @@ import { makeStyles } from '@/lib/theme/useTheme';
 export const WIDE_SCREEN = 640;
 
 /** The login rules come in their own chunk: the card draws without the validation library. */
-const loadLoginSchema = () => import('./accountForms').then((m) => m.loginSchema);
+const loadLoginSchema = () => import('./accountRules').then((m) => m.loginSchema);
 
 /** How long after the card is drawn, with nothing typed, the screens after sign-in are fetched. */
 const SETTLED_MS = 1_000;

@@ -4,7 +4,7 @@ import { router } from 'expo-router';
 import { Platform } from 'react-native';
 import { renderRouter } from 'expo-router/testing-library';
 
-import { ProfileBlock } from './ProfileBlock';
+import { AccountProfileBlock } from './components/AccountProfileBlock';
 import { deviceOwner } from '@/test-utils/deviceOwner';
 import { ROUTES_DIR, rootStackRoutes } from '@/test-utils/routes';
 import { signIn, testEmployee } from '@/test-utils/employee';
@@ -27,13 +27,15 @@ describe('profile block', () => {
     ['no picture', undefined],
     ['a null picture', null],
   ])('%s shows the white disc with the person glyph', async (_name, picture) => {
-    await render(<ProfileBlock employee={{ ...record, picture }} />);
+    await render(<AccountProfileBlock employee={{ ...record, picture }} />);
     expect(screen.getByTestId('profile-placeholder')).toHaveStyle({ backgroundColor: '#ffffff', width: 80 });
     expect(screen.queryByLabelText('Profile picture')).toBeNull();
   });
 
   test('a picture address is shown round, 80 across', async () => {
-    await render(<ProfileBlock employee={{ ...record, picture: 'https://cdn.example.com/ana.png' }} />);
+    await render(
+      <AccountProfileBlock employee={{ ...record, picture: 'https://cdn.example.com/ana.png' }} />,
+    );
     const picture = screen.getByLabelText('Profile picture');
     expect(picture.props.source).toEqual({ uri: 'https://cdn.example.com/ana.png' });
     expect(picture).toHaveStyle({ width: 80, height: 80, borderRadius: 40 });
@@ -44,7 +46,7 @@ describe('profile block', () => {
     [{ first_name: 'A', middle_name: 'B', last_name: 'C' }, 'A B C'],
     [{ first_name: 'Ana', middle_name: '', last_name: 'Cruz' }, 'Ana Cruz'],
   ])('the name line of %j reads "%s", the e-mail under it', async (parts, line) => {
-    await render(<ProfileBlock employee={{ ...record, ...parts }} />);
+    await render(<AccountProfileBlock employee={{ ...record, ...parts }} />);
     expect(screen.getByText(line)).toBeOnTheScreen();
     expect(screen.getByText('ana@example.com')).toBeOnTheScreen();
   });

@@ -1,10 +1,10 @@
 import { useRouter } from 'expo-router';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { DecisionNoticeSwitch } from './DecisionNoticeSwitch';
-import { HideAmountsSwitch } from './HideAmountsSwitch';
-import { LockSwitch } from './LockSwitch';
-import { ProfileBlock } from './ProfileBlock';
+import { DecisionNoticeSwitch } from '@/features/decisionNotices/DecisionNoticeSwitch';
+import { LockSwitch } from '@/features/appLock/LockSwitch';
+import { AccountProfileBlock } from './components/AccountProfileBlock';
+import { AccountHideAmountsSwitch } from './components/AccountHideAmountsSwitch';
 import { Container } from '@/components/Container';
 import { MenuItem } from '@/components/MenuItem';
 import { ModalMessage } from '@/components/ModalMessage';
@@ -35,12 +35,12 @@ export function SettingsScreen({ employee }: Props) {
 
   return (
     <Container>
-      <ProfileBlock employee={employee} />
+      <AccountProfileBlock employee={employee} />
       <ScrollView contentContainerStyle={styles.menu}>
         <MenuItem icon="security" label="Change Password" onPress={() => router.push('/home/changePass')} />
         <MenuItem icon="logout" label="Logout" onPress={() => void logout(undefined)} />
 
-        <HideAmountsSwitch />
+        <AccountHideAmountsSwitch />
 
         {/* Phones only: the app lock, where the phone has a screen lock to ask for. */}
         <LockSwitch />

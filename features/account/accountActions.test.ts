@@ -12,7 +12,7 @@ import {
   signIn,
   signOut,
 } from './accountActions';
-import { changePasswordSchema, loginSchema } from './accountForms';
+import { changePasswordSchema, loginSchema } from './accountRules';
 import { draftKey, Drafts, type DraftKind } from '@/lib/forms/drafts';
 import { personName } from '@/lib/text/labels';
 import { messageText } from '@/lib/api/http';

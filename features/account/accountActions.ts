@@ -1,15 +1,16 @@
-// Sign-in, sign-out and password change: the two forms, the bodies they send, and how the server's
-// answers are read. The passwords only ever travel in a POST body; nothing here logs or keeps them.
+// Sign-in, sign-out and password change: the bodies they send and how the server's answers are read
+// (the forms' rules are in accountRules.ts). The passwords only ever travel in a POST body; nothing
+// here logs or keeps them.
 import { Drafts } from '@/lib/forms/drafts';
-import { forgetSeen } from './forgetSeen';
+import { forgetSeen } from '@/features/decisionNotices/forgetSeen';
 import { employeeIdOf } from '@/lib/employee/employeeId';
 import { writePaths, type ChangePasswordBody, type LoginBody } from '@/lib/api/endpoints';
 import { apiPost, isFalseLike, NON_JSON_ANSWER, type Message } from '@/lib/api/http';
 import { isObject } from '@/lib/api/serverValues';
-import type { ChangePasswordValues, LoginValues } from './accountForms';
+import type { ChangePasswordValues, LoginValues } from './accountRules';
 import type { UserRecord } from '@/lib/employee/userRecord';
 import { UserStore } from '@/lib/employee/userStore';
-import { LockStore } from '@/lib/security/lockStore';
+import { LockStore } from '@/features/appLock/lockStore';
 import { HideAmounts } from '@/features/payroll/hideAmounts';
 
 export type { ChangePasswordValues, LoginValues };

@@ -1,18 +1,18 @@
 import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { ApprovalCard } from './ApprovalCard';
-import { DisbursementCard } from './DisbursementCard';
-import { InfoCard } from './InfoCard';
-import { InfoLine } from './InfoLine';
-import { RepaymentBlock } from './RepaymentBlock';
+import { CashAdvanceApprovalCard } from './components/CashAdvanceApprovalCard';
+import { CashAdvanceDisbursementCard } from './components/CashAdvanceDisbursementCard';
+import { Card } from '@/components/Card';
+import { CashAdvanceInfoLine } from './components/CashAdvanceInfoLine';
+import { CashAdvanceRepaymentBlock } from './components/CashAdvanceRepaymentBlock';
 import { ButtonBar } from '@/components/ButtonBar';
 import { Container } from '@/components/Container';
 import { parseCashAdvanceDetails, type Disbursement } from './cashAdvanceRecords';
 import { formatLongDate } from '@/lib/dates/displayDate';
 import { formatCurrency } from '@/lib/text/money';
 import type { JsonObject } from '@/lib/api/serverValues';
-import { UnreadableAdvance } from './UnreadableAdvance';
+import { CashAdvanceUnreadable } from './CashAdvanceUnreadable';
 
 type Props = {
   /** The advance as the list handed it over; undefined while there is none that reads. */
@@ -25,23 +25,27 @@ export function CashAdvanceDetailsScreen({ record, onBack }: Props) {
   const details = useMemo(() => (record ? parseCashAdvanceDetails(record) : undefined), [record]);
   const renderItem = useCallback(
     ({ item, index }: { item: Disbursement; index: number }) => (
-      <DisbursementCard disbursement={item} number={index + 1} />
+      <CashAdvanceDisbursementCard disbursement={item} number={index + 1} />
     ),
     [],
   );
 
-  if (!details) return <UnreadableAdvance onBack={onBack} />;
+  if (!details) return <CashAdvanceUnreadable onBack={onBack} />;
 
   const header = (
     <>
-      <InfoCard title="Request Information">
-        <InfoLine label="Amount Requested: " value={formatCurrency(details.amountRequested)} />
-        <InfoLine label="Status: " value={details.status?.toUpperCase()} strong />
-        <InfoLine label="Created At: " value={formatLongDate(details.createdAt)} />
-        <InfoLine label="Reason: " value={details.reason} />
-      </InfoCard>
+      <Card title="Request Information" stacked>
+        <CashAdvanceInfoLine label="Amount Requested: " value={formatCurrency(details.amountRequested)} />
+        <CashAdvanceInfoLine label="Status: " value={details.status?.toUpperCase()} strong />
+        <CashAdvanceInfoLine label="Created At: " value={formatLongDate(details.createdAt)} />
+        <CashAdvanceInfoLine label="Reason: " value={details.reason} />
+      </Card>
       {details.approver && (
-        <ApprovalCard approver={details.approver} approvalAt={details.approvalAt} comment={details.comment} />
+        <CashAdvanceApprovalCard
+          approver={details.approver}
+          approvalAt={details.approvalAt}
+          comment={details.comment}
+        />
       )}
     </>
   );
@@ -53,7 +57,7 @@ export function CashAdvanceDetailsScreen({ record, onBack }: Props) {
         keyExtractor={(item) => item.key}
         renderItem={renderItem}
         ListHeaderComponent={header}
-        ListFooterComponent={<RepaymentBlock disbursements={details.disbursements} />}
+        ListFooterComponent={<CashAdvanceRepaymentBlock disbursements={details.disbursements} />}
         style={styles.list}
       />
       <ButtonBar onBack={onBack} />

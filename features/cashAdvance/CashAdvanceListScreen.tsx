@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import { useMemo, useState } from 'react';
 
-import { CashAdvanceItem } from './CashAdvanceItem';
+import { CashAdvanceItem } from './components/CashAdvanceItem';
 import { ListScreen } from '@/components/ListScreen';
 import { ModalMessage } from '@/components/ModalMessage';
 import { UpdatedRow } from '@/components/UpdatedRow';

@@ -4,7 +4,7 @@ import { renderRouter } from 'expo-router/testing-library';
 
 import { fixClock } from '@/test-utils/clock';
 import { FILED_MESSAGE, NO_EMPLOYEE_ID_MESSAGE } from '@/lib/forms/useRequestFiling';
-import { requestMessages as m } from './cashAdvanceRequest';
+import { requestMessages as m } from './cashAdvanceRules';
 import { ROUTES_DIR } from '@/test-utils/routes';
 import { withTestServer, type Reply } from '@/test-utils/server';
 

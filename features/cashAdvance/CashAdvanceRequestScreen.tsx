@@ -1,7 +1,7 @@
 import { FormScreen } from '@/components/FormScreen';
 import { Input } from '@/components/Input';
 import type { StoredUser } from '@/lib/employee/userRecord';
-import { SalaryGradeBox } from './SalaryGradeBox';
+import { CashAdvanceSalaryGradeBox } from './components/CashAdvanceSalaryGradeBox';
 import { useCashAdvanceRequest } from './useCashAdvanceRequest';
 
 type Props = {
@@ -15,7 +15,7 @@ export function CashAdvanceRequestScreen({ employee, onBack }: Props) {
   const { request, grade } = useCashAdvanceRequest(employee, onBack);
   return (
     <FormScreen request={request} onBack={onBack}>
-      <SalaryGradeBox name={grade.name} amount={grade.amount} />
+      <CashAdvanceSalaryGradeBox name={grade.name} amount={grade.amount} />
       <Input name="amount_requested" title="Amount" type="number" keyboardType="decimal-pad" />
       <Input
         name="deduct_per_payroll"

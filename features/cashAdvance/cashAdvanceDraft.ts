@@ -1,8 +1,12 @@
-// What a cash advance request keeps as a draft, and which of a draft's values still fit the form.
-import type { JsonObject } from '@/lib/api/serverValues';
+// The cash advance request's draft: what it keeps, which of a kept draft's values still read, and
+// the hook that keeps it while it is typed and offers it again.
+import type { UseFormReturn } from 'react-hook-form';
 
-/** The form's values as the screen holds them; a number field that does not read holds NaN. */
-export type CashAdvanceFormValues = { amount_requested: number; deduct_per_payroll: number; reason: string };
+import type { JsonObject } from '@/lib/api/serverValues';
+import { employeeIdOf } from '@/lib/employee/employeeId';
+import type { StoredUser } from '@/lib/employee/userRecord';
+import { useDraft } from '@/lib/forms/useDraft';
+import type { CashAdvanceFormValues } from './cashAdvanceRules';
 
 const labels = { amount_requested: 'Amount', deduct_per_payroll: 'Deduction per Payroll', reason: 'Reason' };
 
@@ -31,4 +35,18 @@ export function readCashAdvanceDraft(draft: JsonObject): {
     else leftOut.push(labels.reason);
   }
   return { values, leftOut };
+}
+
+/** The cash advance request's draft: kept while it is typed, offered when the screen opens again. */
+export function useCashAdvanceDraft(
+  form: UseFormReturn<CashAdvanceFormValues, unknown, unknown>,
+  employee: StoredUser,
+) {
+  return useDraft({
+    employeeId: employeeIdOf(employee),
+    kind: 'cashAdvance',
+    form,
+    toDraft: cashAdvanceDraft,
+    restore: readCashAdvanceDraft,
+  });
 }

@@ -1,9 +1,4 @@
-import {
-  buildCashAdvanceBody,
-  findOngoing,
-  parseCashAdvanceDetails,
-  parseCashAdvances,
-} from './cashAdvanceRecords';
+import { findOngoing, parseCashAdvanceDetails, parseCashAdvances } from './cashAdvanceRecords';
 import { personName } from '@/lib/text/labels';
 
 const advance = (id: number, status: string, repayment_statuses?: unknown[]) => ({
@@ -93,15 +88,5 @@ describe('details record', () => {
       ],
     });
     expect(parseCashAdvanceDetails({ status: 'pending' }).approver).toBeUndefined();
-  });
-});
-
-test('the filing body holds exactly the four fields', () => {
-  const values = { amount_requested: 5000, deduct_per_payroll: 500, reason: 'Tuition', extra: 'no' };
-  expect(buildCashAdvanceBody(values, 7)).toStrictEqual({
-    reason: 'Tuition',
-    amount_requested: 5000,
-    deduct_per_payroll: 500,
-    employee_id: 7,
   });
 });

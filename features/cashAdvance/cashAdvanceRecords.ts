@@ -1,8 +1,7 @@
-// The Loan tab's data: the employee's cash advances, the record the details screen draws, and the
-// filing of a new advance.
+// The Loan tab's records: the employee's cash advances as the list reads them, and the record the
+// details screen draws.
 
 import { formatDeviceDate } from '@/lib/dates/displayDate';
-import { type CashAdvanceFileBody } from '@/lib/api/endpoints';
 import { withUniqueKeys } from '@/lib/api/listKeys';
 import { personName } from '@/lib/text/labels';
 import { asObject, asString, objectList, type JsonObject } from '@/lib/api/serverValues';
@@ -109,17 +108,5 @@ export function parseCashAdvanceDetails(record: JsonObject): CashAdvanceDetails 
         paymentMethod: asString(r.payment_method),
       })),
     })),
-  };
-}
-
-export type CashAdvanceValues = { amount_requested: number; deduct_per_payroll: number; reason: string };
-
-/** The filing's body: the three checked values and the employee, nothing else. */
-export function buildCashAdvanceBody(values: CashAdvanceValues, employeeId: number): CashAdvanceFileBody {
-  return {
-    reason: values.reason,
-    amount_requested: values.amount_requested,
-    deduct_per_payroll: values.deduct_per_payroll,
-    employee_id: employeeId,
   };
 }

@@ -6,10 +6,15 @@ import { employeeIdOf } from '@/lib/employee/employeeId';
 import type { StoredUser } from '@/lib/employee/userRecord';
 import { useSchemaForm } from '@/lib/forms/form';
 import { useRequestFiling, type RequestState } from '@/lib/forms/useRequestFiling';
-import type { CashAdvanceFormValues } from './cashAdvanceDraft';
-import { buildCashAdvanceBody } from './cashAdvanceRecords';
-import { basicSalaryOf, cashAdvanceDefaults, cashAdvanceSchema, salaryGrade } from './cashAdvanceRequest';
-import { useCashAdvanceDraft } from './useCashAdvanceDraft';
+import { useCashAdvanceDraft } from './cashAdvanceDraft';
+import {
+  basicSalaryOf,
+  cashAdvanceFileBody,
+  cashAdvanceDefaults,
+  cashAdvanceSchema,
+  salaryGrade,
+  type CashAdvanceFormValues,
+} from './cashAdvanceRules';
 
 /**
  * The cash advance request screen's form (checked against the basic salary), its draft and its
@@ -27,7 +32,7 @@ export function useCashAdvanceRequest(employee: StoredUser, onBack: () => void) 
     form,
     draft,
     file: (values: CashAdvanceFormValues, id: number) =>
-      apiFile(writePaths.cashAdvanceFile, buildCashAdvanceBody(values, id)),
+      apiFile(writePaths.cashAdvanceFile, cashAdvanceFileBody(values, id)),
     listKey: employeeId === undefined ? null : readPaths.cashAdvances(employeeId),
     onLeave: onBack,
   });

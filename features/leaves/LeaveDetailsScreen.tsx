@@ -5,13 +5,13 @@ import { ButtonBar } from '@/components/ButtonBar';
 import { BusyIndicator } from '@/components/BusyIndicator';
 import { Container } from '@/components/Container';
 import type { JsonObject } from '@/lib/api/serverValues';
-import { leaveDetailsOf } from './leaveDetails';
+import { leaveDetailsOf } from './leaveRecords';
 
-import { AddToCalendarButton } from './AddToCalendarButton';
-import { LeaveCommentsCard } from './LeaveCommentsCard';
-import { LeaveDecisionCard } from './LeaveDecisionCard';
-import { LeaveSummaryCard } from './LeaveSummaryCard';
-import { LeaveTypeRulesCard } from './LeaveTypeRulesCard';
+import { LeaveAddToCalendarButton } from './components/LeaveAddToCalendarButton';
+import { LeaveCommentsCard } from './components/LeaveCommentsCard';
+import { LeaveDecisionCard } from './components/LeaveDecisionCard';
+import { LeaveSummaryCard } from './components/LeaveSummaryCard';
+import { LeaveTypeRulesCard } from './components/LeaveTypeRulesCard';
 
 type Props = {
   /** The leave as the list handed it over; undefined while there is none that reads. */
@@ -29,7 +29,7 @@ export function LeaveDetailsScreen({ record, onBack }: Props) {
       <ScrollView contentContainerStyle={styles.content}>
         <LeaveSummaryCard leave={leave} />
         <LeaveDecisionCard leave={leave} />
-        {record ? <AddToCalendarButton record={record} /> : null}
+        {record ? <LeaveAddToCalendarButton record={record} /> : null}
         <LeaveCommentsCard comments={leave.comments} />
         <LeaveTypeRulesCard leave={leave} />
       </ScrollView>

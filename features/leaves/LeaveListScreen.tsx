@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 
-import { LeaveBalances } from './LeaveBalances';
-import { LeaveRequestItem } from './LeaveRequestItem';
+import { LeaveBalances } from './components/LeaveBalances';
+import { LeaveRequestItem } from './components/LeaveRequestItem';
 import { ListScreen } from '@/components/ListScreen';
 import { UpdatedRow } from '@/components/UpdatedRow';
 import type { LeaveRequest } from './leaveRecords';

@@ -8,8 +8,8 @@ import { InputTimePicker } from '@/components/InputTimePicker';
 import { Select } from '@/components/Select';
 import type { UserRecord } from '@/lib/employee/userRecord';
 import { makeStyles } from '@/lib/theme/useTheme';
-import { NO_SCHEDULE_MESSAGE } from './leaveRequest';
-import { LeavePreview } from './LeavePreview';
+import { NO_SCHEDULE_MESSAGE } from './leaveRules';
+import { LeavePreview } from './components/LeavePreview';
 import { useLeaveRequest } from './useLeaveRequest';
 import { fontSizes } from '@/lib/theme/tokens';
 

@@ -1,7 +1,7 @@
 import { holidayPredicate, holidayRanges } from '@/lib/holidays/holidays';
 import type { DayRange } from '@/lib/dates/dayRange';
 import { afterRequest, afterRequestNote, afterRequestText } from './leaveAfterRequest';
-import { balanceLines } from './leaveBalances';
+import { balanceLines } from './leaveBalanceLines';
 import { usageYear, type WorkingDayTest } from './leaveCoverage';
 import { parseLeaveTypes } from './leaveRecords';
 

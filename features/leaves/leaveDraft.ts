@@ -1,8 +1,16 @@
-// What a leave request keeps as a draft, and which of a draft's values still fit the form.
-import type { DayRange } from '@/lib/dates/dayRange';
+// The leave request's draft: what it keeps, which of a kept draft's values still fit the form, and
+// the hook that keeps it while it is typed and offers it again.
+import { useState } from 'react';
+import type { UseFormReturn } from 'react-hook-form';
+
 import type { JsonObject } from '@/lib/api/serverValues';
 import { dayStart, isDayKey } from '@/lib/dates/dayKey';
+import type { DayRange } from '@/lib/dates/dayRange';
+import { employeeIdOf } from '@/lib/employee/employeeId';
+import type { UserRecord } from '@/lib/employee/userRecord';
+import { useDraft } from '@/lib/forms/useDraft';
 import type { LeaveTypeItem } from './leaveRecords';
+import type { LeaveRequestValues } from './leaveRules';
 
 /** The form's values as the screen holds them: a range end not chosen is undefined. */
 export type LeaveFormValues = {
@@ -94,4 +102,40 @@ export function readLeaveDraft(draft: JsonObject, context: LeaveDraftContext): R
     else restored.leftOut.push(labels.range);
   }
   return restored;
+}
+
+type Context = Omit<LeaveDraftContext, 'now'> & {
+  /** The leave types and the disabled days are at hand, so the offer can tell what still fits. */
+  ready: boolean;
+};
+
+/**
+ * The leave request's draft: kept while it is typed, offered when the screen opens again. A restored
+ * range is handed to a new calendar, `calendar`, which starts with it marked.
+ */
+export function useLeaveDraft(
+  form: UseFormReturn<LeaveRequestValues, unknown, LeaveRequestValues>,
+  employee: UserRecord,
+  { items, disabledDays, ready }: Context,
+) {
+  const [calendar, setCalendar] = useState<{ key: string; range: DayRange } | undefined>(undefined);
+  const draft = useDraft({
+    employeeId: employeeIdOf(employee),
+    kind: 'leave',
+    form,
+    toDraft: leaveDraft,
+    ready,
+    restore: (stored) => {
+      const { values, range, leftOut } = readLeaveDraft(stored, { items, disabledDays, now: Date.now() });
+      if (!range) return { values, leftOut };
+      // The calendar starts again with the range marked. A day not chosen is no value at all, as
+      // the calendar sets it.
+      setCalendar({ key: `restored-${range.from}-${range.to}`, range });
+      return {
+        values: { ...values, start_date: range.from ?? undefined, end_date: range.to ?? undefined },
+        leftOut,
+      };
+    },
+  });
+  return { ...draft, calendar };
 }

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import { useHolidayCalendar } from '@/lib/holidays/useHolidayCalendar';
 import { firstSchedule, type UserRecord } from '@/lib/employee/userRecord';
-import { balanceLines } from './leaveBalances';
+import { balanceLines } from './leaveBalanceLines';
 import { usageYear } from './leaveCoverage';
 import { workDaysOf } from './leaveDays';
 import { useLeaveTypes } from './leaveReads';

@@ -9,17 +9,17 @@ import type { UserRecord } from '@/lib/employee/userRecord';
 import { useSchemaForm } from '@/lib/forms/form';
 import { useRequestFiling, type RequestState } from '@/lib/forms/useRequestFiling';
 import { useHolidayCalendar } from '@/lib/holidays/useHolidayCalendar';
-import { leaveFileBody } from './leaveBody';
 import { buildDisabledDays, type TakenDays } from './leaveDays';
 import { useLeaveTypes } from './leaveReads';
 import { LEAVE_TYPE_PLACEHOLDER } from './leaveRecords';
 import {
+  leaveFileBody,
   leaveRequestDefaults,
   leaveRequestSchema,
   leaveScheduleOf,
   type LeaveRequestValues,
-} from './leaveRequest';
-import { useLeaveDraft } from './useLeaveDraft';
+} from './leaveRules';
+import { useLeaveDraft } from './leaveDraft';
 
 const NO_ITEMS = [LEAVE_TYPE_PLACEHOLDER];
 const NO_DAYS: TakenDays = [];

@@ -7,13 +7,13 @@ import { Card } from '@/components/Card';
 import { Container } from '@/components/Container';
 import { toGMT8 } from '@/lib/dates/dateTime';
 import type { JsonObject } from '@/lib/api/serverValues';
-import { parseOvertimeDetail } from './overtimeDetails';
+import { parseOvertimeDetail } from './overtimeRecords';
 import { fontSizes, spacing } from '@/lib/theme/tokens';
 import { makeStyles } from '@/lib/theme/useTheme';
 
-import { OvertimeComments } from './OvertimeComments';
-import { OvertimeEvaluator } from './OvertimeEvaluator';
-import { OvertimeStatusBadge } from './OvertimeStatusBadge';
+import { OvertimeComments } from './components/OvertimeComments';
+import { OvertimeEvaluator } from './components/OvertimeEvaluator';
+import { StatusBadge } from '@/components/StatusBadge';
 
 type Props = {
   /** The request as the list handed it over; undefined while there is none that reads. */
@@ -41,7 +41,7 @@ export function OvertimeDetailsScreen({ record, onBack }: Props) {
           <Text style={styles.heading}>Date</Text>
           <Text style={styles.text}>{toGMT8(detail.date).format('MMMM DD, YYYY')}</Text>
           <Text style={styles.heading}>Status</Text>
-          <OvertimeStatusBadge status={detail.status} />
+          <StatusBadge place="overtimeBadge" status={detail.status} testID="overtime-status-badge" />
           {clock_in && clock_out ? (
             <>
               <Text style={styles.heading}>Time</Text>

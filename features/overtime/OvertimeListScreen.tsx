@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 
-import { OvertimeItem } from './OvertimeItem';
+import { OvertimeItem } from './components/OvertimeItem';
 import { ListScreen } from '@/components/ListScreen';
 import { UpdatedRow } from '@/components/UpdatedRow';
 import type { OvertimeRequest } from './overtimeRecords';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { wrongKindMessages } from '@/lib/forms/form';
-import { overtimeMessages } from './overtimeForm';
+import { overtimeMessages } from './overtimeRules';
 import { FILED_MESSAGE } from '@/lib/forms/useRequestFiling';
 import type { UserRecord } from '@/lib/employee/userRecord';
 import { renderWithClient } from '@/test-utils/render';

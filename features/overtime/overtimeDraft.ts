@@ -1,9 +1,16 @@
-// What an overtime request keeps as a draft, and which of a draft's values still fit the form.
-import type { DateTime } from '@/lib/dates/dateTime';
+// The overtime request's draft: what it keeps, which of a kept draft's values still fit the form,
+// and the hook that keeps it while it is typed and offers it again.
+import { useState } from 'react';
+
 import type { JsonObject } from '@/lib/api/serverValues';
-import type { OvertimeLog } from './overtimeRecords';
+import type { DateTime } from '@/lib/dates/dateTime';
+import type { DayRange } from '@/lib/dates/dayRange';
+import { employeeIdOf } from '@/lib/employee/employeeId';
+import type { UserRecord } from '@/lib/employee/userRecord';
+import { useDraft } from '@/lib/forms/useDraft';
 import { firstLogOfDay, renderedMinutes } from './overtimeDays';
-import type { OvertimeFormValues } from './overtimeForm';
+import type { OvertimeLog, OvertimeSchedule } from './overtimeRecords';
+import type { OvertimeForm, OvertimeFormValues } from './overtimeRules';
 
 const labels = {
   date: 'Date',
@@ -77,4 +84,49 @@ export function readOvertimeDraft(
     else restored.leftOut.push(labels.reason);
   }
   return restored;
+}
+
+type Options = {
+  form: OvertimeForm;
+  employee: UserRecord;
+  schedule: OvertimeSchedule;
+  logs: readonly OvertimeLog[] | undefined;
+  /** Keeps the minutes the picked log renders, which the duration rule reads. */
+  setRendered: (minutes: number) => void;
+  /** The log list has answered, so the offer can tell which day still has its log. */
+  ready: boolean;
+};
+
+/**
+ * The overtime request's draft: kept while it is typed, offered when the screen opens again. A
+ * restored day is handed to a new calendar, `calendar`, which starts with it marked.
+ */
+export function useOvertimeDraft({ form, employee, schedule, logs, setRendered, ready }: Options) {
+  const [calendar, setCalendar] = useState<{ key: string; range: DayRange } | undefined>(undefined);
+  const draft = useDraft({
+    employeeId: employeeIdOf(employee),
+    kind: 'overtime',
+    form,
+    toDraft: overtimeDraft,
+    ready,
+    restore: (stored) => {
+      const { pick, requested_mins, reason, leftOut } = readOvertimeDraft(stored, logs, schedule.end);
+      const values: Partial<OvertimeFormValues> = {};
+      if (pick) {
+        // As a press on the day would, with the time and duration the draft kept.
+        setRendered(pick.rendered);
+        Object.assign(values, {
+          date: pick.date,
+          log_id: pick.log.id ?? 0,
+          timestamp: pick.timestamp,
+          requested_mins: pick.rendered,
+        });
+        setCalendar({ key: `restored-${pick.date}`, range: { from: pick.date, to: null } });
+      }
+      if (requested_mins !== undefined) values.requested_mins = requested_mins;
+      if (reason !== undefined) values.reason = reason;
+      return { values, leftOut };
+    },
+  });
+  return { ...draft, calendar };
 }

@@ -1,13 +1,22 @@
-// The overtime feature's two reads, each taking the stored employee; nothing is asked while it is unknown.
+// The overtime feature's two reads and their keys, each taking the stored employee; nothing is asked
+// while it is unknown.
+import { readPaths } from '@/lib/api/endpoints';
 import { useApiQuery } from '@/lib/api/query';
+import { employeeIdOf } from '@/lib/employee/employeeId';
 import type { StoredUser } from '@/lib/employee/userRecord';
-import {
-  overtimeListKey,
-  overtimeLogsKey,
-  parseOvertimeList,
-  parseOvertimeLogs,
-  type OvertimeSchedule,
-} from './overtimeRecords';
+import { parseOvertimeList, parseOvertimeLogs, type OvertimeSchedule } from './overtimeRecords';
+
+/** The list's key: its server path, or none while the employee is unknown. */
+export function overtimeListKey(employee: StoredUser): string | null {
+  const id = employeeIdOf(employee);
+  return id === undefined ? null : readPaths.overtime(id);
+}
+
+/** The logs' key: none while the employee is unknown or the schedule gives no time to ask with. */
+export function overtimeLogsKey(employee: StoredUser, schedule: OvertimeSchedule | null): string | null {
+  const id = employeeIdOf(employee);
+  return id === undefined || schedule === null ? null : readPaths.overtimeLogs(id, schedule.queryTime);
+}
 
 /** The employee's overtime requests, for the list. */
 export function useOvertimeList(employee: StoredUser) {

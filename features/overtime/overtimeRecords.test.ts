@@ -1,21 +1,11 @@
 import {
   clockOutQueryTime,
-  overtimeFileBody,
-  overtimeListKey,
-  overtimeLogsKey,
-  overtimeSchedule,
+  findEvaluator,
+  parseOvertimeDetail,
   parseOvertimeList,
   parseOvertimeLogs,
+  type EvaluatorUser,
 } from './overtimeRecords';
-import type { UserRecord } from '@/lib/employee/userRecord';
-import { EIGHT_TO_FIVE, testEmployee } from '@/test-utils/employee';
-
-// The batch ends half an hour after the employee's own clock-out, so that the two are told apart.
-const schedule = {
-  ...EIGHT_TO_FIVE,
-  ref_batch_schedules: { ...EIGHT_TO_FIVE.ref_batch_schedules, clock_out: '1970-01-01T17:30:00.000Z' },
-};
-const user = (extra: Partial<UserRecord> = {}) => testEmployee({ dim_schedules: [schedule], ...extra });
 
 describe('the time of day sent with the log query', () => {
   test.each([
@@ -44,53 +34,6 @@ describe('the time of day sent with the log query', () => {
 
   test.each([[null], [undefined], [1700], [{}]])('%j is no text and gives null', (value) => {
     expect(clockOutQueryTime(value)).toBeNull();
-  });
-});
-
-describe('the schedule and the log query key', () => {
-  beforeEach(() => jest.useFakeTimers({ now: new Date('2025-03-04T02:00:00.000Z') }));
-  afterEach(() => jest.useRealTimers());
-
-  test('a full schedule gives the key and the end of working hours in GMT+8', () => {
-    const record = user();
-    const found = overtimeSchedule(record);
-    expect(found?.queryTime).toBe('17:00:00');
-    // The batch schedule's clock-out counts, not the schedule's own.
-    expect(found?.end.format('HH:mm:ss')).toBe('17:30:00');
-    expect(overtimeLogsKey(record, found ?? null)).toBe(
-      '/api/mobile/overtime/file?employee_id=7&clock_out=17:00:00',
-    );
-  });
-
-  test.each([
-    ['no schedules', { dim_schedules: undefined }],
-    ['an empty schedule list', { dim_schedules: [] }],
-    ['no own clock-out', { dim_schedules: [{ ref_batch_schedules: schedule.ref_batch_schedules }] }],
-    ['no batch schedule', { dim_schedules: [{ clock_out: schedule.clock_out }] }],
-    [
-      'an unreadable batch clock-out',
-      { dim_schedules: [{ ...schedule, ref_batch_schedules: { clock_out: 'late' } }] },
-    ],
-    [
-      'a batch clock-out of the wrong kind',
-      { dim_schedules: [{ ...schedule, ref_batch_schedules: { clock_out: null } }] },
-    ],
-  ])('%s: no schedule and no key', (_name, extra) => {
-    const record = user(extra as Partial<UserRecord>);
-    expect(overtimeSchedule(record)).toBeNull();
-    expect(overtimeLogsKey(record, overtimeSchedule(record))).toBeNull();
-  });
-
-  test('a record without a usable id asks for nothing', () => {
-    const record = user({ id: '7; drop' as unknown as number });
-    expect(overtimeLogsKey(record, overtimeSchedule(record))).toBeNull();
-    expect(overtimeListKey(record)).toBeNull();
-  });
-
-  test('the list key waits for the record', () => {
-    expect(overtimeListKey(undefined)).toBeNull();
-    expect(overtimeListKey(null)).toBeNull();
-    expect(overtimeListKey(user())).toBe('/api/mobile/overtime?employee_id=7');
   });
 });
 
@@ -129,25 +72,114 @@ describe('reading the server', () => {
   });
 });
 
-test('the body has the six members in order, no date, and the employee twice', () => {
-  const body = overtimeFileBody(
-    { reason: 'Stock count', timestamp: '18:45:00', log_id: 3, requested_mins: 90, date: '2025-05-10' },
-    7,
-  );
-  expect(Object.keys(body)).toEqual([
-    'reason',
-    'timestamp',
-    'log_id',
-    'requested_mins',
-    'employee_id',
-    'created_by',
-  ]);
-  expect(body).toEqual({
-    reason: 'Stock count',
-    timestamp: '18:45:00',
-    log_id: 3,
-    requested_mins: 90,
-    employee_id: 7,
-    created_by: 7,
+const person = (id: unknown, employee_id: unknown, name: string): EvaluatorUser => ({
+  id: typeof id === 'number' ? id : typeof id === 'string' ? Number(id) : undefined,
+  employee_id,
+  name,
+  position: '',
+  picture: undefined,
+});
+
+describe('finding the user of an evaluation step', () => {
+  test.each([
+    ['an id written as text', [person('12', 99, 'Ana')], 12, 'Ana'],
+    ['an employee_id of the same number', [person(5, 12, 'Ben')], 12, 'Ben'],
+    ['an employee_id written as text does not match', [person(5, '12', 'Cy')], 12, undefined],
+    ['the first match in list order wins', [person(5, 12, 'Di'), person(12, 1, 'Ed')], 12, 'Di'],
+    ['no user with that number', [person(1, 2, 'Fay')], 12, undefined],
+    ['a step that names nobody', [person(undefined, undefined, 'Gus')], undefined, undefined],
+    ['a step whose evaluator is null', [person(undefined, null, 'Hal')], null, undefined],
+    // evaluated_by is matched as sent: a text never equals a numeric id.
+    ['a step naming its evaluator as text', [person(12, 3, 'Ivy')], '12', undefined],
+  ])('%s', (_name, users, evaluatedBy, expected) => {
+    expect(findEvaluator(users, evaluatedBy)?.name).toBe(expected);
+  });
+
+  test('ids arrive as the server writes them', () => {
+    const detail = parseOvertimeDetail({
+      evaluators: {
+        users: [
+          { id: '12', employee_id: '40', name: 'Jo' },
+          { id: 3, employee_id: 12 },
+        ],
+      },
+    });
+    expect(detail.users.map((u) => [u.id, u.employee_id])).toEqual([
+      [12, '40'],
+      [3, 12],
+    ]);
+  });
+});
+
+describe('reading a request for its details', () => {
+  test.each([
+    ['decided true', { is_decided: true }, 'Approved'],
+    ['decided false', { is_decided: false }, 'Rejected'],
+    ['not decided yet', { is_decided: null }, null],
+    ['a decision without is_decided', {}, 'Rejected'],
+    ['no decision at all', undefined, null],
+  ])('a step %s', (_name, decision, expected) => {
+    const detail = parseOvertimeDetail({ evaluators: { evaluators: [{ evaluated_by: 1, decision }] } });
+    expect(detail.steps[0]?.decision).toBe(expected);
+  });
+
+  test('empty or null decision dates and reasons show no line', () => {
+    const detail = parseOvertimeDetail({
+      evaluators: {
+        evaluators: [
+          { decision: { is_decided: false, decisionDate: '', rejectedReason: null } },
+          {
+            decision: { is_decided: false, decisionDate: '2024-05-11T09:00:00.000Z', rejectedReason: 'Late' },
+          },
+        ],
+      },
+    });
+    expect(detail.steps.map((s) => [s.decisionDate, s.rejectedReason])).toEqual([
+      [undefined, undefined],
+      ['2024-05-11T09:00:00.000Z', 'Late'],
+    ]);
+  });
+
+  test('a record without its approval data reads as empty lists', () => {
+    const detail = parseOvertimeDetail({ id: 1, status: 'pending' });
+    expect(detail).toMatchObject({ is_automatic_approved: false, users: [], steps: [], comments: [] });
+    const partial = parseOvertimeDetail({
+      evaluators: { users: 'none', evaluators: null, comments: [{ author: 'Ana', message: 'Hi' }] },
+    });
+    expect(partial.users).toEqual([]);
+    expect(partial.steps).toEqual([]);
+    expect(partial.comments).toEqual([
+      { id: undefined, author: 'Ana', message: 'Hi', timestamp: undefined, replies: [] },
+    ]);
+  });
+
+  test.each([
+    ['missing', {}, undefined],
+    ['null', { date: null }, null],
+    ['a text', { date: '2024-05-10T00:00:00.000Z' }, '2024-05-10T00:00:00.000Z'],
+    ['of another kind', { date: 20240510 }, null],
+  ])('a date that is %s', (_name, record, expected) => {
+    expect(parseOvertimeDetail(record).date).toBe(expected);
+  });
+
+  test.each([
+    [true, true],
+    [false, false],
+    [null, false],
+    ['true', false],
+  ])('is_automatic_approved %j reads as %j', (value, expected) => {
+    expect(parseOvertimeDetail({ evaluators: { is_automatic_approved: value } }).is_automatic_approved).toBe(
+      expected,
+    );
+  });
+
+  test('clock times count only when they are non-empty texts', () => {
+    expect(parseOvertimeDetail({ clock_in: '2024-05-10T17:00:00.000Z', clock_out: null })).toMatchObject({
+      clock_in: '2024-05-10T17:00:00.000Z',
+      clock_out: undefined,
+    });
+    expect(
+      parseOvertimeDetail({ clock_in: '', clock_out: '2024-05-10T19:00:00.000Z' }).clock_in,
+    ).toBeUndefined();
   });
 });

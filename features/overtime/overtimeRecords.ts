@@ -1,11 +1,18 @@
-// Data access of the overtime feature: the records read from the server, the keys of its two reads,
-// the hooks that watch them and the body of a filed request.
-
+// The overtime feature's records: the list's rows and the logs as read from the server, what the
+// request screen needs of the work schedule, and the request as the details screen reads it. Every
+// member is read defensively: a missing list reads as empty, a missing text as empty, so a screen
+// shows what it has.
 import { DateTime, toTimeGMT8 } from '@/lib/dates/dateTime';
-import { employeeIdOf } from '@/lib/employee/employeeId';
-import { readPaths, type OvertimeFileBody } from '@/lib/api/endpoints';
-import { asNumber, asString, objectList, type JsonObject } from '@/lib/api/serverValues';
-import { firstSchedule, type StoredUser, type UserRecord } from '@/lib/employee/userRecord';
+import {
+  asBoolean,
+  asNumber,
+  asObject,
+  asString,
+  isObject,
+  objectList,
+  type JsonObject,
+} from '@/lib/api/serverValues';
+import { firstSchedule, type UserRecord } from '@/lib/employee/userRecord';
 
 /** One row of the overtime list; `record` is the request exactly as the server sent it. */
 export type OvertimeRequest = {
@@ -45,11 +52,6 @@ export function parseOvertimeLogs(raw: unknown): OvertimeLog[] {
   });
 }
 
-export function overtimeListKey(employee: StoredUser): string | null {
-  const id = employeeIdOf(employee);
-  return id === undefined ? null : readPaths.overtime(id);
-}
-
 // After the first "T": hours and minutes, seconds when written, then a fraction (whatever follows
 // its "." is not read), a zone ("Z", "+08:00", "+0800", "+08"), or nothing.
 const SCHEDULE_TIME = /^(\d{2}:\d{2})(:\d{2})?(?:\..*|[Zz]|[+-]\d{2}(?::?\d{2})?)?$/s;
@@ -86,28 +88,133 @@ export function overtimeSchedule(employee: UserRecord): OvertimeSchedule | null 
   return end.isValid() ? { queryTime, end } : null;
 }
 
-export function overtimeLogsKey(employee: StoredUser, schedule: OvertimeSchedule | null): string | null {
-  const id = employeeIdOf(employee);
-  return id === undefined || schedule === null ? null : readPaths.overtimeLogs(id, schedule.queryTime);
+/**
+ * A date as the GMT+8 helpers take it: a text, null (shown as the invalid marker), or undefined for a
+ * missing member (read as now). Any other kind of value counts as null.
+ */
+export type DateInput = string | null | undefined;
+
+function dateInput(record: JsonObject, name: string): DateInput {
+  if (!(name in record)) return undefined;
+  return asString(record[name]) ?? null;
 }
 
-/** What the request form gives out once every rule has passed. */
-export type OvertimeFormOutput = {
-  reason: string;
-  timestamp: string;
-  log_id: number;
-  requested_mins: number;
-  date: string;
+/** A non-empty text, or undefined. */
+function filled(value: unknown): string | undefined {
+  const text = asString(value);
+  return text ? text : undefined;
+}
+
+export type EvaluatorUser = {
+  /** The user's `id` read as a number. */
+  id: number | undefined;
+  /** Kept as sent: it matches an evaluation step only with the same JSON type and value. */
+  employee_id: unknown;
+  name: string;
+  position: string;
+  picture: string | undefined;
 };
 
-/** The six members the server receives; the picked day only served to find the log. */
-export function overtimeFileBody(values: OvertimeFormOutput, employeeId: number): OvertimeFileBody {
+/** A step's decision: none while the step has not decided (or sent no decision at all). */
+export type StepDecision = 'Approved' | 'Rejected' | null;
+
+export type EvaluationStep = {
+  evaluated_by: unknown;
+  order_number: string;
+  role: string;
+  decision: StepDecision;
+  decisionDate: string | undefined;
+  rejectedReason: string | undefined;
+};
+
+export type CommentReply = { id: unknown; author: string; message: string; timestamp: string | undefined };
+export type OvertimeComment = CommentReply & { replies: CommentReply[] };
+
+export type OvertimeDetail = {
+  date: DateInput;
+  status: string;
+  clock_in: string | undefined;
+  clock_out: string | undefined;
+  requested_mins: number | undefined;
+  reason: string;
+  created_at: DateInput;
+  updated_at: DateInput;
+  is_automatic_approved: boolean;
+  users: EvaluatorUser[];
+  steps: EvaluationStep[];
+  comments: OvertimeComment[];
+};
+
+function parseUser(user: JsonObject): EvaluatorUser {
   return {
-    reason: values.reason,
-    timestamp: values.timestamp,
-    log_id: values.log_id,
-    requested_mins: values.requested_mins,
-    employee_id: employeeId,
-    created_by: employeeId,
+    id: asNumber(user.id),
+    employee_id: user.employee_id,
+    name: asString(user.name) ?? '',
+    position: asString(user.position) ?? '',
+    picture: filled(user.picture),
   };
+}
+
+function parseDecision(decision: unknown): StepDecision {
+  if (!isObject(decision)) return null;
+  if (decision.is_decided === null) return null;
+  return decision.is_decided === true ? 'Approved' : 'Rejected';
+}
+
+function parseStep(step: JsonObject): EvaluationStep {
+  const decision = asObject(step.decision);
+  const order = step.order_number;
+  return {
+    evaluated_by: step.evaluated_by,
+    order_number: typeof order === 'number' || typeof order === 'string' ? String(order) : '',
+    role: asString(step.role) ?? '',
+    decision: parseDecision(decision),
+    decisionDate: filled(decision?.decisionDate),
+    rejectedReason: filled(decision?.rejectedReason),
+  };
+}
+
+function parseReply(reply: JsonObject): CommentReply {
+  return {
+    id: reply.id,
+    author: asString(reply.author) ?? '',
+    message: asString(reply.message) ?? '',
+    timestamp: filled(reply.timestamp),
+  };
+}
+
+export function parseOvertimeDetail(record: JsonObject): OvertimeDetail {
+  const evaluators = asObject(record.evaluators);
+  return {
+    date: dateInput(record, 'date'),
+    status: asString(record.status) ?? '',
+    clock_in: filled(record.clock_in),
+    clock_out: filled(record.clock_out),
+    requested_mins: asNumber(record.requested_mins),
+    reason: asString(record.reason) ?? '',
+    created_at: dateInput(record, 'created_at'),
+    updated_at: dateInput(record, 'updated_at'),
+    is_automatic_approved: asBoolean(evaluators?.is_automatic_approved) === true,
+    users: objectList(evaluators?.users).map(parseUser),
+    steps: objectList(evaluators?.evaluators).map(parseStep),
+    comments: objectList(evaluators?.comments).map((comment) => ({
+      ...parseReply(comment),
+      replies: objectList(comment.replies).map(parseReply),
+    })),
+  };
+}
+
+/**
+ * The step's user: the first whose `id`, read as a number, equals `evaluated_by`, or whose
+ * `employee_id` equals it exactly (same JSON type and value).
+ */
+export function findEvaluator(
+  users: readonly EvaluatorUser[],
+  evaluatedBy: unknown,
+): EvaluatorUser | undefined {
+  // A step that names nobody has no user, even when some user also lacks an `employee_id`.
+  if (evaluatedBy === undefined || evaluatedBy === null) return undefined;
+  return users.find(
+    (user) => (user.id !== undefined && user.id === evaluatedBy) || user.employee_id === evaluatedBy,
+  );
 }

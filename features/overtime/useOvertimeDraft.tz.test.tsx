@@ -7,7 +7,7 @@ import type { UserRecord } from '@/lib/employee/userRecord';
 import { fixClock } from '@/test-utils/clock';
 import { renderWithClient } from '@/test-utils/render';
 import { withTestServer, type Reply } from '@/test-utils/server';
-import { overtimeMessages } from './overtimeForm';
+import { overtimeMessages } from './overtimeRules';
 import { FILED_MESSAGE } from '@/lib/forms/useRequestFiling';
 
 // 20:00 on 20 May 2025 in GMT+8, on every device of the three zones; timers stay real. The calendar's

@@ -7,15 +7,15 @@ import type { DayRange } from '@/lib/dates/dayRange';
 import type { UserRecord } from '@/lib/employee/userRecord';
 import { useRequestFiling, type RequestState } from '@/lib/forms/useRequestFiling';
 import { firstLogOfDay, overtimeDisabledDays, renderedMinutes } from './overtimeDays';
-import { useOvertimeForm, type OvertimeFormValues } from './overtimeForm';
-import { useOvertimeLogs } from './overtimeReads';
 import {
   overtimeFileBody,
-  overtimeListKey,
+  useOvertimeForm,
   type OvertimeFormOutput,
-  type OvertimeSchedule,
-} from './overtimeRecords';
-import { useOvertimeDraft } from './useOvertimeDraft';
+  type OvertimeFormValues,
+} from './overtimeRules';
+import { overtimeListKey, useOvertimeLogs } from './overtimeReads';
+import type { OvertimeSchedule } from './overtimeRecords';
+import { useOvertimeDraft } from './overtimeDraft';
 
 /**
  * The overtime request screen's read (the logs, read again each time the screen opens), its form,

@@ -2,11 +2,11 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { RefreshControl, ScrollView, Text, View } from 'react-native';
 
-import { PayslipCard } from './PayslipCard';
-import { PayslipPdfButton } from './PayslipPdfButton';
+import { PayslipCard } from './components/PayslipCard';
+import { PayslipPdfButton } from './components/PayslipPdfButton';
 import { usePayslipChange } from './usePayslipChange';
 import { useShownAmounts } from './useShownAmounts';
-import { YearToDate } from './YearToDate';
+import { PayslipYearToDate } from './components/PayslipYearToDate';
 import { Button } from '@/components/Button';
 import { BusyIndicator } from '@/components/BusyIndicator';
 import { Container } from '@/components/Container';
@@ -99,7 +99,7 @@ export function PayslipScreen({ employee }: Props) {
           period={periods.data?.find((p) => p.id === chosen)}
           employee={employee ?? undefined}
         />
-        <YearToDate
+        <PayslipYearToDate
           employee={employee}
           periods={periods.data}
           chosen={chosen}

@@ -1,4 +1,4 @@
-// The payslip tab's data: the employee's payroll periods and the payslip of the chosen one.
+// The payslip tab's records: the employee's payroll periods and the payslip of the chosen one.
 
 import { formatDeviceDate } from '@/lib/dates/displayDate';
 import { amountAsSent, formatPlain, subtractDecimal, sumAmounts } from '@/lib/text/money';

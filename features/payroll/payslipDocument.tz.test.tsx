@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { PayslipCard } from './PayslipCard';
+import { PayslipCard } from './components/PayslipCard';
 import { parsePayslip, type PayrollPeriod } from './payrollRecords';
 import { escapeHtml, payslipDocument, payslipFileName, payslipHtml } from './payslipDocument';
 import type { UserRecord } from '@/lib/employee/userRecord';

@@ -2,7 +2,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { Stack } from 'expo-router';
 
 import { HomeErrorScreen } from '@/components/ErrorScreen';
-import { useNoticeTaps } from '@/features/account/decisionNotices';
+import { useNoticeTaps } from '@/features/decisionNotices/decisionNotices';
 import { EmployeeProvider } from '@/lib/employee/EmployeeProvider';
 import { appQueryClient } from '@/lib/api/query';
 

@@ -1,0 +1,76 @@
+import { MaterialGlyph } from '@/components/glyphs/MaterialGlyph';
+import { useEffect, useState } from 'react';
+import { Platform, Switch, Text, View } from 'react-native';
+
+import { useAppLock } from './useAppLock';
+import { hasScreenLock } from '@/features/appLock/deviceAuth';
+import { lockOffered } from '@/features/appLock/lockRules';
+import { makeStyles, useTheme } from '@/lib/theme/useTheme';
+import { fontSizes } from '@/lib/theme/tokens';
+
+const LABEL = 'Lock the app';
+
+/**
+ * "Lock the app", on a phone that has a fingerprint, a face or a passcode enrolled (or while the
+ * lock is on); nothing on the web. Turning it on asks the system prompt first.
+ */
+export function LockSwitch() {
+  const { colors } = useTheme();
+  const styles = useStyles();
+  const { lockOn, setLockOn } = useAppLock();
+  const phone = Platform.OS !== 'web';
+  const [enrolled, setEnrolled] = useState(false);
+  const [busy, setBusy] = useState(false);
+
+  useEffect(() => {
+    if (!phone) return;
+    let live = true;
+    void hasScreenLock().then((has) => {
+      if (live) setEnrolled(has);
+    });
+    return () => {
+      live = false;
+    };
+  }, [phone]);
+
+  if (!lockOffered(phone, enrolled, lockOn)) return null;
+
+  const change = async (on: boolean) => {
+    setBusy(true);
+    try {
+      await setLockOn(on);
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  return (
+    <View style={styles.row}>
+      <MaterialGlyph name="lock" size={24} color={colors.glyph} />
+      {/* The switch carries the label for assistive technology; this is what the eye reads. */}
+      <Text aria-hidden style={styles.label}>
+        {LABEL}
+      </Text>
+      <Switch
+        accessibilityLabel={LABEL}
+        value={lockOn}
+        disabled={busy}
+        onValueChange={(on) => void change(on).catch(() => undefined)}
+        trackColor={{ false: colors.border, true: colors.secondary }}
+      />
+    </View>
+  );
+}
+
+const useStyles = makeStyles(({ colors }) => ({
+  row: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 16,
+    borderRadius: 12,
+    backgroundColor: colors.surface,
+  },
+  label: { flex: 1, fontSize: fontSizes.medium, color: colors.text },
+}));

@@ -1,0 +1,52 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { USER_KEY } from '@/lib/employee/userStore';
+
+export const LOCK_KEY = 'lock';
+const ON = 'on';
+
+type Listener = (on: boolean) => void;
+const listeners = new Set<Listener>();
+
+function tell(on: boolean) {
+  for (const listener of listeners) listener(on);
+}
+
+/**
+ * Whether the app locks on this phone, kept beside "user" under "lock": the text "on" when it
+ * does, nothing at all when it does not. Whoever shows the lock subscribes, so that a change made
+ * anywhere (the settings switch, sign-out) reaches it at once.
+ */
+export const LockStore = {
+  /**
+   * What a cold start needs: whether the lock is on and whether anyone is signed in, in one read.
+   * Storage that cannot be read gives the lock as on and the employee as signed in: the lock screen
+   * still lets the phone's owner through, or out.
+   */
+  async readAtStart(): Promise<{ lockOn: boolean | null; signedIn: boolean }> {
+    try {
+      const entries = new Map(await AsyncStorage.multiGet([LOCK_KEY, USER_KEY]));
+      return { lockOn: entries.get(LOCK_KEY) === ON, signedIn: Boolean(entries.get(USER_KEY)) };
+    } catch {
+      return { lockOn: null, signedIn: true };
+    }
+  },
+
+  async turnOn(): Promise<void> {
+    await AsyncStorage.setItem(LOCK_KEY, ON);
+    tell(true);
+  },
+
+  async turnOff(): Promise<void> {
+    await AsyncStorage.removeItem(LOCK_KEY);
+    tell(false);
+  },
+
+  /** Calls `listener` after every change that was stored; the returned function stops it. */
+  subscribe(listener: Listener): () => void {
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
+  },
+};
