@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 
+import { withFetchLog } from '@/test-utils/fetchLog';
 import { ROUTES_DIR } from '@/test-utils/routes';
 import { withTestServer, type Reply } from '@/test-utils/server';
 
@@ -79,6 +80,7 @@ const FEATURES: Feature[] = [
 ];
 
 const server = withTestServer();
+const sent = withFetchLog();
 let replies: Reply[];
 
 beforeEach(async () => {
@@ -103,7 +105,7 @@ async function open(url: string, { signedIn = true, fakeTimers = false } = {}) {
   if (!fakeTimers) jest.useRealTimers();
 }
 
-const reads = (feature: Feature) => server.requests.filter((r) => r.path === feature.list).length;
+const reads = (feature: Feature) => sent().filter((r) => r.path === feature.list).length;
 
 describe.each(FEATURES)('$name details by id', (feature) => {
   beforeEach(() => serveList(feature));
@@ -155,6 +157,6 @@ describe.each(FEATURES)('$name details by id', (feature) => {
     await open(`${feature.tab}/details?id=1`, { signedIn: false });
     await waitFor(() => expect(screen).toHavePathname('/auth/login'));
     expect(screen.queryByText(NOT_ON_LIST)).toBeNull();
-    expect(server.requests).toEqual([]);
+    expect(sent()).toEqual([]);
   });
 });
