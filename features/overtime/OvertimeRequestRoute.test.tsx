@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 
 import { toGMT8 } from '@/lib/dates/dateTime';
+import { withFetchLog } from '@/test-utils/fetchLog';
 import { ROUTES_DIR } from '@/test-utils/routes';
 import { withTestServer } from '@/test-utils/server';
 
@@ -18,6 +19,7 @@ const record = {
 };
 
 const server = withTestServer();
+const sent = withFetchLog();
 let filedRows: Record<string, unknown>[];
 // Today in GMT+8, the day the calendar opens on.
 const today = toGMT8().format('YYYY-MM-DD');
@@ -59,7 +61,7 @@ async function openAt(url: string) {
 test('without a stored record the request screen sends the employee to sign in', async () => {
   await openAt('/home/overtime/request');
   await waitFor(() => expect(screen).toHavePathname('/auth/login'));
-  expect(server.requests).toEqual([]);
+  expect(sent()).toEqual([]);
 });
 
 test('a request filed from the list shows there on return, read again without a pull', async () => {
