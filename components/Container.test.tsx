@@ -25,12 +25,17 @@ test.each([
     ),
   );
   const frame = screen.getByText('Payslip').parent!;
-  const style = StyleSheet.flatten(frame.props.style as ViewStyle);
+  const style: ViewStyle = StyleSheet.flatten(frame.props.style as ViewStyle) ?? {};
   expect(style).toMatchObject({ flex: 1, flexDirection: 'column' });
   // The same margin inside each edge, a step of the spacing scale; no side set apart.
   expect(Object.values(spacing)).toContain(style.padding);
   expect(style.padding).toBeGreaterThan(0);
   for (const side of SIDES) expect(style[`padding${side}`]).toBeUndefined();
   // Clear of the notch and the home bar: every edge's inset comes on top of the margin.
-  expect(frame.props.edges).toEqual({ top: 'additive', left: 'additive', bottom: 'additive', right: 'additive' });
+  expect(frame.props.edges).toEqual({
+    top: 'additive',
+    left: 'additive',
+    bottom: 'additive',
+    right: 'additive',
+  });
 });

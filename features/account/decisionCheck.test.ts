@@ -91,7 +91,12 @@ test('nothing decided since the last look: the three lists are read and nothing 
   await lookAtLists();
   const before = sent().length;
   await runTask();
-  expect(sent().slice(before).map((r) => `${r.method} ${r.path}`).sort()).toEqual(
+  expect(
+    sent()
+      .slice(before)
+      .map((r) => `${r.method} ${r.path}`)
+      .sort(),
+  ).toEqual(
     Object.values(paths())
       .map((path) => `GET ${path}`)
       .sort(),

@@ -86,9 +86,11 @@ test('the amount, the deduction and the reason are kept, offered back over the s
   expect(field('Reason').props.value).toBe('School fees');
   await press('Submit');
   expect(await screen.findByText(FILED_MESSAGE)).toBeOnTheScreen();
-  expect(sent().filter((r) => r.path === FILE_PATH).map((r) => r.body)).toEqual([
-    { reason: 'School fees', amount_requested: 5000, deduct_per_payroll: 0, employee_id: 7 },
-  ]);
+  expect(
+    sent()
+      .filter((r) => r.path === FILE_PATH)
+      .map((r) => r.body),
+  ).toEqual([{ reason: 'School fees', amount_requested: 5000, deduct_per_payroll: 0, employee_id: 7 }]);
 });
 
 test('a stored amount that no longer reads is left out, and said so by its label', async () => {
@@ -143,7 +145,12 @@ test.each<[string, Record<string, unknown>, object, string[]]>([
     { deduct_per_payroll: 250 },
     ['Amount'],
   ],
-  ['a reason of another kind', { amount_requested: 5000, reason: 42 }, { amount_requested: 5000 }, ['Reason']],
+  [
+    'a reason of another kind',
+    { amount_requested: 5000, reason: 42 },
+    { amount_requested: 5000 },
+    ['Reason'],
+  ],
   [
     'nothing readable',
     { amount_requested: null, deduct_per_payroll: 'x', reason: null },

@@ -39,7 +39,11 @@ const holidaysAnswer = {
 };
 
 withTestServer((req) =>
-  req.path === TYPES ? { body: typesAnswer } : req.path === HOLIDAYS ? { body: holidaysAnswer } : { body: [] },
+  req.path === TYPES
+    ? { body: typesAnswer }
+    : req.path === HOLIDAYS
+      ? { body: holidaysAnswer }
+      : { body: [] },
 );
 
 beforeEach(async () => {

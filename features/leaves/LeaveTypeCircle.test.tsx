@@ -10,7 +10,9 @@ const INSET = 4;
 
 async function draw(code: string, size: number) {
   await render(<LeaveTypeCircle code={code} size={size} />);
-  const { fontSize } = StyleSheet.flatten(screen.getByText(code).props.style as object) as { fontSize: number };
+  const { fontSize } = StyleSheet.flatten(screen.getByText(code).props.style as object) as {
+    fontSize: number;
+  };
   const circle = StyleSheet.flatten(screen.getByTestId('leave-type-circle').props.style as object);
   return { fontSize, circle };
 }

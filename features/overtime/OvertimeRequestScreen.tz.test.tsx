@@ -62,7 +62,10 @@ const isDisabled = (key: string) => String(day(key).props.accessibilityLabel).in
 const pick = (key: string) => fireEvent.press(day(key));
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
-const filed = () => sent().filter((r) => r.method === 'POST').map((r) => r.body);
+const filed = () =>
+  sent()
+    .filter((r) => r.method === 'POST')
+    .map((r) => r.body);
 
 async function submitAndWait(count: number) {
   await press('Submit');

@@ -101,7 +101,11 @@ test('kept across closing the screen; "Restore" puts back the day, its log, the 
   await type('Requested Duration', '90');
   await press('Submit');
   await screen.findByText(FILED_MESSAGE);
-  expect(sent().filter((r) => r.method === 'POST').map((r) => r.body)).toEqual([
+  expect(
+    sent()
+      .filter((r) => r.method === 'POST')
+      .map((r) => r.body),
+  ).toEqual([
     {
       reason: 'Stock count',
       timestamp: '2025-05-10T19:30:45.000Z',

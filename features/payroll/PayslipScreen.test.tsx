@@ -53,7 +53,10 @@ beforeEach(async () => {
   datesReply = () => ({ body: periods });
 });
 
-const payslipRequests = () => sent().filter((r) => r.path.includes('/payslip?')).map((r) => r.path);
+const payslipRequests = () =>
+  sent()
+    .filter((r) => r.path.includes('/payslip?'))
+    .map((r) => r.path);
 
 async function openPayroll() {
   await signIn();
@@ -103,7 +106,10 @@ test('the first period is chosen and its payslip shown; one request with date_id
 test('a period list at hand as the screen opens chooses its first period at once, with no read of period 0', async () => {
   // As when the app starts cold on Payroll with the record found at start and its reads ahead, of
   // which period 0's failed: the list and the first period's payslip are in before the screen draws.
-  await Promise.all([readEarly(DATES_PATH), readEarly('/api/mobile/payroll/payslip?date_id=11&employee_id=7')]);
+  await Promise.all([
+    readEarly(DATES_PATH),
+    readEarly('/api/mobile/payroll/payslip?date_id=11&employee_id=7'),
+  ]);
   await signIn();
   keepRecordAtStart(testEmployee());
   await renderRouter(ROUTES_DIR, { initialUrl: '/home/salary' });

@@ -283,7 +283,12 @@ describe('a draft found as the screen opens', () => {
         await s.after(1000);
         await s.close();
       },
-      { values: { amount: 0, reason: 'School fees' }, offer: false, note: leftOutText(['Amount']), kept: unreadable },
+      {
+        values: { amount: 0, reason: 'School fees' },
+        offer: false,
+        note: leftOutText(['Amount']),
+        kept: unreadable,
+      },
     ],
     [
       'after such a "Restore" a change writes the form as it is then',
@@ -363,9 +368,7 @@ describe('a draft found as the screen opens', () => {
     const screen = await open();
     await screen.submit();
     const messages = () =>
-      Object.fromEntries(
-        Object.entries(screen.now().errors).map(([name, error]) => [name, error?.message]),
-      );
+      Object.fromEntries(Object.entries(screen.now().errors).map(([name, error]) => [name, error?.message]));
     expect(messages()).toEqual({ amount: AMOUNT_MIN, reason: REASON_REQUIRED });
     await act(() => screen.now().draft.restore());
     expect(messages()).toEqual({ amount: AMOUNT_MIN });

@@ -53,10 +53,13 @@ describe('status badges', () => {
   });
 
   // What each badge's colours mean is tried beside statusColor, their contrast beside the themes.
-  test.each(Object.values(themes))('the $name theme tells the three badges of each kind apart', ({ colors }) => {
-    for (const badges of [colors.overtimeBadge, colors.loanBadge]) {
-      const { approved, rejected, pending } = badges;
-      expect(new Set([approved.background, rejected.background, pending.background]).size).toBe(3);
-    }
-  });
+  test.each(Object.values(themes))(
+    'the $name theme tells the three badges of each kind apart',
+    ({ colors }) => {
+      for (const badges of [colors.overtimeBadge, colors.loanBadge]) {
+        const { approved, rejected, pending } = badges;
+        expect(new Set([approved.background, rejected.background, pending.background]).size).toBe(3);
+      }
+    },
+  );
 });
