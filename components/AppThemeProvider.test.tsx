@@ -3,6 +3,7 @@ import { useTheme as useNavigationTheme } from 'expo-router';
 import { AccessibilityInfo, Text, useColorScheme } from 'react-native';
 
 import { AppThemeProvider } from './AppThemeProvider';
+import { themes } from '@/lib/theme/theme';
 import { useTheme } from '@/lib/theme/useTheme';
 
 function Probe() {
@@ -34,13 +35,14 @@ afterEach(() => {
   listen.mockClear();
 });
 
+// The navigators draw the screens' background and the header titles in the chosen theme's colours.
 test.each([
-  ['light', false, 'light on #f2f2f2, header #1c1c1e'],
-  [null, false, 'light on #f2f2f2, header #1c1c1e'],
-  ['light', true, 'lightMore on #f2f2f2, header #000000'],
-  ['dark', false, 'dark on #000000, header #f2f2f7'],
-  ['dark', true, 'darkMore on #000000, header #ffffff'],
-] as const)('scheme %s, more contrast %s: %s', async (scheme, more, shown) => {
+  ['light', false, 'light'],
+  [null, false, 'light'],
+  ['light', true, 'lightMore'],
+  ['dark', false, 'dark'],
+  ['dark', true, 'darkMore'],
+] as const)('scheme %s, more contrast %s: the %s theme', async (scheme, more, name) => {
   jest.mocked(useColorScheme).mockReturnValue(scheme);
   darker.mockResolvedValue(more);
   await render(
@@ -48,7 +50,8 @@ test.each([
       <Probe />
     </AppThemeProvider>,
   );
-  expect(await screen.findByText(shown)).toBeOnTheScreen();
+  const { screen: background, headerText } = themes[name].colors;
+  expect(await screen.findByText(`${name} on ${background}, header ${headerText}`)).toBeOnTheScreen();
 });
 
 test('follows the contrast setting while the app runs, and stops listening when it is gone', async () => {

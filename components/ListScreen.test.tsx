@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { ListScreen } from './ListScreen';
 import { useApiQuery } from '@/lib/api/query';
+import { withFetchLog } from '@/test-utils/fetchLog';
 import { endPull, isPulling, pullToRefresh, startPull } from '@/test-utils/pull';
 import { renderWithClient } from '@/test-utils/render';
 import { withTestServer, type Reply } from '@/test-utils/server';
@@ -28,13 +29,14 @@ function Rows({ onAction }: { onAction: () => void }) {
 }
 
 const server = withTestServer();
+const sent = withFetchLog();
 let answer: Reply;
 beforeEach(() => {
   answer = { body: [{ id: 1, name: 'First' }] };
   server.handle((req) => (req.path === PATH ? answer : { status: 404 }));
 });
 
-const reads = () => server.requests.filter((r) => r.path === PATH).length;
+const reads = () => sent().filter((r) => r.path === PATH).length;
 const shownRows = () => screen.queryAllByText(/^Row /).map((t) => t.props.children as string);
 
 async function openList() {
@@ -88,7 +90,9 @@ test('a pull shows its indicator while the read runs, keeps the rows meanwhile, 
   let answerPull = (_reply: Reply) => undefined as void;
   server.handle(() => new Promise<Reply>((resolve) => (answerPull = resolve)));
   const pull = await startPull('rows');
-  await waitFor(() => expect(reads()).toBe(2));
+  // The server holds the pull's read until the test answers it.
+  await waitFor(() => expect(server.requests.filter((r) => r.path === PATH)).toHaveLength(2));
+  expect(reads()).toBe(2);
   expect(isPulling('rows')).toBe(true);
   expect(shownRows()).toEqual(['Row a']);
   answerPull({

@@ -45,7 +45,7 @@ describe('sign-in', () => {
     assert.equal(app.pathname(), '/auth/login');
     assert.equal(await app.storedUser(), null);
     assert.equal(await fieldNamed(app.page, 'Username').inputValue(), ana.username);
-    assert.equal(app.requestsTo('/api/mobile/login', 'POST').length, 1);
+    assert.equal((await app.sentTo('/api/mobile/login', 'POST')).length, 1);
   });
 
   appTest('the rules stop an empty form and a short password before anything is sent', {}, async (app) => {
@@ -55,7 +55,7 @@ describe('sign-in', () => {
     await app.page.getByText('Password is required', { exact: true }).waitFor();
     await typeCredentials(app, ana.username, 'short12');
     await app.page.getByText('Password must be atleast 8 characters', { exact: true }).waitFor();
-    assert.equal(app.requestsTo('/api/mobile/login').length, 0);
+    assert.deepEqual(await app.sentTo('/api/mobile/login'), []);
   });
 });
 
@@ -131,7 +131,7 @@ describe('settings', () => {
       stop();
       await page.getByRole('button', { name: 'Change', exact: true }).click();
       await closeDialog(app, 'Password changed successfully');
-      assert.equal(app.requestsTo('/api/mobile/setting/change-pass', 'POST').length, 2);
+      assert.equal((await app.sentTo('/api/mobile/setting/change-pass', 'POST')).length, 2);
       assert.deepEqual(app.errors, []);
     },
   );

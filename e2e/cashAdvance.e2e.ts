@@ -62,7 +62,7 @@ describe('cash advances', () => {
       await fieldNamed(page, 'Reason').fill('Tuition for the second term');
       await page.getByRole('button', { name: 'Submit', exact: true }).click();
       await page.getByText('Amount must not exceed basic salary', { exact: true }).waitFor();
-      assert.equal(app.requestsTo('/api/mobile/cash-advance/file', 'POST').length, 0);
+      assert.deepEqual(await app.sentTo('/api/mobile/cash-advance/file', 'POST'), []);
 
       await fieldNamed(page, 'Amount').fill('12345.5');
       await page.getByRole('button', { name: 'Submit', exact: true }).click();
@@ -119,8 +119,11 @@ describe('cash advances', () => {
       await page.reload({ waitUntil: 'load' });
       await page.getByText('SG-13 Step 1', { exact: true }).waitFor();
       await fieldNamed(page, 'Amount').waitFor();
-      // The stored drafts are read as the screen opens; give that read time to have ended.
-      await page.waitForTimeout(300);
+      // The screen has looked for its draft, and the frames after that drawn what it found.
+      await eventually(async () => assert.ok((await app.storageReads()).includes(key)));
+      await page.evaluate(
+        () => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))),
+      );
       assert.equal(await offer.count(), 0);
       assert.deepEqual(app.errors, []);
     },

@@ -161,13 +161,13 @@ describe('the server unreachable at login', () => {
       assert.equal(await fieldNamed(page, 'Username').inputValue(), ana.username);
       assert.equal(await fieldNamed(page, 'Password').inputValue(), ana.password);
 
-      // The browser itself may try a dropped POST again on a fresh connection; the press after the
-      // server is back sends once and signs in.
+      // The browser itself may try a dropped POST again on a fresh connection, so the server may have
+      // seen it more than once; the app sent it once, and the press after the server is back once more.
       stop();
-      const tried = app.requestsTo('/api/mobile/login', 'POST').length;
+      assert.equal((await app.sentTo('/api/mobile/login', 'POST')).length, 1);
       await button(page, 'Login').click();
       await app.waitForPath('/home/salary');
-      assert.equal(app.requestsTo('/api/mobile/login', 'POST').length, tried + 1);
+      assert.equal((await app.sentTo('/api/mobile/login', 'POST')).length, 2);
       assert.equal(((await app.storedUser()) as { id?: unknown } | null)?.id, EMPLOYEE_IDS.ana);
     },
   );
@@ -193,6 +193,7 @@ describe('a write answered with status 500', () => {
       // The form is kept as it was: sending it again sends the same values, and now succeeds.
       await button(page, write.submit).click();
       await write.succeeded(app);
+      assert.equal((await app.sentTo(write.path, 'POST')).length, 2);
       const sent = app.requestsTo(write.path, 'POST');
       assert.equal(sent.length, 2);
       assert.deepEqual(sent[1]!.body, first.body);
@@ -215,13 +216,11 @@ describe('a write answered after ten seconds', () => {
         for (const name of write.alsoDisabled) {
           assert.equal(await button(page, name).getAttribute('aria-disabled'), 'true', name);
         }
-        for (let press = 0; press < 5; press += 1) {
-          await submit.click({ force: true });
-          await page.waitForTimeout(200);
-        }
+        for (let press = 0; press < 5; press += 1) await submit.click({ force: true });
         assert.equal(await submit.getAttribute('aria-disabled'), 'true');
+        assert.equal((await app.sentTo(write.path, 'POST')).length, 1);
         await write.succeeded(app);
-        await page.waitForTimeout(500);
+        assert.equal((await app.sentTo(write.path, 'POST')).length, 1);
         assert.equal(app.requestsTo(write.path, 'POST').length, 1);
       },
     );
@@ -279,8 +278,10 @@ describe('reads failing, then recovering', () => {
         await page.evaluate(() => Object.assign(window, { notReloaded: true }));
         await page.getByRole('progressbar', { name: 'Loading' }).first().waitFor();
         // The first read and the app's retry a second later both fail; only the indicator shows.
-        await page.waitForTimeout(2_500);
-        assert.ok(app.requestsTo(read.readPath, 'GET').length >= 2);
+        await eventually(async () => {
+          const failed = (await app.sentTo(read.readPath, 'GET')).filter((r) => r.settled);
+          assert.ok(failed.length >= 2, `${failed.length} reads have failed`);
+        }, 10_000);
         await page.getByRole('progressbar', { name: 'Loading' }).first().waitFor();
         assert.equal(await page.getByText(read.shown, { exact: true }).count(), 0);
 

@@ -46,10 +46,10 @@ describe('fresh and honest data', () => {
       await row.getByText('Status: Pending', { exact: true }).waitFor();
 
       app.server.db.prepare(`UPDATE leaves SET status = 'Approved' WHERE id = ?`).run(pending.id);
-      const reads = app.requestsTo('/api/mobile/leaves', 'GET').length;
+      const reads = (await app.sentTo('/api/mobile/leaves', 'GET')).length;
       await refreshButton(app).click();
       await row.getByText('Status: Approved', { exact: true }).waitFor();
-      assert.equal(app.requestsTo('/api/mobile/leaves', 'GET').length, reads + 1);
+      assert.equal((await app.sentTo('/api/mobile/leaves', 'GET')).length, reads + 1);
       assert.deepEqual(app.errors, []);
     },
   );
@@ -72,13 +72,13 @@ describe('fresh and honest data', () => {
       await app.screenshot('payslip-offline');
       await page.getByRole('tab', { name: 'Leaves', exact: true }).click();
       await page.getByText('You are offline.', { exact: true }).waitFor();
-      assert.equal(app.requestsTo('/api/mobile/leaves', 'GET').length, 0);
+      assert.deepEqual(await app.sentTo('/api/mobile/leaves', 'GET'), []);
       await app.screenshot('leaves-offline-nothing-read');
 
       await context.setOffline(false);
       await eventually(async () => assert.ok((await leaveRows(app).count()) > 0));
       await eventually(async () => assert.equal(await page.getByText(OFFLINE_LINE).count(), 0));
-      assert.equal(app.requestsTo('/api/mobile/leaves', 'GET').length, 1);
+      assert.equal((await app.sentTo('/api/mobile/leaves', 'GET')).length, 1);
 
       // The payslip, opened before, lies in the page under the list: each shows its line.
       await context.setOffline(true);
@@ -113,7 +113,7 @@ describe('fresh and honest data', () => {
       await page.getByText(FILED_OFFLINE, { exact: true }).waitFor({ timeout: 5_000 });
       assert.ok(Date.now() - pressed < 5_000, 'the message comes at once, not after the time limit');
       await app.screenshot('overtime-filed-offline');
-      assert.equal(app.requestsTo('/api/mobile/overtime/file', 'POST').length, 0);
+      assert.deepEqual(await app.sentTo('/api/mobile/overtime/file', 'POST'), []);
 
       await page.getByRole('button', { name: 'Ok', exact: true }).click();
       await page.getByText(FILED_OFFLINE, { exact: true }).waitFor({ state: 'hidden' });
@@ -125,7 +125,7 @@ describe('fresh and honest data', () => {
       await context.setOffline(false);
       await page.getByRole('button', { name: 'Submit', exact: true }).click();
       await page.getByText('Request has been filed successfully!', { exact: true }).waitFor();
-      assert.equal(app.requestsTo('/api/mobile/overtime/file', 'POST').length, 1);
+      assert.equal((await app.sentTo('/api/mobile/overtime/file', 'POST')).length, 1);
       assert.deepEqual(app.errors, []);
     },
   );
@@ -136,7 +136,7 @@ describe('fresh and honest data', () => {
     async (app) => {
       await app.waitForPath('/auth/login');
       await app.page.getByRole('button', { name: 'Login', exact: true }).waitFor();
-      assert.equal(app.requestsTo('/api/mobile/leaves', 'GET').length, 0);
+      assert.deepEqual(await app.sentTo('/api/mobile/leaves', 'GET'), []);
     },
   );
 

@@ -27,7 +27,10 @@
  * seeded data before the page opens.
  *
  * The app: `page`, `server` (its `db`, `addFault({ path, status (with `body` or an HTML `page`) | delayMs | drop })`, `requests`),
- * `requestsTo(pathname, method?)` (what reached the server, bodies parsed), `signIn(user?)` through
+ * `requestsTo(pathname, method?)` (what reached the server, bodies parsed), `sentTo(pathname, method?)`
+ * (what the page's fetch was asked for, logged as it was called: a check that nothing was sent reads
+ * this, since a request on its way is not at the server yet), `storageReads()` (the keys the page has
+ * read from localStorage; both since the page last loaded), `signIn(user?)` through
  * the login screen, `storedUser()`, `pathname()`, `waitForPath(pathname)`, `errors` (uncaught page
  * errors and console errors), `screenshot(name)`, `close()`.
  *
@@ -54,6 +57,11 @@ export type { Page, SeenRequest, ServerHandle };
 /** A request seen by the server, with its JSON body as an object. */
 export type SeenWrite = SeenRequest & { body: Record<string, unknown> };
 
+/** A request the page's fetch was asked for; `settled` once fetch has answered or failed. */
+export type SentByPage = { method: string; pathname: string; path: string; settled: boolean };
+
+type PageLog = { sent: SentByPage[]; storageReads: string[] };
+
 export type AppOptions = {
   signedInAs?: DemoUserKey;
   storedUser?: unknown;
@@ -73,6 +81,8 @@ export type App = {
   /** Uncaught page errors and console errors, in order. */
   errors: string[];
   requestsTo: (pathname: string, method?: string) => SeenWrite[];
+  sentTo: (pathname: string, method?: string) => Promise<SentByPage[]>;
+  storageReads: () => Promise<string[]>;
   /** Opens a path of the app and waits for the page to load. */
   open: (appPath: string) => Promise<void>;
   /** Signs in through the login screen with a demo user's credentials and waits for home. */
@@ -124,6 +134,7 @@ export async function startApp(options: AppOptions = {}): Promise<App> {
         : { cookies: [], origins: [{ origin: E2E_ORIGIN, localStorage: [{ name: 'user', value: stored }] }] },
   });
   if (start) await context.clock.install({ time: start });
+  await context.addInitScript(logPage);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
@@ -142,6 +153,12 @@ export async function startApp(options: AppOptions = {}): Promise<App> {
       server.requests.filter(
         (r) => r.pathname === pathname && (method === undefined || r.method === method.toUpperCase()),
       ) as SeenWrite[],
+    sentTo: async (pathname, method) =>
+      (await page.evaluate(() => (window as unknown as { __e2eLog: PageLog }).__e2eLog.sent)).filter(
+        (r) => r.pathname === pathname && (method === undefined || r.method === method.toUpperCase()),
+      ),
+    storageReads: () =>
+      page.evaluate(() => [...(window as unknown as { __e2eLog: PageLog }).__e2eLog.storageReads]),
     open: async (appPath) => {
       await page.goto(E2E_ORIGIN + appPath, { waitUntil: 'load' });
     },
@@ -225,6 +242,36 @@ export function anaLog(app: App, time: string): { id: number; timestamp: string 
     .get(EMPLOYEE_IDS.ana, time) as { id: number; timestamp: string } | undefined;
   if (!log) throw new Error(`no clock-out log of Ana at ${time}`);
   return log;
+}
+
+/**
+ * Runs in the page before its own scripts: logs each call of fetch as it is made (and when it has
+ * answered), and each key read from localStorage. Requests still go out as they are.
+ */
+function logPage() {
+  const log: PageLog = { sent: [], storageReads: [] };
+  Object.defineProperty(window, '__e2eLog', { value: log });
+  const realFetch = window.fetch.bind(window);
+  window.fetch = (input, init) => {
+    const url = new URL(input instanceof Request ? input.url : String(input), window.location.href);
+    const method = (init?.method ?? (input instanceof Request ? input.method : 'GET')).toUpperCase();
+    const entry: SentByPage = {
+      method,
+      pathname: url.pathname,
+      path: url.pathname + url.search,
+      settled: false,
+    };
+    log.sent.push(entry);
+    const answer = realFetch(input, init);
+    const settle = () => void (entry.settled = true);
+    answer.then(settle, settle);
+    return answer;
+  };
+  const getItem = Storage.prototype.getItem;
+  Storage.prototype.getItem = function (this: Storage, key: string) {
+    if (this === window.localStorage) log.storageReads.push(key);
+    return getItem.call(this, key);
+  };
 }
 
 function storedText(server: ServerHandle, options: AppOptions): string | undefined {

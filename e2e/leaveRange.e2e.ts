@@ -43,7 +43,7 @@ describe('the range of a leave request', () => {
       await page.getByRole('button', { name: 'Submit', exact: true }).click();
       await page.getByText(RANGE_MESSAGE, { exact: true }).waitFor();
       await app.screenshot('leave-range-unfinished');
-      assert.deepEqual(app.requestsTo('/api/mobile/leaves/file', 'POST'), []);
+      assert.deepEqual(await app.sentTo('/api/mobile/leaves/file', 'POST'), []);
     },
   );
 
@@ -67,13 +67,13 @@ describe('the range of a leave request', () => {
         .getByText(`This range includes ${shown}, which is already on leave.`, { exact: true })
         .waitFor();
       await app.screenshot('leave-range-over-leave');
-      assert.deepEqual(app.requestsTo('/api/mobile/leaves/file', 'POST'), []);
+      assert.deepEqual(await app.sentTo('/api/mobile/leaves/file', 'POST'), []);
 
       await page.getByTestId(`calendar.day_${before}`).click();
       await page.getByTestId(`calendar.day_${before}`).click();
       await page.getByRole('button', { name: 'Submit', exact: true }).click();
       await page.getByText('Request has been filed successfully!', { exact: true }).waitFor();
-      assert.equal(app.requestsTo('/api/mobile/leaves/file', 'POST').length, 1);
+      assert.equal((await app.sentTo('/api/mobile/leaves/file', 'POST')).length, 1);
     },
   );
 });

@@ -160,7 +160,7 @@ describe('leaves', () => {
       assert.ok(app.requestsTo('/api/mobile/leaves', 'GET').length >= 2);
 
       // The next request reads the leave types again: the days just filed are taken.
-      const typeReads = app.requestsTo('/api/mobile/leaves/file', 'GET').length;
+      const typeReads = (await app.sentTo('/api/mobile/leaves/file', 'GET')).length;
       await page.getByRole('button', { name: 'Request Leave', exact: true }).click();
       await app.waitForPath('/home/leaves/request');
       await page.getByTestId('calendar').waitFor();
@@ -168,7 +168,7 @@ describe('leaves', () => {
         assert.equal(await isDisabled(page, friday), true, `${friday} is taken`);
         assert.equal(await isDisabled(page, monday), true, `${monday} is taken`);
       });
-      assert.equal(app.requestsTo('/api/mobile/leaves/file', 'GET').length, typeReads + 1);
+      assert.equal((await app.sentTo('/api/mobile/leaves/file', 'GET')).length, typeReads + 1);
       assert.deepEqual(app.errors, []);
     },
   );
@@ -338,6 +338,7 @@ describe('leaves', () => {
       await page.getByTestId(`calendar.day_${friday}`).click();
       await page.getByRole('button', { name: 'Submit', exact: true }).click();
       await page.getByText('Request has been filed successfully!', { exact: true }).waitFor();
+      assert.equal((await app.sentTo('/api/mobile/leaves/file', 'POST')).length, 1);
       const filed = app.requestsTo('/api/mobile/leaves/file', 'POST').map((r) => r.body);
       assert.equal(filed.length, 1);
       assert.equal(filed[0]!.reason, 'Family trip');

@@ -28,7 +28,7 @@ describe('payslip', () => {
       await page.getByText('Late / Undertime', { exact: true }).waitFor();
       assert.equal(await page.getByText('₱12,131.45', { exact: true }).count(), 0);
 
-      const asked = app.requestsTo('/api/mobile/payroll/payslip').map((r) => r.path);
+      const asked = (await app.sentTo('/api/mobile/payroll/payslip')).map((r) => r.path);
       assert.equal(asked.filter((p) => p.includes('date_id=0&')).length, 1);
       assert.deepEqual(app.errors, []);
     },

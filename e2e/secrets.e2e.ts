@@ -114,7 +114,7 @@ describe('secrets', () => {
       await app.waitForPath('/home/setting');
 
       assert.deepEqual(await app.storedUser(), storedBefore);
-      assert.equal(app.requestsTo('/api/mobile/setting/change-pass', 'POST').length, 1);
+      assert.equal((await app.sentTo('/api/mobile/setting/change-pass', 'POST')).length, 1);
       await assertNowhere(app, trail, [ana.password, NEW_PASSWORD]);
     },
   );

@@ -109,7 +109,7 @@ describe('what changed since the last look', () => {
       assert.ok(lines.length > 0);
       for (const line of lines) assert.match(line, /^.+: \d+( of \d+)? days used this year$/);
       // One more read than the list's: the leave types answer, once.
-      assert.equal(app.requestsTo('/api/mobile/leaves/file', 'GET').length, 1);
+      assert.equal((await app.sentTo('/api/mobile/leaves/file', 'GET')).length, 1);
       await app.page.screenshot({ path: '/tmp/seen-leaves-balances.png' });
       assert.deepEqual(app.errors, []);
     },

@@ -1,7 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { withFetchLog } from '@/test-utils/fetchLog';
+
 const SETTING = 'EXPO_PUBLIC_API_BASE_URL';
+const sent = withFetchLog();
 const before = process.env.EXPO_PUBLIC_API_BASE_URL;
 afterEach(() => {
   if (before === undefined) delete process.env.EXPO_PUBLIC_API_BASE_URL;
@@ -51,4 +54,6 @@ test.each([
   await expect(apiPost('/api/mobile/login', { username: 'ana.reyes', password: 'demo1234' })).rejects.toThrow(
     SETTING,
   );
+  // Not even started: nothing went to that address.
+  expect(sent()).toEqual([]);
 });

@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 
 import { fixClock } from '@/test-utils/clock';
+import { withFetchLog } from '@/test-utils/fetchLog';
 import { ROUTES_DIR } from '@/test-utils/routes';
 import { withTestServer, type Reply } from '@/test-utils/server';
 
@@ -83,6 +84,7 @@ const FEATURES: Feature[] = [
 ];
 
 const server = withTestServer();
+const sent = withFetchLog();
 let replies: Reply[];
 
 beforeEach(async () => {
@@ -107,7 +109,7 @@ async function open(url: string, { signedIn = true, fakeTimers = false } = {}) {
   if (!fakeTimers) fixClock(Date.now());
 }
 
-const reads = (feature: Feature) => server.requests.filter((r) => r.path === feature.list).length;
+const reads = (feature: Feature) => sent().filter((r) => r.path === feature.list).length;
 
 describe.each(FEATURES)('$name details by id', (feature) => {
   beforeEach(() => serveList(feature));
@@ -159,6 +161,6 @@ describe.each(FEATURES)('$name details by id', (feature) => {
     await open(`${feature.tab}/details?id=1`, { signedIn: false });
     await waitFor(() => expect(screen).toHavePathname('/auth/login'));
     expect(screen.queryByText(NOT_ON_LIST)).toBeNull();
-    expect(server.requests).toEqual([]);
+    expect(sent()).toEqual([]);
   });
 });

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 
+import { withFetchLog } from '@/test-utils/fetchLog';
 import { ROUTES_DIR } from '@/test-utils/routes';
 import { withTestServer, type SeenRequest } from '@/test-utils/server';
 import { testEmployee } from '@/test-utils/employee';
@@ -95,6 +96,7 @@ const kinds: Record<'leave' | 'overtime' | 'cash advance', Kind> = {
 };
 
 const server = withTestServer();
+const sent = withFetchLog();
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -113,7 +115,7 @@ test.each(Object.entries(kinds))(
       if (req.path === kind.listPath) return { body: rows };
       return req.path in kind.reads ? { body: kind.reads[req.path] } : { status: 404 };
     });
-    const listReads = () => server.requests.filter((r) => r.path === kind.listPath).length;
+    const listReads = () => sent().filter((r) => r.path === kind.listPath).length;
 
     await renderRouter(ROUTES_DIR, { initialUrl: kind.list });
     await screen.findByText('No Data');

@@ -5,6 +5,7 @@ import { renderRouter } from 'expo-router/testing-library';
 import { fixClock } from '@/test-utils/clock';
 import { signIn } from '@/test-utils/employee';
 import { pullToRefresh } from '@/test-utils/pull';
+import { withFetchLog } from '@/test-utils/fetchLog';
 import { ROUTES_DIR } from '@/test-utils/routes';
 import { withTestServer, type Reply } from '@/test-utils/server';
 
@@ -119,6 +120,7 @@ const tabs: Record<string, Tab> = {
 const eachTab = Object.entries(tabs);
 
 const server = withTestServer();
+const sent = withFetchLog();
 let lists: Record<string, Reply>;
 
 beforeEach(async () => {
@@ -135,7 +137,7 @@ async function openTab(tab: Tab, list: object[]) {
 }
 
 const rows = (tab: Tab) => screen.queryAllByRole('button', { name: tab.row });
-const listReads = (tab: Tab) => server.requests.filter((r) => r.path === tab.listPath).length;
+const listReads = (tab: Tab) => sent().filter((r) => r.path === tab.listPath).length;
 
 test.each(eachTab)(
   '%s: an empty list shows "No Data" and its button opens the request screen',
@@ -177,5 +179,5 @@ test.each(eachTab)('%s: without a stored record the list opens sign-in and asks 
   await act(() => jest.advanceTimersByTimeAsync(5000));
   expect(screen).toHavePathname('/auth/login');
   expect(screen.queryByLabelText('Loading')).toBeNull();
-  expect(server.requests).toEqual([]);
+  expect(sent()).toEqual([]);
 });

@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 
 import { ACCOUNT_MISSING, ANSWER_NOT_UNDERSTOOD } from './accountActions';
+import { withFetchLog } from '@/test-utils/fetchLog';
 import { ROUTES_DIR } from '@/test-utils/routes';
 import { withTestServer, type Reply } from '@/test-utils/server';
 import { signIn, testEmployee } from '@/test-utils/employee';
@@ -11,11 +12,12 @@ const record = testEmployee();
 const PATH = '/api/mobile/setting/change-pass';
 
 const server = withTestServer();
+const sent = withFetchLog();
 beforeEach(async () => {
   await AsyncStorage.clear();
 });
 
-const changes = () => server.requests.filter((r) => r.path === PATH);
+const changes = () => sent().filter((r) => r.path === PATH);
 
 /** Signed in, on settings, then on the password change pushed over it. */
 async function openFromSettings(reply: Reply) {

@@ -5,6 +5,7 @@ import { renderRouter } from 'expo-router/testing-library';
 
 import { ANSWER_NOT_UNDERSTOOD, LOGIN_REFUSED } from './accountActions';
 import { LoginScreen } from './LoginScreen';
+import { withFetchLog } from '@/test-utils/fetchLog';
 import { withTestServer, type Reply } from '@/test-utils/server';
 import { ROUTES_DIR, rootStackRoutes } from '@/test-utils/routes';
 import { testEmployee } from '@/test-utils/employee';
@@ -12,6 +13,7 @@ import { testEmployee } from '@/test-utils/employee';
 const record = testEmployee();
 
 const server = withTestServer();
+const sent = withFetchLog();
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -22,7 +24,7 @@ function answerLogin(reply: Reply) {
   server.handle((req) => (req.path === '/api/mobile/login' ? reply : { body: [] }));
 }
 
-const loginPosts = () => server.requests.filter((r) => r.path === '/api/mobile/login');
+const loginPosts = () => sent().filter((r) => r.path === '/api/mobile/login');
 
 async function openLogin() {
   const view = await renderRouter(ROUTES_DIR, { initialUrl: '/auth/login' });

@@ -4,6 +4,7 @@ import { router } from 'expo-router';
 import { Platform } from 'react-native';
 import { renderRouter } from 'expo-router/testing-library';
 
+import { themes } from '@/lib/theme/theme';
 import { AccountProfileBlock } from './components/AccountProfileBlock';
 import { deviceOwner } from '@/test-utils/deviceOwner';
 import { ROUTES_DIR, rootStackRoutes } from '@/test-utils/routes';
@@ -28,7 +29,11 @@ describe('profile block', () => {
     ['a null picture', null],
   ])('%s shows the white disc with the person glyph', async (_name, picture) => {
     await render(<AccountProfileBlock employee={{ ...record, picture }} />);
-    expect(screen.getByTestId('profile-placeholder')).toHaveStyle({ backgroundColor: '#ffffff', width: 80 });
+    // The disc takes the picture's place, on the theme's surface (white in the light theme).
+    expect(screen.getByTestId('profile-placeholder')).toHaveStyle({
+      backgroundColor: themes.light.colors.surface,
+      width: 80,
+    });
     expect(screen.queryByLabelText('Profile picture')).toBeNull();
   });
 

@@ -17,6 +17,7 @@ import { draftKey, Drafts, type DraftKind } from '@/lib/forms/drafts';
 import { personName } from '@/lib/text/labels';
 import { messageText } from '@/lib/api/http';
 import type { UserRecord } from '@/lib/employee/userRecord';
+import { withFetchLog } from '@/test-utils/fetchLog';
 import { withTestServer } from '@/test-utils/server';
 import { signIn as storeEmployee, testEmployee } from '@/test-utils/employee';
 
@@ -34,6 +35,7 @@ async function fieldMessages(schema: typeof loginSchema | typeof changePasswordS
 const record = testEmployee({ extra: { a: 1 } });
 
 const server = withTestServer();
+const sent = withFetchLog();
 beforeEach(async () => {
   await AsyncStorage.clear();
 });
@@ -64,7 +66,7 @@ describe('signIn', () => {
     await expect(signIn({ username: ' ana.reyes ', password: ' pass word ' })).resolves.toEqual({
       signedIn: true,
     });
-    expect(server.requests).toEqual([
+    expect(sent()).toEqual([
       { method: 'POST', path: '/api/mobile/login', body: { username: 'ana.reyes', password: ' pass word ' } },
     ]);
     expect(JSON.parse((await AsyncStorage.getItem('user')) ?? 'null')).toEqual(record);
@@ -179,8 +181,8 @@ describe('changePassword', () => {
   test('sends the three fields as typed, then the e-mail address', async () => {
     server.handle(() => ({ body: true }));
     await expect(changePassword(input, record)).resolves.toEqual({ kind: 'changed' });
-    expect(server.requests).toHaveLength(1);
-    const body = server.requests[0]?.body as Record<string, unknown>;
+    expect(sent()).toHaveLength(1);
+    const body = sent()[0]?.body as Record<string, unknown>;
     expect(Object.entries(body)).toEqual([
       ['old_password', 'old pass'],
       ['new_password', 'new pass!'],
@@ -217,7 +219,7 @@ describe('changePassword', () => {
   ])('with the record %s, nothing is sent', async (_name, user, text) => {
     server.handle(() => ({ body: true }));
     await expect(changePassword(input, user)).resolves.toEqual({ kind: 'failed', message: text });
-    expect(server.requests).toEqual([]);
+    expect(sent()).toEqual([]);
   });
 });
 

@@ -6,6 +6,7 @@ import { AppState, Platform, type AppStateStatus } from 'react-native';
 
 import { NO_SCREEN_LOCK, PROMPT_FAILED, LOCK_AFTER_MS } from '@/features/appLock/lockRules';
 import { deviceOwner } from '@/test-utils/deviceOwner';
+import { withFetchLog } from '@/test-utils/fetchLog';
 import { ROUTES_DIR } from '@/test-utils/routes';
 import { withTestServer } from '@/test-utils/server';
 
@@ -22,7 +23,8 @@ const record = {
   last_name: 'C',
   picture: '',
 };
-const server = withTestServer(() => ({ body: [] }));
+withTestServer(() => ({ body: [] }));
+const sent = withFetchLog();
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -67,7 +69,7 @@ describe('at a cold start with the lock on', () => {
     expect(screen.getByRole('header', { name: 'Employee Self-Service' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Sign out' })).toBeOnTheScreen();
     expect(anyHomeText()).toBeNull();
-    expect(server.requests).toEqual([]);
+    expect(sent()).toEqual([]);
   });
 
   test('a cancelled and a failed prompt stay locked; a success opens where the app was started', async () => {

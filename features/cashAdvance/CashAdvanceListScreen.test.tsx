@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { renderRouter } from 'expo-router/testing-library';
 import { StyleSheet } from 'react-native';
 
+import { themes } from '@/lib/theme/theme';
 import { ONGOING_MESSAGE } from './cashAdvanceRecords';
 import { fixClock } from '@/test-utils/clock';
 import { signIn } from '@/test-utils/employee';
@@ -110,10 +111,11 @@ test('a row is named by what it shows, in order, so that voice control and scree
 });
 
 test.each([
-  ['pending', 'Pending', '#f3f4f6', '#6b7280'],
-  ['approved', 'Approved', '#dcfce7', '#22c55e'],
-  ['rejected', 'Rejected', '#fee2e2', '#ef4444'],
-])('a %s advance: amount, date and badge', async (status, word, background, color) => {
+  ['pending', 'Pending'],
+  ['approved', 'Approved'],
+  ['rejected', 'Rejected'],
+] as const)('a %s advance: amount, date and the badge of its status', async (status, word) => {
+  const { background, text: color } = themes.light.colors.loanBadge[status];
   await openList([advance(1, status, [], { amount_requested: '1234.5' })]);
   const row = rows()[0]!;
   expect(within(row).getByText('₱1,234.50')).toBeOnTheScreen();

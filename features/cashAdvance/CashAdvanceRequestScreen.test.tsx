@@ -5,6 +5,7 @@ import { renderRouter } from 'expo-router/testing-library';
 import { fixClock } from '@/test-utils/clock';
 import { FILED_MESSAGE, NO_EMPLOYEE_ID_MESSAGE } from '@/lib/forms/useRequestFiling';
 import { requestMessages as m } from './cashAdvanceRules';
+import { withFetchLog } from '@/test-utils/fetchLog';
 import { ROUTES_DIR } from '@/test-utils/routes';
 import { withTestServer, type Reply } from '@/test-utils/server';
 
@@ -15,6 +16,7 @@ const FILE_PATH = '/api/mobile/cash-advance/file';
 const withGrade = { id: 7, first_name: 'Ana', ref_salary_grades: { name: 'SG-11', amount: 20000 } };
 
 const server = withTestServer();
+const sent = withFetchLog();
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -27,7 +29,7 @@ function answerFiling(reply: Reply | (() => Reply | Promise<Reply>)) {
   );
 }
 
-const filings = () => server.requests.filter((r) => r.path === FILE_PATH);
+const filings = () => sent().filter((r) => r.path === FILE_PATH);
 
 /** Opens the list, then the request screen over it, as the employee does. */
 async function openRequest(user: object = withGrade) {
@@ -111,7 +113,8 @@ test('both buttons are disabled while the filing is in flight', async () => {
   await openRequest();
   await fill('5000', '500', 'Fees');
   await submit();
-  await waitFor(() => expect(filings()).toHaveLength(1));
+  // Held by the server: its answer waits for the test.
+  await waitFor(() => expect(server.requests.filter((r) => r.path === FILE_PATH)).toHaveLength(1));
   expect(screen.getByRole('button', { name: 'Submit' })).toBeDisabled();
   expect(screen.getByRole('button', { name: 'Back' })).toBeDisabled();
   await submit();

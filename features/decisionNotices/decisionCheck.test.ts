@@ -11,6 +11,7 @@ import { overrideApiBaseUrl } from '@/lib/config/apiBaseUrl';
 import { UserStore } from '@/lib/employee/userStore';
 import { Seen } from '@/lib/seen/seenStore';
 import { demoLogin } from '@/test-utils/demoSession';
+import { withFetchLog } from '@/test-utils/fetchLog';
 import { noticeState } from '@/test-utils/noticeModules';
 import { startServer, type ServerHandle } from '@/server/app';
 
@@ -58,7 +59,8 @@ async function runTask() {
   return task();
 }
 
-const listReads = () => server.requests.filter((r) => r.method === 'GET').length;
+// The test's own reads of the lists are in it too: a check takes what came after its start.
+const sent = withFetchLog();
 const postedTitles = () => noticeState.posted.map((p) => p.content.title);
 
 beforeEach(async () => {
@@ -78,18 +80,27 @@ test('without the permission the task reads nothing and posts nothing', async ()
   noticeState.permission = 'denied';
   const { leaves } = await lists();
   server.setStatus('leaves', leaves.find((l) => l.status?.toLowerCase() === 'pending')!.id!, 'Approved');
-  server.requests.length = 0;
+  const before = sent().length;
   await expect(runTask()).resolves.toBe(1);
   expect(noticeState.posted).toEqual([]);
-  expect(listReads()).toBe(0);
+  expect(sent().slice(before)).toEqual([]);
 });
 
 test('nothing decided since the last look: the three lists are read and nothing is posted', async () => {
   noticeState.permission = 'granted';
   await lookAtLists();
-  server.requests.length = 0;
+  const before = sent().length;
   await runTask();
-  expect(server.requests.map((r) => r.path).sort()).toEqual(Object.values(paths()).sort());
+  expect(
+    sent()
+      .slice(before)
+      .map((r) => `${r.method} ${r.path}`)
+      .sort(),
+  ).toEqual(
+    Object.values(paths())
+      .map((path) => `GET ${path}`)
+      .sort(),
+  );
   expect(noticeState.posted).toEqual([]);
 });
 

@@ -9,6 +9,7 @@ import { typeColor } from './typeColor';
 import { ROUTES_DIR } from '@/test-utils/routes';
 import { signIn } from '@/test-utils/employee';
 import { setNetwork } from '@/test-utils/network';
+import { withFetchLog } from '@/test-utils/fetchLog';
 import { withTestServer } from '@/test-utils/server';
 import { shownText } from '@/test-utils/shownText';
 
@@ -35,6 +36,7 @@ const leave = (id: number, status: string | undefined, reason: string) => ({
 
 // What the three list tabs share is tried in __tests__/routes/listTabs.test.tsx; the rows' own look here.
 const server = withTestServer();
+const sent = withFetchLog();
 let answer: { status?: number; body?: unknown };
 
 beforeEach(async () => {
@@ -43,7 +45,7 @@ beforeEach(async () => {
   server.handle((req) => (req.path === LIST ? answer : { status: 404 }));
 });
 
-const listReads = () => server.requests.filter((r) => r.path === LIST).length;
+const listReads = () => sent().filter((r) => r.path === LIST).length;
 
 async function openTab() {
   await signIn();

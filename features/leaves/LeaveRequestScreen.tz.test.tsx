@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 
+import { withFetchLog } from '@/test-utils/fetchLog';
 import { ROUTES_DIR } from '@/test-utils/routes';
 import { withTestServer, type Reply, type SeenRequest } from '@/test-utils/server';
 import { EIGHT_TO_FIVE, testEmployee } from '@/test-utils/employee';
@@ -51,6 +52,7 @@ const holidaysAnswer = {
 };
 
 const server = withTestServer();
+const sent = withFetchLog();
 let replies: Record<string, (req: SeenRequest) => Reply | Promise<Reply>>;
 
 beforeEach(async () => {
@@ -71,7 +73,7 @@ async function open(record: object | null = user, url = '/home/leaves/request') 
   if (record && url.endsWith('/request')) await screen.findByTestId('calendar');
 }
 
-const filings = () => server.requests.filter((r) => r.method === 'POST' && r.path === FILE);
+const filings = () => sent().filter((r) => r.method === 'POST' && r.path === FILE);
 const day = (key: string) => screen.getByTestId(`calendar.day_${key}`);
 const isDisabled = (key: string) => String(day(key).props.accessibilityLabel).includes('disabled');
 const pressDays = async (...keys: string[]) => {
@@ -137,22 +139,17 @@ describe('the disabled days', () => {
   });
 
   test('the holidays are not asked for while the leave types load', async () => {
-    let typesInFlight = false;
-    const askedDuringTypes: boolean[] = [];
-    replies[`GET ${TYPES}`] = async () => {
-      typesInFlight = true;
-      await new Promise((resolve) => setTimeout(resolve, 300));
-      typesInFlight = false;
-      return { body: typesAnswer };
-    };
-    replies[`GET ${HOLIDAYS}`] = () => {
-      askedDuringTypes.push(typesInFlight);
-      return { body: holidaysAnswer };
-    };
-    await open();
-    expect(isDisabled('2024-05-20')).toBe(true);
-    expect(askedDuringTypes.length).toBeGreaterThan(0);
-    expect(askedDuringTypes.every((during) => !during)).toBe(true);
+    let answerTypes: (reply: Reply) => void = () => undefined;
+    replies[`GET ${TYPES}`] = () => new Promise<Reply>((resolve) => (answerTypes = resolve));
+    await AsyncStorage.setItem('user', JSON.stringify(user));
+    await renderRouter(ROUTES_DIR, { initialUrl: '/home/leaves/request' });
+    // The types' read has reached the server, which holds its answer.
+    await waitFor(() => expect(server.requests.map((r) => r.path)).toContain(TYPES));
+    expect(sent().map((r) => r.path)).not.toContain(HOLIDAYS);
+    answerTypes({ body: typesAnswer });
+    await screen.findByTestId('calendar');
+    await waitFor(() => expect(isDisabled('2024-05-20')).toBe(true));
+    expect(sent().filter((r) => r.path === HOLIDAYS)).toHaveLength(1);
   });
 });
 
@@ -177,7 +174,7 @@ test('the leave types are read again each time the screen opens: the days follow
   await openRequest();
   await waitFor(() => expect(isDisabled('2024-05-08')).toBe(true));
   // Once for the list's balance lines, then once for each opening.
-  expect(server.requests.filter((r) => r.method === 'GET' && r.path === TYPES)).toHaveLength(3);
+  expect(sent().filter((r) => r.method === 'GET' && r.path === TYPES)).toHaveLength(3);
 });
 
 describe('filing', () => {
@@ -296,7 +293,7 @@ describe('filing', () => {
 });
 
 describe('while the reads are retried', () => {
-  const typeReads = () => server.requests.filter((r) => r.method === 'GET' && r.path === TYPES).length;
+  const typeReads = () => sent().filter((r) => r.method === 'GET' && r.path === TYPES).length;
 
   test('the form keeps a typed reason across three failed leave-type reads, then files it', async () => {
     let failures = 3;
@@ -321,7 +318,7 @@ describe('while the reads are retried', () => {
     replies[`GET ${HOLIDAYS}`] = () => (holidaysDown ? { status: 500 } : { body: holidaysAnswer });
     await open();
     await pressDays('2024-05-06', '2024-05-08');
-    const holidayReads = () => server.requests.filter((r) => r.path === HOLIDAYS).length;
+    const holidayReads = () => sent().filter((r) => r.path === HOLIDAYS).length;
     const before = holidayReads();
     await waitFor(() => expect(holidayReads()).toBeGreaterThan(before), { timeout: 5000 });
     expect(screen.getByTestId('calendar')).toBeOnTheScreen();

@@ -4,6 +4,7 @@ import { renderRouter } from 'expo-router/testing-library';
 
 import { fixClock } from '@/test-utils/clock';
 import { toGMT8 } from '@/lib/dates/dateTime';
+import { withFetchLog } from '@/test-utils/fetchLog';
 import { ROUTES_DIR } from '@/test-utils/routes';
 import { withTestServer } from '@/test-utils/server';
 
@@ -22,6 +23,7 @@ const record = {
 };
 
 const server = withTestServer();
+const sent = withFetchLog();
 let filedRows: Record<string, unknown>[];
 // Today in GMT+8, the day the calendar opens on.
 const today = toGMT8().format('YYYY-MM-DD');
@@ -63,7 +65,7 @@ async function openAt(url: string) {
 test('without a stored record the request screen sends the employee to sign in', async () => {
   await openAt('/home/overtime/request');
   await waitFor(() => expect(screen).toHavePathname('/auth/login'));
-  expect(server.requests).toEqual([]);
+  expect(sent()).toEqual([]);
 });
 
 test('a request filed from the list shows there on return, read again without a pull', async () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { wrongKindMessages } from '@/lib/forms/form';
 import { overtimeMessages } from './overtimeRules';
@@ -7,6 +7,7 @@ import type { UserRecord } from '@/lib/employee/userRecord';
 import { renderWithClient } from '@/test-utils/render';
 import { withTestServer, type Reply } from '@/test-utils/server';
 import { fixClock } from '@/test-utils/clock';
+import { withFetchLog } from '@/test-utils/fetchLog';
 
 // Only the clock is fixed (20 May 2025 on every device of the three zones); timers stay real so that
 // the local server's answers arrive. The calendar's date library reads the clock when it loads, so
@@ -31,6 +32,7 @@ const mayTenth = { id: 31, timestamp: '2025-05-10T19:30:45.000Z' };
 const mayTwelfth = { id: 32, timestamp: '2025-05-12T18:00:00.000Z' };
 
 const server = withTestServer();
+const sent = withFetchLog();
 let logs: Reply;
 let filing: Reply;
 let backs: number;
@@ -60,7 +62,10 @@ const isDisabled = (key: string) => String(day(key).props.accessibilityLabel).in
 const pick = (key: string) => fireEvent.press(day(key));
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
-const filed = () => server.requests.filter((r) => r.method === 'POST').map((r) => r.body);
+const filed = () =>
+  sent()
+    .filter((r) => r.method === 'POST')
+    .map((r) => r.body);
 
 async function submitAndWait(count: number) {
   await press('Submit');
@@ -72,7 +77,7 @@ test('the form waits for the log read, which carries the clock-out time of the s
   await open();
   expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
   expect(await screen.findByText('Select Date')).toBeOnTheScreen();
-  expect(server.requests.map((r) => r.path)).toEqual([LOGS]);
+  expect(sent().map((r) => r.path)).toEqual([LOGS]);
 });
 
 test('only the logged days of the window can be picked', async () => {
@@ -152,13 +157,15 @@ test('after "Clear Selection" a submit sends nothing and shows nothing for the d
   await type('Reason', 'Audit');
   await press('Clear Selection');
   await press('Submit');
-  await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
   expect(filed()).toEqual([]);
   expect(screen.queryByText(wrongKindMessages.missing)).toBeNull();
   expect(screen.queryByText(overtimeMessages.duration)).toBeNull();
 
   await pick('2025-05-12');
-  await submitAndWait(1);
+  await press('Submit');
+  // Filed once, by the second press: the first one sent nothing, not even later.
+  expect(await screen.findByText(FILED_MESSAGE)).toBeOnTheScreen();
+  expect(filed()).toHaveLength(1);
   expect(filed()[0]).toMatchObject({ log_id: 32, requested_mins: 60 });
 });
 
@@ -217,7 +224,7 @@ test.each([
   expect(screen.queryByRole('button', { name: 'Submit' })).toBeNull();
   await press('Back');
   expect(backs).toBe(1);
-  expect(server.requests).toEqual([]);
+  expect(sent()).toEqual([]);
 });
 
 test.each(['1970-01-01T17:00:00Z', '1970-01-01T17:00:00+08:00'])(
@@ -226,7 +233,7 @@ test.each(['1970-01-01T17:00:00Z', '1970-01-01T17:00:00+08:00'])(
     await open({ ...employee, dim_schedules: [{ ...employee.dim_schedules![0], clock_out }] });
     expect(await screen.findByText('Select Date')).toBeOnTheScreen();
     expect(screen.queryByText(/No work schedule is on record/)).toBeNull();
-    expect(server.requests.map((r) => r.path)).toEqual([LOGS]);
+    expect(sent().map((r) => r.path)).toEqual([LOGS]);
   },
 );
 
@@ -247,5 +254,5 @@ test('the logs are read again each time the screen opens: the kept days show, th
   expect(screen.getByText('Select Date')).toBeOnTheScreen();
   expect(isDisabled('2025-05-13')).toBe(true);
   await waitFor(() => expect(isDisabled('2025-05-13')).toBe(false));
-  expect(server.requests.filter((r) => r.path === LOGS)).toHaveLength(2);
+  expect(sent().filter((r) => r.path === LOGS)).toHaveLength(2);
 });

@@ -5,6 +5,7 @@ import { renderRouter } from 'expo-router/testing-library';
 import { fixClock } from '@/test-utils/clock';
 import { readEarly } from '@/lib/api/earlyReads';
 import { keepRecordAtStart } from '@/lib/employee/recordAtStart';
+import { withFetchLog } from '@/test-utils/fetchLog';
 import { ROUTES_DIR } from '@/test-utils/routes';
 import { withTestServer, type Reply, type SeenRequest } from '@/test-utils/server';
 import { signIn, testEmployee } from '@/test-utils/employee';
@@ -41,6 +42,7 @@ const server = withTestServer((req) =>
       ? payslipOf(req.path)
       : { status: 404 },
 );
+const sent = withFetchLog();
 let periods: unknown[];
 let datesReply: (req: SeenRequest) => Reply | Promise<Reply>;
 
@@ -55,7 +57,10 @@ beforeEach(async () => {
   datesReply = () => ({ body: periods });
 });
 
-const payslipRequests = () => server.requests.filter((r) => r.path.includes('/payslip?')).map((r) => r.path);
+const payslipRequests = () =>
+  sent()
+    .filter((r) => r.path.includes('/payslip?'))
+    .map((r) => r.path);
 
 async function openPayroll() {
   await signIn();
@@ -203,5 +208,5 @@ describe('pull to refresh', () => {
 test('with no stored record the screen redirects to sign-in and asks nothing', async () => {
   await renderRouter(ROUTES_DIR, { initialUrl: '/home/salary' });
   await waitFor(() => expect(screen).toHavePathname('/auth/login'));
-  expect(server.requests).toEqual([]);
+  expect(sent()).toEqual([]);
 });

@@ -7,10 +7,12 @@ import { afterDelayInForeground } from './appActivity';
 import { FILED_OFFLINE, apiFile } from './http';
 import { createQueryClient, useApiQuery } from './query';
 import { fixClock } from '@/test-utils/clock';
+import { withFetchLog } from '@/test-utils/fetchLog';
 import { setNetwork } from '@/test-utils/network';
 import { withTestServer } from '@/test-utils/server';
 
 const server = withTestServer();
+const sent = withFetchLog();
 const START = new Date('2025-05-20T02:00:00.000Z').getTime();
 
 beforeEach(() => {
@@ -57,7 +59,7 @@ describe('a watched read', () => {
     // The return starts its read at once, or not at all.
     expect(reading(client)).toBe(readsAgain);
     if (readsAgain) await waitFor(() => expect(result.current.data).toEqual({ at: START + seconds * 1000 }));
-    expect(server.requests).toHaveLength(readsAgain ? 2 : 1);
+    expect(sent()).toHaveLength(readsAgain ? 2 : 1);
   });
 
   test('waits while offline and runs when the network is back; a pull offline ends at once', async () => {
@@ -68,10 +70,11 @@ describe('a watched read', () => {
     expect(query?.state.fetchStatus).toBe('paused');
     await act(() => result.current.refresh());
     expect(result.current.data).toBeUndefined();
+    expect(sent()).toEqual([]);
 
     await network(true);
     await waitFor(() => expect(result.current.data).toEqual({ at: START }));
-    expect(server.requests.map((r) => r.path)).toEqual(['/api/mobile/leaves?employee_id=1']);
+    expect(sent().map((r) => r.path)).toEqual(['/api/mobile/leaves?employee_id=1']);
   });
 });
 
@@ -81,7 +84,7 @@ test('a filing while offline fails at once with its message and sends nothing', 
   await network(false);
   const body = { employee_id: 1, amount_requested: 1000, deduct_per_payroll: 500, reason: 'Rent' };
   await expect(apiFile('/api/mobile/cash-advance/file', body)).rejects.toThrow(FILED_OFFLINE);
-  expect(server.requests.filter((r) => r.method === 'POST')).toEqual([]);
+  expect(sent().filter((r) => r.method === 'POST')).toEqual([]);
 
   await network(true);
   server.handle(() => ({ body: '' }));

@@ -4,12 +4,15 @@ import type { ReactNode } from 'react';
 
 import { readEarly, takeEarlyAnswers, takeEarlyRead } from './earlyReads';
 import { appQueryClient, useApiQuery } from './query';
+import { withFetchLog } from '@/test-utils/fetchLog';
 import { withTestServer } from '@/test-utils/server';
 
 const PATH = '/api/mobile/payroll/dates?employee_id=7';
 const identity = (raw: unknown) => raw;
 
 const server = withTestServer();
+const sent = withFetchLog();
+const sentPaths = () => sent().map((r) => r.path);
 let answers = 0;
 beforeEach(() => {
   answers = 0;
@@ -31,12 +34,12 @@ test('a read answered before the cache is made is in it from the first drawing, 
   const { result } = await watch(PATH);
   expect(result.current.data).toEqual({ answer: 1 });
   expect(result.current.isLoading).toBe(false);
-  expect(server.requests.map((r) => r.path)).toEqual([PATH]);
+  expect(sentPaths()).toEqual([PATH]);
 
   // A pull reads again from the server.
   await act(() => result.current.refresh());
   await waitFor(() => expect(result.current.data).toEqual({ answer: 2 }));
-  expect(server.requests).toHaveLength(2);
+  expect(sentPaths()).toEqual([PATH, PATH]);
 });
 
 test('a read still on its way answers the first read of its path instead of a second request', async () => {
@@ -50,16 +53,17 @@ test('a read still on its way answers the first read of its path instead of a se
   await waitFor(() => expect(server.requests).toHaveLength(1));
   const { result } = await watch(PATH);
   expect(result.current.isLoading).toBe(true);
+  expect(sentPaths()).toEqual([PATH]);
   release();
   await waitFor(() => expect(result.current.data).toEqual({ answer: 'early' }));
-  expect(server.requests).toHaveLength(1);
+  expect(sentPaths()).toEqual([PATH]);
 });
 
 test('each early read is started once and taken once', async () => {
   const first = readEarly(PATH);
   expect(readEarly(PATH)).toBe(first);
+  expect(sentPaths()).toEqual([PATH]);
   await first;
-  expect(server.requests).toHaveLength(1);
   expect(takeEarlyRead(PATH)).toBe(first);
   expect(takeEarlyRead(PATH)).toBeUndefined();
   expect(takeEarlyAnswers()).toEqual([]);
@@ -73,5 +77,5 @@ test('a failed early read is no answer for the cache, whose own read then goes t
   server.handle(() => ({ body: { answer: 'fresh' } }));
   const { result } = await watch(PATH);
   await waitFor(() => expect(result.current.data).toEqual({ answer: 'fresh' }));
-  expect(server.requests).toHaveLength(2);
+  expect(sentPaths()).toEqual([PATH, PATH]);
 });

@@ -9,9 +9,11 @@ import {
   overrideWriteTimeLimit,
   TimeLimitError,
 } from './http';
+import { withFetchLog } from '@/test-utils/fetchLog';
 import { startTestServer, withTestServer } from '@/test-utils/server';
 
 const server = withTestServer();
+const sent = withFetchLog();
 
 describe('apiPost', () => {
   test('sends one JSON POST and hands back the parsed body', async () => {
@@ -21,9 +23,9 @@ describe('apiPost', () => {
       id: 1,
       ok: true,
     });
-    expect(server.requests.slice(before)).toEqual([
-      { method: 'POST', path: '/api/mobile/login', body: { username: 'u', password: 'p' } },
-    ]);
+    const login = { method: 'POST', path: '/api/mobile/login', body: { username: 'u', password: 'p' } };
+    expect(sent()).toEqual([login]);
+    expect(server.requests.slice(before)).toEqual([login]);
   });
 
   test.each([

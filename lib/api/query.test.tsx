@@ -10,7 +10,8 @@ import { withTestServer } from '@/test-utils/server';
 const identity = (raw: unknown) => raw;
 
 const server = withTestServer();
-const fetched = withFetchLog();
+const sent = withFetchLog();
+const sentPaths = () => sent().map((r) => `${r.method} ${r.path}`);
 beforeEach(() => {
   server.handle(() => ({ body: { n: 1 } }));
 });
@@ -33,13 +34,12 @@ test('an absent key sends nothing, loads nothing and has no value', async () => 
   jest.useFakeTimers();
   const { result } = await setup(null);
   await settle();
-  expect(fetched()).toEqual([]);
+  expect(sent()).toEqual([]);
   expect(result.current.data).toBeUndefined();
   expect(result.current.isLoading).toBe(false);
   await act(() => result.current.refresh());
   await settle();
-  expect(fetched()).toEqual([]);
-  expect(server.requests).toEqual([]);
+  expect(sent()).toEqual([]);
 });
 
 test('a key going from absent to present sends exactly one read', async () => {
@@ -49,10 +49,7 @@ test('a key going from absent to present sends exactly one read', async () => {
   await waitFor(() => expect(hook.result.current.data).toEqual({ n: 1 }));
   jest.useFakeTimers();
   await settle();
-  expect(fetched()).toEqual(['/api/mobile/leaves?employee_id=1']);
-  expect(server.requests.map((r) => `${r.method} ${r.path}`)).toEqual([
-    'GET /api/mobile/leaves?employee_id=1',
-  ]);
+  expect(sentPaths()).toEqual(['GET /api/mobile/leaves?employee_id=1']);
   expect(hook.result.current.isLoading).toBe(false);
 });
 
@@ -61,7 +58,7 @@ test('a read bringing equal content keeps the very same value object', async () 
   await waitFor(() => expect(result.current.data).toEqual({ n: 1 }));
   const first = result.current.data;
   await act(() => result.current.refresh());
-  expect(server.requests).toHaveLength(2);
+  expect(sentPaths()).toEqual(['GET /k', 'GET /k']);
   expect(result.current.data).toBe(first);
 
   server.handle(() => ({ body: { n: 2 } }));
@@ -99,10 +96,10 @@ test('the retry loop stops when no screen watches the key', async () => {
   const { result, unmount } = await setup('/k');
   await waitFor(() => expect(result.current.isLoading).toBe(false));
   await unmount();
-  const seen = fetched().length;
+  const seen = sent().length;
   // Longer than the waits before the next two tries.
   await act(() => jest.advanceTimersByTimeAsync(5000));
-  expect(fetched()).toHaveLength(seen);
+  expect(sent()).toHaveLength(seen);
 });
 
 test('a read still in flight when its screen closes fills the cache when it ends', async () => {
@@ -111,7 +108,7 @@ test('a read still in flight when its screen closes fills the cache when it ends
   const { unmount } = await setup('/k', client);
   await unmount();
   await waitFor(() => expect(client.getQueryData(apiQuery('/k').queryKey)).toEqual({ n: 'late' }));
-  expect(server.requests).toHaveLength(1);
+  expect(sentPaths()).toEqual(['GET /k']);
 });
 
 test('failed reads go on being retried on a device clock that stands still', async () => {

@@ -20,7 +20,8 @@ const newYear = { type: 'Public Holiday', start_date: '2025-01-01', end_date: '2
 const at = (text: string) => DateTime.parse(text).valueOf();
 
 const server = withTestServer();
-const fetched = withFetchLog();
+const sent = withFetchLog();
+const sentPaths = () => sent().map((r) => r.path);
 let client: QueryClient;
 beforeEach(() => {
   // Only the clock is fixed: the cache and the HTTP client keep their real timers.
@@ -50,21 +51,20 @@ test('reads the holidays of the device year and disables them up to their end da
   await waitFor(() => expect(result.current.isLoading).toBe(false));
   expect(result.current.isDateUnavailable(at('2024-12-25 10:00'))).toBe(true);
   expect(result.current.isDateUnavailable(at('2024-12-26'))).toBe(false);
-  expect(server.requests).toEqual([{ method: 'GET', path: PATH, body: undefined }]);
+  expect(sent()).toEqual([{ method: 'GET', path: PATH, body: undefined }]);
 });
 
 test('while waiting nothing is asked; releasing it asks once', async () => {
   const { result, rerender } = await renderCalendar(true);
   // A read would have started with the effects that rendering ran.
   await act(async () => undefined);
-  expect(fetched()).toEqual([]);
+  expect(sent()).toEqual([]);
   expect(result.current.isLoading).toBe(false);
   expect(result.current.isDateUnavailable(at('2024-12-25'))).toBe(false);
 
   await rerender({ wait: false });
-  expect(fetched()).toEqual([PATH]);
+  expect(sentPaths()).toEqual([PATH]);
   await waitFor(() => expect(result.current.isDateUnavailable(at('2024-12-25'))).toBe(true));
-  expect(server.requests.map((r) => r.path)).toEqual([PATH]);
 
   // Waiting again empties the ranges; the kept answer comes back without a new request.
   await rerender({ wait: true });
@@ -72,7 +72,7 @@ test('while waiting nothing is asked; releasing it asks once', async () => {
   await rerender({ wait: false });
   expect(result.current.isLoading).toBe(false);
   expect(result.current.isDateUnavailable(at('2024-12-25'))).toBe(true);
-  expect(server.requests).toHaveLength(1);
+  expect(sentPaths()).toEqual([PATH]);
 });
 
 test('the predicate is replaced only when the holidays change', async () => {
@@ -87,7 +87,7 @@ test('the predicate is replaced only when the holidays change', async () => {
   await act(() => client.refetchQueries());
   server.handle(() => ({ body: { combinedHolidays: [christmas, { ...newYear, type: 'Special Holiday' }] } }));
   await act(() => client.refetchQueries());
-  expect(server.requests).toHaveLength(3);
+  expect(sentPaths()).toEqual([PATH, PATH, PATH]);
   expect(result.current.isDateUnavailable).toBe(first);
 
   server.handle(() => ({ body: { combinedHolidays: [christmas, newYear] } }));

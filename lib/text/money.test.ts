@@ -1,3 +1,5 @@
+import { assert, double, property } from 'fast-check';
+
 import { amountAsSent, formatCurrency, formatPlain, parseDecimal, sumAmounts } from './money';
 
 describe('sumAmounts', () => {
@@ -34,21 +36,65 @@ describe('sumAmounts', () => {
 
 describe('formatCurrency', () => {
   test.each<[unknown, string]>([
+    [1234.5, '₱1,234.50'],
+    ['1500', '₱1,500.00'],
     [2500, '₱2,500.00'],
     ['1234.5', '₱1,234.50'],
     [0, '₱0.00'],
     [-500, '-₱500.00'],
+    ['-500', '-₱500.00'],
     ['1234567.891', '₱1,234,567.89'],
     [1000000, '₱1,000,000.00'],
-    [999.995, '₱1,000.00'],
-    [-0.005, '-₱0.01'],
-    [-0.004, '₱0.00'],
+    [' 42.1 ', '₱42.10'],
+    ['.5', '₱0.50'],
+    ['+7', '₱7.00'],
+    // Halves round away from zero, on the decimal the amount is written as.
     [0.125, '₱0.13'],
-    ['abc', '—'],
-    [undefined, '—'],
-    [null, '—'],
+    [-0.125, '-₱0.13'],
+    [1.005, '₱1.01'],
+    ['2.675', '₱2.68'],
+    [0.0049, '₱0.00'],
+    // A carry runs through the grouping.
+    [999.995, '₱1,000.00'],
+    [-99999.995, '-₱100,000.00'],
+    [1e21, '₱1,000,000,000,000,000,000,000.00'],
+    [1.5e-7, '₱0.00'],
+    [-0.005, '-₱0.01'],
+    // Nothing that rounds to zero shows a minus.
+    [-0.004, '₱0.00'],
+    [-0.001, '₱0.00'],
+    [-0, '₱0.00'],
   ])('%p shows %s', (amount, expected) => {
     expect(formatCurrency(amount)).toBe(expected);
+  });
+
+  test.each<[string, unknown]>([
+    ['a word', 'abc'],
+    ['an empty text', ''],
+    ['blanks', '  '],
+    ['grouped digits', '1,500'],
+    ['a hexadecimal text', '0x10'],
+    ['a text with a currency sign', '₱500'],
+    ['a text too large for a number', '1e400'],
+    ['not a number', NaN],
+    ['infinity', Infinity],
+    ['null', null],
+    ['undefined', undefined],
+    ['true', true],
+    ['an object', { amount: 5 }],
+  ])('%s shows "—"', (_name, amount) => {
+    expect(formatCurrency(amount)).toBe('—');
+  });
+
+  test('agrees with en-US Intl currency formatting wherever the amount is not rounded to zero', () => {
+    const intl = new Intl.NumberFormat('en-US', { style: 'currency', currency: 'PHP' });
+    assert(
+      property(double({ min: -1e12, max: 1e12, noNaN: true }), (n) => {
+        const expected = intl.format(n);
+        return expected === '-₱0.00' || formatCurrency(n) === expected;
+      }),
+      { numRuns: 2000 },
+    );
   });
 });
 

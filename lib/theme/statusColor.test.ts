@@ -1,101 +1,84 @@
-import { assert, double, property } from 'fast-check';
-
-import { statusColor } from './statusColor';
+import { statusColor, statusTone, type StatusTone } from './statusColor';
 import { themes } from './theme';
-import { formatCurrency } from '../text/money';
 
-describe('formatCurrency', () => {
-  test.each<[unknown, string]>([
-    [1234.5, '₱1,234.50'],
-    ['1500', '₱1,500.00'],
-    [0, '₱0.00'],
-    [-500, '-₱500.00'],
-    ['-500', '-₱500.00'],
-    ['1234567.891', '₱1,234,567.89'],
-    [1000000, '₱1,000,000.00'],
-    [' 42.1 ', '₱42.10'],
-    ['.5', '₱0.50'],
-    ['+7', '₱7.00'],
-    // Halves round away from zero, on the decimal the amount is written as.
-    [0.125, '₱0.13'],
-    [-0.125, '-₱0.13'],
-    [1.005, '₱1.01'],
-    ['2.675', '₱2.68'],
-    [0.0049, '₱0.00'],
-    // A carry runs through the grouping.
-    [999.995, '₱1,000.00'],
-    [-99999.995, '-₱100,000.00'],
-    [1e21, '₱1,000,000,000,000,000,000,000.00'],
-    [1.5e-7, '₱0.00'],
-    // Nothing that rounds to zero shows a minus.
-    [-0.001, '₱0.00'],
-    [-0, '₱0.00'],
-  ])('%p shows %s', (amount, expected) => {
-    expect(formatCurrency(amount)).toBe(expected);
-  });
+const THEMES = Object.values(themes);
 
-  test.each<[string, unknown]>([
-    ['a word', 'abc'],
-    ['an empty text', ''],
-    ['blanks', '  '],
-    ['grouped digits', '1,500'],
-    ['a hexadecimal text', '0x10'],
-    ['a text with a currency sign', '₱500'],
-    ['a text too large for a number', '1e400'],
-    ['not a number', NaN],
-    ['infinity', Infinity],
-    ['null', null],
-    ['undefined', undefined],
-    ['true', true],
-    ['an object', { amount: 5 }],
-  ])('%s shows "—"', (_name, amount) => {
-    expect(formatCurrency(amount)).toBe('—');
-  });
-
-  test('agrees with en-US Intl currency formatting wherever the amount is not rounded to zero', () => {
-    const intl = new Intl.NumberFormat('en-US', { style: 'currency', currency: 'PHP' });
-    assert(
-      property(double({ min: -1e12, max: 1e12, noNaN: true }), (n) => {
-        const expected = intl.format(n);
-        return expected === '-₱0.00' || formatCurrency(n) === expected;
-      }),
-      { numRuns: 2000 },
-    );
+describe('statusColor', () => {
+  test.each<[unknown, StatusTone]>([
+    ['approved', 'approved'],
+    ['Approved', 'approved'],
+    ['APPROVED', 'approved'],
+    ['aPpRoVeD', 'approved'],
+    ['rejected', 'rejected'],
+    ['Rejected', 'rejected'],
+    ['REJECTED', 'rejected'],
+    ['pending', 'pending'],
+    ['Pending', 'pending'],
+    ['cancelled', 'pending'],
+    [' approved', 'pending'],
+    ['', 'pending'],
+    [undefined, 'pending'],
+    [null, 'pending'],
+    [1, 'pending'],
+  ])('%p is written in the colour of %s, in every theme', (status, tone) => {
+    expect(statusTone(status)).toBe(tone);
+    for (const { colors } of THEMES) expect(statusColor(status, colors)).toBe(colors[tone]);
+    // Without a theme's colours, the light palette answers.
+    expect(statusColor(status)).toBe(themes.light.colors[tone]);
   });
 });
 
-describe('statusColor', () => {
-  test.each<[unknown, string]>([
-    ['approved', '#22c55e'],
-    ['Approved', '#22c55e'],
-    ['APPROVED', '#22c55e'],
-    ['aPpRoVeD', '#22c55e'],
-    ['rejected', '#ef4444'],
-    ['Rejected', '#ef4444'],
-    ['REJECTED', '#ef4444'],
-    ['pending', '#eab308'],
-    ['Pending', '#eab308'],
-    ['cancelled', '#eab308'],
-    [' approved', '#eab308'],
-    ['', '#eab308'],
-    [undefined, '#eab308'],
-    [null, '#eab308'],
-    [1, '#eab308'],
-  ])('%p is %s', (status, colour) => {
-    expect(statusColor(status, themes.light.colors)).toBe(colour);
-    // Without a theme's colours, the light palette answers.
-    expect(statusColor(status)).toBe(colour);
-  });
+/** The hue of a "#rrggbb" colour in degrees, and how far it is from a grey (0 to 1). */
+function hueOf(colour: string): { hue: number; saturation: number } {
+  const [r, g, b] = [1, 3, 5].map((at) => parseInt(colour.slice(at, at + 2), 16) / 255) as [
+    number,
+    number,
+    number,
+  ];
+  const max = Math.max(r, g, b);
+  const min = Math.min(r, g, b);
+  const chroma = max - min;
+  const lightness = (max + min) / 2;
+  const saturation = chroma === 0 ? 0 : chroma / (1 - Math.abs(2 * lightness - 1));
+  let hue = 0;
+  if (chroma > 0) {
+    if (max === r) hue = 60 * (((g - b) / chroma + 6) % 6);
+    else if (max === g) hue = 60 * ((b - r) / chroma + 2);
+    else hue = 60 * ((r - g) / chroma + 4);
+  }
+  return { hue, saturation };
+}
 
-  test.each(['dark', 'lightMore', 'darkMore'] as const)(
-    'takes the %s theme colours when given them',
-    (name) => {
-      const colours = themes[name].colors;
-      expect([
-        statusColor('APPROVED', colours),
-        statusColor('Rejected', colours),
-        statusColor('x', colours),
-      ]).toEqual([colours.approved, colours.rejected, colours.pending]);
-    },
-  );
+type Reading = 'green' | 'red' | 'yellow' | 'grey';
+const reads = (colour: string): Reading | 'other' => {
+  const { hue, saturation } = hueOf(colour);
+  if (saturation < 0.25) return 'grey';
+  if (hue >= 90 && hue <= 170) return 'green';
+  if (hue <= 15 || hue >= 345) return 'red';
+  if (hue >= 25 && hue <= 65) return 'yellow';
+  return 'other';
+};
+
+// A status reads by its colour in every theme: approved green, rejected red, pending yellow (the
+// loan badge's pending grey); a swapped or stray colour would tell an employee the wrong thing.
+describe.each(THEMES.map((theme) => [theme.name, theme.colors] as const))('the %s theme', (_name, c) => {
+  test.each<[string, string, Reading]>([
+    ['the approved line', c.approved, 'green'],
+    ['the rejected line', c.rejected, 'red'],
+    ['the pending line', c.pending, 'yellow'],
+    ['the approved overtime badge', c.overtimeBadge.approved.background, 'green'],
+    ["the approved overtime badge's text", c.overtimeBadge.approved.text, 'green'],
+    ['the rejected overtime badge', c.overtimeBadge.rejected.background, 'red'],
+    ["the rejected overtime badge's text", c.overtimeBadge.rejected.text, 'red'],
+    ['the pending overtime badge', c.overtimeBadge.pending.background, 'yellow'],
+    ["the pending overtime badge's text", c.overtimeBadge.pending.text, 'yellow'],
+    ['the approved loan badge', c.loanBadge.approved.background, 'green'],
+    ["the approved loan badge's text", c.loanBadge.approved.text, 'green'],
+    ['the rejected loan badge', c.loanBadge.rejected.background, 'red'],
+    ["the rejected loan badge's text", c.loanBadge.rejected.text, 'red'],
+    ['the pending loan badge', c.loanBadge.pending.background, 'grey'],
+    ["the pending loan badge's text", c.loanBadge.pending.text, 'grey'],
+  ])('%s (%s) reads %s', (_what, colour, reading) => {
+    expect(reads(colour)).toBe(reading);
+  });
 });

@@ -52,17 +52,14 @@ describe('status badges', () => {
     expect(statusBadge(place, status, light)).toEqual({ label, ...colours });
   });
 
-  test('the light loan badges keep their colours', () => {
-    expect(loan).toEqual({
-      pending: { background: '#f3f4f6', text: '#6b7280' },
-      approved: { background: '#dcfce7', text: '#22c55e' },
-      rejected: { background: '#fee2e2', text: '#ef4444' },
-    });
-  });
-
-  test.each(Object.values(themes))('the $name theme tells the three overtime badges apart', ({ colors }) => {
-    const { approved, rejected, pending } = colors.overtimeBadge;
-    const fills = new Set([approved.background, rejected.background, pending.background]);
-    expect(fills.size).toBe(3);
-  });
+  // What each badge's colours mean is tried beside statusColor, their contrast beside the themes.
+  test.each(Object.values(themes))(
+    'the $name theme tells the three badges of each kind apart',
+    ({ colors }) => {
+      for (const badges of [colors.overtimeBadge, colors.loanBadge]) {
+        const { approved, rejected, pending } = badges;
+        expect(new Set([approved.background, rejected.background, pending.background]).size).toBe(3);
+      }
+    },
+  );
 });

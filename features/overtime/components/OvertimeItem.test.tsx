@@ -1,6 +1,7 @@
 import { fixClock } from '@/test-utils/clock';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { themes } from '@/lib/theme/theme';
 import { parseOvertimeList } from '../overtimeRecords';
 
 import { OvertimeItem } from './OvertimeItem';
@@ -8,9 +9,12 @@ import { OvertimeItem } from './OvertimeItem';
 // The day these lists and dates are read on: Wednesday 15 May 2024, 10:00 in GMT+8.
 fixClock(new Date('2024-05-15T02:00:00.000Z'));
 
-const GREEN_BADGE = { backgroundColor: '#bbf7d0', color: '#166534' };
-const RED_BADGE = { backgroundColor: '#fecaca', color: '#991b1b' };
-const YELLOW_BADGE = { backgroundColor: '#fef08a', color: '#854d0e' };
+// Drawn in the light theme: the colours of each tone as the theme gives them.
+const { colors } = themes.light;
+const GREEN_BADGE = colors.overtimeBadge.approved;
+const RED_BADGE = colors.overtimeBadge.rejected;
+const YELLOW_BADGE = colors.overtimeBadge.pending;
+const { approved: GREEN, rejected: RED, pending: YELLOW } = colors;
 
 const row = (fields: Record<string, unknown>) =>
   parseOvertimeList([
@@ -20,25 +24,25 @@ const row = (fields: Record<string, unknown>) =>
 // Badge and line both follow statusColor's rule, letter case ignored; the badge only raises the first
 // letter, the line capitalises.
 test.each([
-  ['approved', 'Approved', GREEN_BADGE, 'Status: Approved', '#22c55e'],
-  ['APPROVED', 'APPROVED', GREEN_BADGE, 'Status: Approved', '#22c55e'],
-  ['pending', 'Pending', YELLOW_BADGE, 'Status: Pending', '#eab308'],
-  ['rejected', 'Rejected', RED_BADGE, 'Status: Rejected', '#ef4444'],
-  ['REJECTED', 'REJECTED', RED_BADGE, 'Status: Rejected', '#ef4444'],
-  ['', '', YELLOW_BADGE, 'Status: Pending', '#eab308'],
-  ['on HOLD', 'On HOLD', YELLOW_BADGE, 'Status: On hold', '#eab308'],
+  ['approved', 'Approved', GREEN_BADGE, 'Status: Approved', GREEN],
+  ['APPROVED', 'APPROVED', GREEN_BADGE, 'Status: Approved', GREEN],
+  ['pending', 'Pending', YELLOW_BADGE, 'Status: Pending', YELLOW],
+  ['rejected', 'Rejected', RED_BADGE, 'Status: Rejected', RED],
+  ['REJECTED', 'REJECTED', RED_BADGE, 'Status: Rejected', RED],
+  ['', '', YELLOW_BADGE, 'Status: Pending', YELLOW],
+  ['on HOLD', 'On HOLD', YELLOW_BADGE, 'Status: On hold', YELLOW],
 ])('status %j: badge %j and line %j', async (status, label, badge, line, lineColor) => {
   await render(<OvertimeItem request={row({ status })} onPress={() => undefined} />);
   const shown = screen.getByTestId('overtime-status-badge');
-  expect(shown).toHaveStyle({ backgroundColor: badge.backgroundColor });
+  expect(shown).toHaveStyle({ backgroundColor: badge.background });
   const badgeText = within(shown).getByText(label === '' ? /^$/ : label);
-  expect(badgeText).toHaveStyle({ color: badge.color });
+  expect(badgeText).toHaveStyle({ color: badge.text });
   expect(screen.getByText(line)).toHaveStyle({ color: lineColor });
 });
 
 test('a status that is not a text draws like an empty one', async () => {
   await render(<OvertimeItem request={row({ status: 3 })} onPress={() => undefined} />);
-  expect(screen.getByText('Status: Pending')).toHaveStyle({ color: '#eab308' });
+  expect(screen.getByText('Status: Pending')).toHaveStyle({ color: YELLOW });
 });
 
 test('the card shows the duration and reason, and pressing it hands over the row', async () => {

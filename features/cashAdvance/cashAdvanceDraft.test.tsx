@@ -1,12 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 
 import { FILED_MESSAGE } from '@/lib/forms/useRequestFiling';
 import { draftKey } from '@/lib/forms/drafts';
+import type { JsonObject } from '@/lib/api/serverValues';
+import { cashAdvanceDraft, readCashAdvanceDraft } from './cashAdvanceDraft';
 import { fixClock } from '@/test-utils/clock';
+import { withDraftReads } from '@/test-utils/draftReads';
+import { withFetchLog } from '@/test-utils/fetchLog';
 import { ROUTES_DIR } from '@/test-utils/routes';
-import { withTestServer, type Reply } from '@/test-utils/server';
+import { withTestServer } from '@/test-utils/server';
 
 // 08:30 on 5 May 2025 in GMT+8.
 const NOW = new Date('2025-05-05T00:30:00.000Z');
@@ -15,15 +19,16 @@ const FILE_PATH = '/api/mobile/cash-advance/file';
 const KEY = draftKey(7, 'cashAdvance');
 const user = { id: 7, ref_salary_grades: { name: 'SG-11', amount: 20000 } };
 
-const server = withTestServer();
-let filing: Reply;
+// What every request screen does with its draft is tried in lib/forms/useDraft.test.tsx; here, the
+// cash advance's own fields.
+withTestServer((req) => (req.path === FILE_PATH ? { body: {} } : { body: [] }));
+const sent = withFetchLog();
+const draftsRead = withDraftReads();
 
 beforeEach(async () => {
   fixClock(NOW);
   await AsyncStorage.clear();
   await AsyncStorage.setItem('user', JSON.stringify(user));
-  filing = { body: {} };
-  server.handle((req) => (req.path === FILE_PATH ? filing : { body: [] }));
 });
 afterEach(() => jest.useRealTimers());
 
@@ -41,7 +46,7 @@ async function openList() {
 async function openRequest() {
   await fireEvent.press(await screen.findByRole('button', { name: 'Request Cash Advance' }));
   await screen.findByLabelText('Amount');
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await draftsRead();
 }
 
 async function typeHalf() {
@@ -61,16 +66,14 @@ const expectStartingValues = () => {
   expect(field('Reason').props.value).toBe('');
 };
 
-test('kept across closing the screen: the form opens at its starting values under the offer; "Restore" fills it', async () => {
+test('the amount, the deduction and the reason are kept, offered back over the starting values, and filed as restored', async () => {
   await openList();
   await openRequest();
-  expect(screen.queryByText(OFFER)).toBeNull();
   await typeHalf();
   await closeRequest();
   expect(await stored()).toMatchObject({
     employeeId: 7,
     kind: 'cashAdvance',
-    savedAt: NOW.getTime(),
     values: { amount_requested: 5000, deduct_per_payroll: 0, reason: 'School fees' },
   });
 
@@ -78,81 +81,16 @@ test('kept across closing the screen: the form opens at its starting values unde
   expect(screen.getByText(OFFER)).toBeOnTheScreen();
   expectStartingValues();
   await press('Restore');
-  expect(screen.queryByText(OFFER)).toBeNull();
   expect(field('Amount').props.value).toBe('5000');
+  expect(field('Deduction per Payroll').props.value).toBe('0');
   expect(field('Reason').props.value).toBe('School fees');
   await press('Submit');
   expect(await screen.findByText(FILED_MESSAGE)).toBeOnTheScreen();
-  expect(server.requests.filter((r) => r.path === FILE_PATH).map((r) => r.body)).toEqual([
-    { reason: 'School fees', amount_requested: 5000, deduct_per_payroll: 0, employee_id: 7 },
-  ]);
-  await expect(AsyncStorage.getItem(KEY)).resolves.toBeNull();
-});
-
-test('written while typing, a few times a second, without the screen closing', async () => {
-  await openList();
-  await openRequest();
-  // The storage mock's setItem is a jest mock already: its calls are counted from here.
-  const setItem = jest.mocked(AsyncStorage.setItem);
-  const before = setItem.mock.calls.length;
-  const draftWrites = () => setItem.mock.calls.slice(before).filter(([key]) => key === KEY);
-  for (const text of ['S', 'Sc', 'Sch', 'Scho', 'Schoo', 'School']) {
-    await fireEvent.changeText(field('Reason'), text);
-  }
-  await waitFor(() => expect(draftWrites().length).toBeGreaterThan(0));
-  // Six changes within a few hundred milliseconds: one write, two on a slow machine.
-  expect(draftWrites().length).toBeLessThanOrEqual(2);
-  expect(await stored()).toMatchObject({ values: { reason: 'School' } });
-});
-
-test('a screen opened and closed untouched keeps nothing', async () => {
-  await openList();
-  await openRequest();
-  await closeRequest();
-  await expect(AsyncStorage.getItem(KEY)).resolves.toBeNull();
-});
-
-test('typing without choosing keeps the offer; "Discard" deletes the offered draft and keeps the new typing', async () => {
-  await openList();
-  await openRequest();
-  await typeHalf();
-  await closeRequest();
-  await openRequest();
-  await fireEvent.changeText(field('Deduction per Payroll'), '250');
-  expect(screen.getByText(OFFER)).toBeOnTheScreen();
-  await press('Discard');
-  expect(screen.queryByText(OFFER)).toBeNull();
-  expect(field('Amount').props.value).toBe('0');
-  await closeRequest();
-  expect(await stored()).toMatchObject({
-    values: { amount_requested: 0, deduct_per_payroll: 250, reason: '' },
-  });
-});
-
-test('"Discard" with nothing typed deletes the draft', async () => {
-  await openList();
-  await openRequest();
-  await typeHalf();
-  await closeRequest();
-  await openRequest();
-  await press('Discard');
-  await waitFor(async () => expect(await AsyncStorage.getItem(KEY)).toBeNull());
-  await closeRequest();
-  await openRequest();
-  expect(screen.queryByText(OFFER)).toBeNull();
-});
-
-test('a failed filing keeps the draft', async () => {
-  filing = { status: 500, body: { error: 'down' } };
-  await openList();
-  await openRequest();
-  await typeHalf();
-  await press('Submit');
-  expect(await screen.findByText(/500/)).toBeOnTheScreen();
-  await press('Ok');
-  await closeRequest();
-  await openRequest();
-  expect(screen.getByText(OFFER)).toBeOnTheScreen();
+  expect(
+    sent()
+      .filter((r) => r.path === FILE_PATH)
+      .map((r) => r.body),
+  ).toEqual([{ reason: 'School fees', amount_requested: 5000, deduct_per_payroll: 0, employee_id: 7 }]);
 });
 
 test('a stored amount that no longer reads is left out, and said so by its label', async () => {
@@ -174,4 +112,51 @@ test('a stored amount that no longer reads is left out, and said so by its label
   expect(field('Amount').props.value).toBe('0');
   expect(field('Deduction per Payroll').props.value).toBe('100');
   expect(field('Reason').props.value).toBe('Fees');
+});
+
+test.each([
+  ['the starting values', { amount_requested: 0, deduct_per_payroll: 0, reason: '' }, null],
+  [
+    'a reason alone',
+    { amount_requested: 0, deduct_per_payroll: 0, reason: ' ' },
+    { amount_requested: 0, deduct_per_payroll: 0, reason: ' ' },
+  ],
+  // JSON writes the NaN of an amount that does not read as null, which a restore leaves out.
+  [
+    'an amount that does not read',
+    { amount_requested: NaN, deduct_per_payroll: 0, reason: '' },
+    { amount_requested: NaN, deduct_per_payroll: 0, reason: '' },
+  ],
+])('the draft of %s', (_name, values, draft) => {
+  expect(cashAdvanceDraft(values)).toEqual(draft);
+});
+
+test.each<[string, Record<string, unknown>, object, string[]]>([
+  [
+    'every value readable',
+    { amount_requested: 5000, deduct_per_payroll: 250, reason: 'Fees' },
+    { amount_requested: 5000, deduct_per_payroll: 250, reason: 'Fees' },
+    [],
+  ],
+  ['members missing, which are no loss', { reason: 'Fees' }, { reason: 'Fees' }, []],
+  [
+    'a number written as text',
+    { amount_requested: '5000', deduct_per_payroll: 250 },
+    { deduct_per_payroll: 250 },
+    ['Amount'],
+  ],
+  [
+    'a reason of another kind',
+    { amount_requested: 5000, reason: 42 },
+    { amount_requested: 5000 },
+    ['Reason'],
+  ],
+  [
+    'nothing readable',
+    { amount_requested: null, deduct_per_payroll: 'x', reason: null },
+    {},
+    ['Amount', 'Deduction per Payroll', 'Reason'],
+  ],
+])('a stored draft with %s', (_name, stored, values, leftOut) => {
+  expect(readCashAdvanceDraft(stored as JsonObject)).toEqual({ values, leftOut });
 });

@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { AppState } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { draftKey } from '@/lib/forms/drafts';
 import type { UserRecord } from '@/lib/employee/userRecord';
 import { fixClock } from '@/test-utils/clock';
+import { withDraftReads } from '@/test-utils/draftReads';
+import { withFetchLog } from '@/test-utils/fetchLog';
 import { renderWithClient } from '@/test-utils/render';
 import { withTestServer, type Reply } from '@/test-utils/server';
 import { overtimeMessages } from './overtimeRules';
@@ -34,7 +35,11 @@ const employee: UserRecord = {
 const mayTenth = { id: 31, timestamp: '2025-05-10T19:30:45.000Z' };
 const mayTwelfth = { id: 32, timestamp: '2025-05-12T18:00:00.000Z' };
 
+// What every request screen does with its draft is tried in lib/forms/useDraft.test.tsx; here, the
+// overtime's own: the day and its log, the time, the duration and the reason.
 const server = withTestServer();
+const sent = withFetchLog();
+const draftsRead = withDraftReads();
 let logs: Reply;
 
 beforeEach(async () => {
@@ -50,8 +55,7 @@ beforeEach(async () => {
 async function open() {
   const view = await renderWithClient(<OvertimeRequestScreen employee={employee} onBack={() => undefined} />);
   await screen.findByText('Select Date');
-  // The stored draft is looked for as the screen opens.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await draftsRead();
   return view;
 }
 
@@ -97,7 +101,11 @@ test('kept across closing the screen; "Restore" puts back the day, its log, the 
   await type('Requested Duration', '90');
   await press('Submit');
   await screen.findByText(FILED_MESSAGE);
-  expect(server.requests.filter((r) => r.method === 'POST').map((r) => r.body)).toEqual([
+  expect(
+    sent()
+      .filter((r) => r.method === 'POST')
+      .map((r) => r.body),
+  ).toEqual([
     {
       reason: 'Stock count',
       timestamp: '2025-05-10T19:30:45.000Z',
@@ -107,17 +115,6 @@ test('kept across closing the screen; "Restore" puts back the day, its log, the 
       created_by: 7,
     },
   ]);
-  await waitFor(async () => expect(await stored()).toBeNull());
-});
-
-test('written at once when the app goes to the background, before the next timed write', async () => {
-  await open();
-  await type('Reason', 'Stock count');
-  const listeners = jest.mocked(AppState.addEventListener).mock.calls.filter(([event]) => event === 'change');
-  await act(async () => {
-    for (const [, listener] of listeners) listener('background');
-  });
-  expect((await stored())?.values).toEqual({ reason: 'Stock count' });
 });
 
 type Shown = { day: boolean; clockIn: string; duration: string };

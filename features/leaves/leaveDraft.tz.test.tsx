@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 
 import { draftKey } from '@/lib/forms/drafts';
+import { withFetchLog } from '@/test-utils/fetchLog';
 import { ROUTES_DIR } from '@/test-utils/routes';
 import { withTestServer, type Reply, type SeenRequest } from '@/test-utils/server';
 import { testEmployee } from '@/test-utils/employee';
@@ -48,8 +49,11 @@ const holidaysAnswer = {
   combinedHolidays: [{ type: 'Public Holiday', start_date: '2025-05-12', end_date: '2025-05-13' }],
 };
 
-const server = withTestServer();
+// What every request screen does with its draft is tried in lib/forms/useDraft.test.tsx; here, the
+// leave's own: the type, the times and the range, and what of them still fits.
 let replies: Record<string, (req: SeenRequest) => Reply>;
+withTestServer((req) => replies[`${req.method} ${req.path}`]?.(req) ?? { body: [] });
+const sent = withFetchLog();
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -60,13 +64,12 @@ beforeEach(async () => {
     [`GET ${HOLIDAYS}`]: () => ({ body: holidaysAnswer }),
     [`POST ${FILE}`]: () => ({ body: { id: 99 } }),
   };
-  server.handle((req) => replies[`${req.method} ${req.path}`]?.(req) ?? { body: [] });
 });
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const day = (key: string) => screen.getByTestId(`calendar.day_${key}`);
 const label = (key: string) => String(day(key).props.accessibilityLabel);
-const filings = () => server.requests.filter((r) => r.method === 'POST' && r.path === FILE);
+const filings = () => sent().filter((r) => r.method === 'POST' && r.path === FILE);
 
 /** The request screen from the list, once its calendar shows and a stored draft has been looked for. */
 async function openRequest() {
@@ -147,13 +150,6 @@ test('a leave half filled in is offered back whole and files the body of one typ
       total_days: ((450 - 60) / 1440) * 3,
     },
   ]);
-  // Waited for by the fake clock: a waitFor with an async check would overlap the app's own updates.
-  await act(() => jest.advanceTimersByTimeAsync(100));
-  expect(await AsyncStorage.getItem(KEY)).toBeNull();
-  await press('Ok');
-  await waitFor(() => expect(screen).toHavePathname('/home/leaves'));
-  await openRequest();
-  expect(screen.queryByText(OFFER)).toBeNull();
 });
 
 test.each<[string, object, string, { reason?: string; range?: boolean }]>([
@@ -192,26 +188,6 @@ test.each<[string, object, string, { reason?: string; range?: boolean }]>([
   expect(screen.getByLabelText('Clock Out')).toHaveDisplayValue('05:00 pm');
 });
 
-test('the preview lines under the calendar: the range once both ends are chosen, the usage once a type is', async () => {
-  await renderRouter(ROUTES_DIR, { initialUrl: '/home/leaves' });
-  await openRequest();
-  expect(screen.queryByTestId('leave-preview')).toBeNull();
-  await fireEvent.press(day('2025-05-09'));
-  expect(screen.queryByTestId('leave-preview')).toBeNull();
-  await fireEvent.press(day('2025-05-13'));
-  expect(
-    screen.getByText('2 working days in this range (it also holds 2 days off and 1 holiday)'),
-  ).toBeOnTheScreen();
-  await chooseType('Sick Leave');
-  expect(screen.getByText('This year: 0 days approved, 0 pending')).toBeOnTheScreen();
-  await chooseType('Vacation Leave');
-  expect(screen.getByText('This year: 2 days approved, 1 pending, of 15 allowed')).toBeOnTheScreen();
-  // A new range begins: only the usage is left until its end is chosen.
-  await fireEvent.press(day('2025-05-21'));
-  expect(screen.queryByText(/in this range/)).toBeNull();
-  expect(screen.getByText('This year: 2 days approved, 1 pending, of 15 allowed')).toBeOnTheScreen();
-});
-
 describe('offered once the leave types have answered', () => {
   const storedValues = async () =>
     (JSON.parse((await AsyncStorage.getItem(KEY)) ?? 'null') as { values?: unknown } | null)?.values;
@@ -226,32 +202,11 @@ describe('offered once the leave types have answered', () => {
     await screen.findByLabelText('Reason');
     expect(screen.queryByText(OFFER)).toBeNull();
     expect(await screen.findByText(OFFER, {}, { timeout: 5000 })).toBeOnTheScreen();
-    expect(server.requests.filter((r) => r.path === TYPES)).toHaveLength(2);
+    expect(sent().filter((r) => r.path === TYPES)).toHaveLength(2);
     await fireEvent.press(await screen.findByRole('button', { name: 'Restore' }));
     expect(screen.queryByTestId('draft-note')).toBeNull();
     expect(within(screen.getByTestId('select-leave_type_id')).getByText('Vacation Leave')).toBeOnTheScreen();
     expect(label('2025-05-06')).toContain('period start');
     expect(await storedValues()).toEqual(kept);
-  });
-
-  test('a Restore that leaves values out keeps the stored draft whole until the employee changes the form', async () => {
-    const kept = { leave_type_id: 9, reason: 'Trip', start_date: '2025-05-06', end_date: '2025-05-07' };
-    await storedDraft(kept);
-    await renderRouter(ROUTES_DIR, { initialUrl: '/home/leaves/request' });
-    await screen.findByText(OFFER);
-    await fireEvent.press(await screen.findByRole('button', { name: 'Restore' }));
-    expect(screen.getByText('Some values no longer apply and were left out: Leave Type.')).toBeOnTheScreen();
-    expect(screen.getByLabelText('Reason')).toHaveDisplayValue('Trip');
-    // Closing the screen without a change writes nothing over it.
-    await act(() => jest.advanceTimersByTimeAsync(1000));
-    expect(await storedValues()).toEqual(kept);
-
-    await fireEvent.changeText(screen.getByLabelText('Reason'), 'Trip home');
-    await act(() => jest.advanceTimersByTimeAsync(1000));
-    expect(await storedValues()).toEqual({
-      reason: 'Trip home',
-      start_date: '2025-05-06',
-      end_date: '2025-05-07',
-    });
   });
 });
