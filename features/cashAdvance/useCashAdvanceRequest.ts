@@ -8,6 +8,7 @@ import { useSchemaForm } from '@/lib/forms/form';
 import { useRequestFiling, type RequestState } from '@/lib/forms/useRequestFiling';
 import type { CashAdvanceFormValues } from './cashAdvanceDraft';
 import { buildCashAdvanceBody } from './cashAdvanceRecords';
+import { CASH_ADVANCE_KIND } from './cashAdvanceKind';
 import { basicSalaryOf, cashAdvanceDefaults, cashAdvanceSchema, salaryGrade } from './cashAdvanceRequest';
 import { useCashAdvanceDraft } from './useCashAdvanceDraft';
 
@@ -28,6 +29,7 @@ export function useCashAdvanceRequest(employee: StoredUser, onBack: () => void) 
     draft,
     file: (values: CashAdvanceFormValues, id: number) =>
       apiFile(writePaths.cashAdvanceFile, buildCashAdvanceBody(values, id)),
+    kind: CASH_ADVANCE_KIND,
     listKey: employeeId === undefined ? null : readPaths.cashAdvances(employeeId),
     onLeave: onBack,
   });

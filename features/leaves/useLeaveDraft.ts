@@ -5,6 +5,7 @@ import type { DayRange } from '@/lib/dates/dayRange';
 import { employeeIdOf } from '@/lib/employee/employeeId';
 import { useDraft } from '@/lib/forms/useDraft';
 import type { UserRecord } from '@/lib/employee/userRecord';
+import { LEAVE_KIND } from './leaveKind';
 import { leaveDraft, readLeaveDraft, type LeaveDraftContext } from './leaveDraft';
 import type { LeaveRequestValues } from './leaveRequest';
 
@@ -25,7 +26,7 @@ export function useLeaveDraft(
   const [calendar, setCalendar] = useState<{ key: string; range: DayRange } | undefined>(undefined);
   const draft = useDraft({
     employeeId: employeeIdOf(employee),
-    kind: 'leave',
+    kind: LEAVE_KIND,
     form,
     toDraft: leaveDraft,
     ready,

@@ -5,6 +5,7 @@ import { employeeIdOf } from '@/lib/employee/employeeId';
 import { useDraft } from '@/lib/forms/useDraft';
 import type { UserRecord } from '@/lib/employee/userRecord';
 import type { OvertimeLog, OvertimeSchedule } from './overtimeRecords';
+import { OVERTIME_KIND } from './overtimeKind';
 import { overtimeDraft, readOvertimeDraft } from './overtimeDraft';
 import type { OvertimeForm, OvertimeFormValues } from './overtimeForm';
 
@@ -27,7 +28,7 @@ export function useOvertimeDraft({ form, employee, schedule, logs, setRendered, 
   const [calendar, setCalendar] = useState<{ key: string; range: DayRange } | undefined>(undefined);
   const draft = useDraft({
     employeeId: employeeIdOf(employee),
-    kind: 'overtime',
+    kind: OVERTIME_KIND,
     form,
     toDraft: overtimeDraft,
     ready,

@@ -9,6 +9,7 @@ import { useRequestFiling, type RequestState } from '@/lib/forms/useRequestFilin
 import { firstLogOfDay, overtimeDisabledDays, renderedMinutes } from './overtimeDays';
 import { useOvertimeForm, type OvertimeFormValues } from './overtimeForm';
 import { useOvertimeLogs } from './overtimeReads';
+import { OVERTIME_KIND } from './overtimeKind';
 import {
   overtimeFileBody,
   overtimeListKey,
@@ -44,6 +45,7 @@ export function useOvertimeRequest(employee: UserRecord, schedule: OvertimeSched
     draft,
     file: (values: OvertimeFormOutput, id: number) =>
       apiFile(writePaths.overtimeFile, overtimeFileBody(values, id)),
+    kind: OVERTIME_KIND,
     listKey: overtimeListKey(employee),
     onLeave: onBack,
   });
