@@ -1,14 +1,34 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
-// Imports run one way: routes → features → components → lib. `navigation/` fetches screen code
-// ahead and so knows the route files; only the app's entry imports it (routes ask for code ahead
-// through lib/routing), so no route file imports the code that imports it.
+// Imports run one way: routes → features → components → lib. `navigation/` holds what the routes
+// share about each other (the home tabs' table, the feature stacks, the requests for code ahead),
+// which route files import, and the fetching of screen code ahead, which knows the route files and
+// which only the app's entry imports: no route file may import the code that imports it.
+const ROUTE_FACING = [
+  './homeTabs.tsx',
+  './FeatureStack.tsx',
+  './screenCodeAhead.ts',
+  './useFeatureOverlay.ts',
+  './useHomeCodeAhead.ts',
+];
 const layers = [
   {
     target: './routes',
-    from: ['./navigation'],
-    message: 'navigation/ imports the route files; a route asks for code ahead through lib/routing.',
+    from: './navigation',
+    except: ROUTE_FACING,
+    message:
+      'This part of navigation/ imports the route files; a route asks for code ahead through screenCodeAhead.ts.',
+  },
+  {
+    target: ROUTE_FACING.map((file) => `./navigation/${file.slice(2)}`),
+    from: [
+      './routes',
+      './navigation/screenCode.ts',
+      './navigation/restOfHome.ts',
+      './navigation/requestScreens.ts',
+    ],
+    message: 'Route files import this module: it must not import them, or the code that does.',
   },
   {
     target: './lib',

@@ -4,22 +4,31 @@ import { Text, View } from 'react-native';
 import { BusyIndicator } from './BusyIndicator';
 import { ButtonBar } from './ButtonBar';
 import { Container } from './Container';
-import type { RecordById } from '@/lib/routing/useRecordById';
+import type { StoredUser } from '@/lib/employee/userRecord';
+import { useRecordById } from '@/lib/routing/useRecordById';
 import { makeStyles } from '@/lib/theme/useTheme';
 import { fontSizes } from '@/lib/theme/tokens';
 
 export const NOT_ON_LIST = 'This request is no longer on your list.';
 
 type Props<T> = {
-  found: RecordById<T>;
+  employee: StoredUser;
+  /** The employee's list read that the row is looked up in; a hook of the feature's own. */
+  useList: (employee: StoredUser) => { data: readonly T[] | undefined };
   onBack: () => void;
   /** The details of the row that was found. */
   children: (item: T) => ReactNode;
 };
 
-/** A details screen opened by id: busy while the list is read, the row's details, or word that it is gone. */
-export function DetailsById<T>({ found, onBack, children }: Props<T>) {
+const idOf = (item: { id?: unknown }) => item.id;
+
+/**
+ * A details screen opened by the id in its address, the row found in the employee's list: busy
+ * while the list is read, the row's details, or word that it is gone.
+ */
+export function DetailsById<T extends { id?: unknown }>({ employee, useList, onBack, children }: Props<T>) {
   const styles = useStyles();
+  const found = useRecordById(useList(employee), idOf);
   if (found.state === 'reading') return <BusyIndicator />;
   if (found.state === 'found') return children(found.item);
   return (

@@ -6,8 +6,8 @@ import { makeStyles } from '@/lib/theme/useTheme';
 import { UserStore } from '@/lib/employee/userStore';
 
 type Props = ErrorBoundaryProps & {
-  /** Offers "Back to home" as well, for failures inside the home stack. */
-  home?: boolean;
+  /** Offers "Back to home" as well, to this address, for failures inside the home stack. */
+  home?: Href;
 };
 
 /** Navigates, then draws the failed part again; with no navigator mounted only the redraw is left. */
@@ -25,7 +25,7 @@ async function leaveTo(href: Href, retry: () => Promise<void>) {
  * "Try again", a way back to the tabs, and a way back to sign-in that does not depend on the record
  * that may have caused it.
  */
-export function ErrorScreen({ error, retry, home = false }: Props) {
+export function ErrorScreen({ error, retry, home }: Props) {
   const styles = useStyles();
   const backToSignIn = async () => {
     await UserStore.remove().catch(() => undefined);
@@ -33,7 +33,7 @@ export function ErrorScreen({ error, retry, home = false }: Props) {
   };
   const actions: { label: string; onPress: () => void }[] = [
     { label: 'Try again', onPress: () => void retry() },
-    ...(home ? [{ label: 'Back to home', onPress: () => void leaveTo('/home', retry) }] : []),
+    ...(home ? [{ label: 'Back to home', onPress: () => void leaveTo(home, retry) }] : []),
     { label: 'Sign in again', onPress: () => void backToSignIn() },
   ];
   return (
@@ -61,11 +61,6 @@ export function ErrorScreen({ error, retry, home = false }: Props) {
       ))}
     </ScrollView>
   );
-}
-
-/** The boundary of the home stack: the root stays mounted, so the tabs can be reached again. */
-export function HomeErrorScreen(props: ErrorBoundaryProps) {
-  return <ErrorScreen {...props} home />;
 }
 
 const useStyles = makeStyles(({ colors }) => ({

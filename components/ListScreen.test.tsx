@@ -1,14 +1,23 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { router, Stack, useLocalSearchParams } from 'expo-router';
+import { renderRouter } from 'expo-router/testing-library';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
 
 import { ListScreen } from './ListScreen';
-import { useApiQuery } from '@/lib/api/query';
+import { createQueryClient, useApiQuery } from '@/lib/api/query';
+import { seenRow } from '@/lib/seen/seenCompare';
+import { Seen } from '@/lib/seen/seenStore';
+import { UpdatedMarks } from '@/lib/seen/updatedMarks';
 import { withFetchLog } from '@/test-utils/fetchLog';
 import { endPull, isPulling, pullToRefresh, startPull } from '@/test-utils/pull';
 import { renderWithClient } from '@/test-utils/render';
 import { withTestServer, type Reply } from '@/test-utils/server';
+import { shownText } from '@/test-utils/shownText';
 
-type Row = { id?: unknown; name: string };
+type Row = { id?: unknown; name: string; status?: string };
 const PATH = '/api/mobile/rows';
 const parseRows = (raw: unknown): Row[] => (Array.isArray(raw) ? (raw as Row[]) : []);
 
@@ -20,6 +29,7 @@ function Rows({ onAction }: { onAction: () => void }) {
       items={data}
       refresh={refresh}
       renderItem={(row) => <Text>{row.name}</Text>}
+      details="details"
       idOf={(row) => row.id}
       actionLabel="Request Thing"
       onAction={onAction}
@@ -131,4 +141,79 @@ test('a pull on an empty list that brings rows replaces "No Data"', async () => 
   await pullToRefresh('rows');
   await waitFor(() => expect(shownRows()).toEqual(['Row a']));
   expect(screen.queryByText('No Data')).toBeNull();
+});
+
+describe('rows changed since the employee last looked', () => {
+  const KIND = 'things';
+  const rowOf = (row: Row) => seenRow(row.id, row.status);
+
+  function ThingList() {
+    const { data, refresh } = useApiQuery(PATH, parseRows);
+    return (
+      <ListScreen
+        items={data}
+        refresh={refresh}
+        seen={{ kind: KIND, employeeId: 7, rowOf }}
+        details="details"
+        renderItem={(row, open) => (
+          <Pressable accessibilityRole="button" onPress={() => open(row)}>
+            <Text>{row.name}</Text>
+          </Pressable>
+        )}
+        idOf={(row) => row.id}
+        actionLabel="Request Thing"
+        onAction={() => undefined}
+        testID="rows"
+      />
+    );
+  }
+
+  function Details() {
+    const { id } = useLocalSearchParams<{ id: string }>();
+    return <Text>{`details of ${id}`}</Text>;
+  }
+
+  function Layout() {
+    const [client] = useState(createQueryClient);
+    return (
+      <QueryClientProvider client={client}>
+        <Stack />
+      </QueryClientProvider>
+    );
+  }
+
+  beforeEach(() => AsyncStorage.clear());
+
+  test('are labelled "Updated" and counted for the tab until opened; a row opens its details by its id', async () => {
+    await Seen.read(7, KIND, [
+      { id: '1', status: 'pending' },
+      { id: '2', status: 'pending' },
+    ]);
+    answer = {
+      body: [
+        { id: 3, name: 'Row c', status: 'pending' },
+        { id: 1, name: 'Row a', status: 'Approved' },
+        { id: 2, name: 'Row b', status: 'PENDING' },
+      ],
+    };
+    await renderRouter({ _layout: Layout, index: ThingList, details: Details }, { initialUrl: '/' });
+    await waitFor(() =>
+      expect(shownText(screen.getByTestId('rows'))).toBe('Updated Row c Updated Row a Row b'),
+    );
+    expect(UpdatedMarks.current(KIND)).toEqual(new Set(['3', '1']));
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Row a' }));
+    expect(await screen.findByText('details of 1')).toBeOnTheScreen();
+    await act(() => router.back());
+    expect(shownText(screen.getByTestId('rows'))).toBe('Updated Row c Row a Row b');
+    expect(UpdatedMarks.current(KIND)).toEqual(new Set(['3']));
+  });
+
+  test('the first look at a list labels nothing', async () => {
+    answer = { body: [{ id: 1, name: 'Row a', status: 'approved' }] };
+    await renderRouter({ _layout: Layout, index: ThingList, details: Details }, { initialUrl: '/' });
+    await screen.findByText('Row a');
+    await waitFor(async () => expect(await Seen.statuses(7, KIND)).toEqual({ 1: 'approved' }));
+    expect(shownText(screen.getByTestId('rows'))).toBe('Row a');
+  });
 });

@@ -1,3 +1,4 @@
+import { useRouter } from 'expo-router';
 import type { ReactElement, ReactNode } from 'react';
 import { FlatList, RefreshControl, Text, View } from 'react-native';
 
@@ -5,19 +6,30 @@ import { ButtonBar } from './ButtonBar';
 import { BusyIndicator } from './BusyIndicator';
 import { Container } from './Container';
 import { OfflineLine } from './OfflineLine';
+import { UpdatedRow } from './UpdatedRow';
 import { useOfferRefresh } from './tabs/headerRefresh';
 import { rowKey } from '@/lib/api/listKeys';
 import { useIsOnline } from '@/lib/api/useIsOnline';
+import { detailsParams } from '@/lib/routing/useRecordById';
 import { makeStyles } from '@/lib/theme/useTheme';
 import { usePullToRefresh } from '@/lib/api/usePullToRefresh';
 import { fontSizes } from '@/lib/theme/tokens';
+import { useSeenList, type SeenList } from '@/lib/seen/useSeenList';
 
 type Props<T> = {
   /** Absent until the first read succeeds; a busy indicator shows meanwhile ("You are offline." offline). */
   items: readonly T[] | undefined;
   /** Reads the list again; the pull indicator shows until it has ended. */
   refresh: () => Promise<void>;
-  renderItem: (item: T) => ReactElement;
+  /** Draws a row; `open` is what pressing it does. */
+  renderItem: (item: T, open: (item: T) => void) => ReactElement;
+  /** The details screen a row opens, pushed with the row's id (`idOf`) as its only parameter. */
+  details: string;
+  /**
+   * The rows changed since the employee last looked at this list are labelled "Updated" (and counted
+   * in its tab's badge); opening a row takes its label away, leaving the tab takes them all away.
+   */
+  seen?: SeenList<T>;
   /** The server's id of a row, for its key. */
   idOf: (item: T) => unknown;
   /** The button under the list ("Request …"). */
@@ -31,13 +43,16 @@ type Props<T> = {
 };
 
 /**
- * A list tab: the rows in the server's order with pull-to-refresh, "No Data", and its request button.
- * Offline, the rows read earlier stay under a line that says so; with none read, it says so alone.
+ * A list tab: the rows in the server's order with pull-to-refresh, "No Data", and its request button,
+ * the rows changed since the last look labelled "Updated". Offline, the rows read earlier stay under
+ * a line that says so; with none read, it says so alone.
  */
 export function ListScreen<T>({
   items,
   refresh,
   renderItem,
+  details,
+  seen,
   idOf,
   actionLabel,
   onAction,
@@ -49,6 +64,12 @@ export function ListScreen<T>({
   const { refreshing, onRefresh } = usePullToRefresh(refresh);
   useOfferRefresh(refreshing, onRefresh);
   const online = useIsOnline();
+  const { isUpdated, opened } = useSeenList(seen, items);
+  const router = useRouter();
+  const open = (item: T) => {
+    opened(item);
+    router.push({ pathname: details, params: detailsParams(idOf(item)) });
+  };
   if (!items && !refreshing && online) return <BusyIndicator />;
   if (!items && !online)
     return (
@@ -69,7 +90,7 @@ export function ListScreen<T>({
       <FlatList
         data={rows}
         keyExtractor={(item, index) => rowKey(idOf(item), index)}
-        renderItem={({ item }) => renderItem(item)}
+        renderItem={({ item }) => <UpdatedRow updated={isUpdated(item)}>{renderItem(item, open)}</UpdatedRow>}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         contentContainerStyle={rows.length === 0 ? styles.emptyContent : styles.content}
         ListHeaderComponent={header}

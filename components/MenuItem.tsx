@@ -11,7 +11,7 @@ type MenuItemProps = {
   onPress: () => void;
 };
 
-/** A full-width row of the settings menu (white in the light theme): a glyph, then the label. */
+/** A full-width row of a menu (white in the light theme): a glyph, then the label. */
 export function MenuItem({ icon, label, onPress }: MenuItemProps) {
   const { colors } = useTheme();
   const styles = useStyles();

@@ -6,7 +6,7 @@ import { fetchRoutes, runRoutes, type RouteCode } from './routeCode';
  * providers): asked for once the employee has opened another tab than Payroll, so that a returning
  * employee's first screen shares neither the network nor the device with them.
  */
-const REQUEST_SCREENS: RouteCode[] = [
+export const REQUEST_SCREENS: RouteCode[] = [
   {
     fetch: () => __prefetchImport('@/routes/home/(tabs)/cashAdvance/request'),
     run: () => import('@/routes/home/(tabs)/cashAdvance/request'),

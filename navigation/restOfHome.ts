@@ -8,7 +8,7 @@ import { fetchRoutes } from './routeCode';
  * lists open, then settings and the password change. Each is only fetched: a screen's code runs
  * when the router first draws it.
  */
-const REST_OF_HOME = [
+export const REST_OF_HOME = [
   { fetch: () => __prefetchImport('@/routes/home/(tabs)/cashAdvance/index') },
   { fetch: () => __prefetchImport('@/routes/home/(tabs)/leaves/index') },
   { fetch: () => __prefetchImport('@/routes/home/(tabs)/overtime/index') },

@@ -6,7 +6,7 @@ import { isObject } from '@/lib/api/serverValues';
 import { keepRecordAtStart } from '@/lib/employee/recordAtStart';
 import type { UserRecord } from '@/lib/employee/userRecord';
 import { USER_KEY } from '@/lib/employee/userStore';
-import { HOME, type CodePlace, type ScreenCode } from '@/lib/routing/screenCodeAhead';
+import { HOME, type CodePlace, type ScreenCode } from './screenCodeAhead';
 import { fetchRoutes, runRoutes, type RouteCode } from './routeCode';
 
 // On the web every route file is a chunk of its own, and the library code it shares with other
@@ -20,17 +20,17 @@ import { fetchRoutes, runRoutes, type RouteCode } from './routeCode';
 // runs when it is needed next: when the router draws it, when the start screen moves on, or when
 // the employee starts typing on the login card (routeCode.ts runs it a route a task).
 // Elsewhere (phones) the code is already in the one bundle, and these resolve at once.
-// Nothing but the app's entry imports this layer: the routes ask for a place through
-// lib/routing/screenCodeAhead.ts, where startCode.ts hands in `screenCode`.
+// Nothing but the app's entry imports this file: the routes ask for a place through
+// screenCodeAhead.ts, where startCode.ts hands in `screenCode`.
 
 /** The start screen's route files: only fetched ahead, the router runs them as it starts. */
-const START = [
+export const START = [
   { fetch: () => __prefetchImport('@/routes/_layout') },
   { fetch: () => __prefetchImport('@/routes/index') },
 ];
 
 /** The route files of each place, each named twice: Metro reads the path from each call. */
-const ROUTES: Record<'auth' | 'home' | 'tabStacks', RouteCode[]> = {
+export const ROUTES: Record<'auth' | 'home' | 'tabStacks', RouteCode[]> = {
   auth: [
     { fetch: () => __prefetchImport('@/routes/auth/_layout'), run: () => import('@/routes/auth/_layout') },
     { fetch: () => __prefetchImport('@/routes/auth/login'), run: () => import('@/routes/auth/login') },
@@ -63,6 +63,12 @@ const ROUTES: Record<'auth' | 'home' | 'tabStacks', RouteCode[]> = {
     },
   ],
 };
+
+/**
+ * The route files that no place fetches ahead: nothing in the app links to them yet, so the router
+ * fetches one's code when it is opened by its address. Every other route file is in one place.
+ */
+export const NOT_AHEAD: readonly string[] = ['@/routes/auth/forgotPage'];
 
 type PlaceCode = { fetch: () => Promise<void>; run: () => Promise<void> };
 

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { checkUser } from '@/lib/employee/checkUser';
-import { loadScreenCodeAhead } from '@/lib/routing/screenCodeAhead';
+import { loadScreenCodeAhead } from '@/navigation/screenCodeAhead';
 
 /**
  * The start screen, empty: once the stored record is checked and the next screen's code is here,

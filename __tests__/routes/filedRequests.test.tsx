@@ -1,7 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 
+import { CASH_ADVANCE_KIND } from '@/features/cashAdvance/cashAdvanceKind';
+import { LEAVE_KIND } from '@/features/leaves/leaveKind';
+import { OVERTIME_KIND } from '@/features/overtime/overtimeKind';
+import { Seen } from '@/lib/seen/seenStore';
 import { withFetchLog } from '@/test-utils/fetchLog';
 import { ROUTES_DIR } from '@/test-utils/routes';
 import { withTestServer, type SeenRequest } from '@/test-utils/server';
@@ -33,6 +37,8 @@ type Kind = {
   fill: () => Promise<void>;
   /** How the filed request shows on the list. */
   shown: string;
+  /** The kind its list's "Updated" marks know it by. */
+  seen: string;
 };
 
 const kinds: Record<'leave' | 'overtime' | 'cash advance', Kind> = {
@@ -60,6 +66,7 @@ const kinds: Record<'leave' | 'overtime' | 'cash advance', Kind> = {
       await pressDay('2024-05-07');
     },
     shown: 'Reason: Family trip',
+    seen: LEAVE_KIND,
   },
   overtime: {
     list: '/home/overtime',
@@ -79,6 +86,7 @@ const kinds: Record<'leave' | 'overtime' | 'cash advance', Kind> = {
       await type('Reason', 'Closing');
     },
     shown: 'Reason: Closing',
+    seen: OVERTIME_KIND,
   },
   'cash advance': {
     list: '/home/cashAdvance',
@@ -92,6 +100,7 @@ const kinds: Record<'leave' | 'overtime' | 'cash advance', Kind> = {
       await type('Reason', 'School fees');
     },
     shown: '₱5,432.00',
+    seen: CASH_ADVANCE_KIND,
   },
 };
 
@@ -104,7 +113,7 @@ beforeEach(async () => {
 });
 
 test.each(Object.entries(kinds))(
-  'a filed %s is on its list when the employee is back, without a pull',
+  'a filed %s is on its list when the employee is back, without a pull, and not marked "Updated"',
   async (_kind, kind) => {
     const rows: Record<string, unknown>[] = [];
     server.handle((req: SeenRequest) => {
@@ -130,5 +139,11 @@ test.each(Object.entries(kinds))(
     expect(await screen.findByText(kind.shown)).toBeOnTheScreen();
     expect(listReads()).toBe(2);
     expect(screen.queryByText('No Data')).toBeNull();
+    // The new row is the employee's own filing: once the list's reading has been compared (a step
+    // queued after it, which changes nothing, has run), nothing is marked, on the list or its tab.
+    await act(() => Seen.takeDecided(7, kind.seen, []));
+    expect(await Seen.statuses(7, kind.seen)).toEqual({ [String(kind.row({}).id)]: expect.any(String) });
+    expect(screen.queryByText('Updated')).toBeNull();
+    expect(screen.queryAllByLabelText(/ updated$/)).toEqual([]);
   },
 );

@@ -5,9 +5,13 @@ import { lazy, useCallback, useState, type ReactElement } from 'react';
 import { Platform, Text } from 'react-native';
 
 import { useOfferRefresh } from '@/components/tabs/headerRefresh';
+import { CASH_ADVANCE_KIND } from '@/features/cashAdvance/cashAdvanceKind';
+import { LEAVE_KIND } from '@/features/leaves/leaveKind';
+import { OVERTIME_KIND } from '@/features/overtime/overtimeKind';
 import { SETTLE_MS } from '@/lib/api/whenReadsSettle';
 import { usePullToRefresh } from '@/lib/api/usePullToRefresh';
-import { provideScreenCode, type CodePlace } from '@/lib/routing/screenCodeAhead';
+import { UpdatedMarks } from '@/lib/seen/updatedMarks';
+import { provideScreenCode, type CodePlace } from '@/navigation/screenCodeAhead';
 import HomeLayout from '@/routes/home/_layout';
 import TabLayout from '@/routes/home/(tabs)/_layout';
 import LeavesLayout from '@/routes/home/(tabs)/leaves/_layout';
@@ -70,6 +74,25 @@ test('home opens on Payroll; another tab takes the focus and the label', async (
   expect(tab('Leaves')).toBeSelected();
   expect(within(tab('Leaves')).getByText('Leaves')).toBeOnTheScreen();
   expect(within(tab('Payroll')).queryByText('Payroll')).toBeNull();
+});
+
+test("a tab's badge counts the rows marked in the list of the kind it holds, and goes with them", async () => {
+  await renderHome();
+  await act(async () => {
+    UpdatedMarks.add(LEAVE_KIND, ['1', '2']);
+    UpdatedMarks.add(CASH_ADVANCE_KIND, ['4']);
+  });
+  expect(within(tab('Leaves, 2 updated')).getByLabelText('2 updated')).toBeOnTheScreen();
+  expect(tab('Loan, 1 updated')).toBeOnTheScreen();
+  expect(tab('Payroll')).toBeOnTheScreen();
+  expect(tab('Overtime')).toBeOnTheScreen();
+  await act(async () => {
+    UpdatedMarks.clear(LEAVE_KIND);
+    UpdatedMarks.add(OVERTIME_KIND, ['5']);
+  });
+  expect(tab('Leaves')).toBeOnTheScreen();
+  expect(tab('Overtime, 1 updated')).toBeOnTheScreen();
+  expect(screen.queryByLabelText('2 updated')).toBeNull();
 });
 
 test('a tab whose code has not arrived switches on the press and shows its screen once the code is here', async () => {

@@ -3,7 +3,7 @@ import createIconSet from '@expo/vector-icons/createIconSet';
 import { GLYPH_CODES } from './glyphCodes';
 import { GLYPH_FONT_FILES } from './glyphFontFiles';
 
-/** The app's FontAwesome glyphs (the leaves and overtime tabs). */
+/** The app's FontAwesome glyphs (two of the tab glyphs). */
 export const FontAwesomeGlyph = createIconSet(
   GLYPH_CODES.fontAwesome,
   'app-font-awesome',

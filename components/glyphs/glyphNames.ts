@@ -5,7 +5,7 @@
 // `npm run glyphs`.
 
 export const GLYPH_NAMES = {
-  /** MaterialIcons: the header, settings and calendar glyphs. */
+  /** MaterialIcons: the header, menu and calendar glyphs. */
   material: ['settings', 'lock', 'person', 'security', 'logout', 'chevron-left', 'chevron-right'],
   /** FontAwesome (4): two of the tab glyphs. */
   fontAwesome: ['plane', 'clock-o'],

@@ -1,18 +1,22 @@
+import type { ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { RefreshButton } from './RefreshButton';
-import { SettingsLink } from './SettingsLink';
 import { useTabRefresh } from './headerRefresh';
 
-type Props = { tab: string };
+type Props = {
+  tab: string;
+  /** What follows, such as a link. */
+  children?: ReactNode;
+};
 
-/** The right end of a tab header: on the web "Refresh" for a screen that offers it, then settings. */
-export function HeaderActions({ tab }: Props) {
+/** The right end of a tab header: on the web "Refresh" for a screen that offers it, then `children`. */
+export function HeaderActions({ tab, children }: Props) {
   const offer = useTabRefresh(tab);
   return (
     <View style={styles.row}>
       {Platform.OS === 'web' && offer && <RefreshButton offer={offer} />}
-      <SettingsLink />
+      {children}
     </View>
   );
 }

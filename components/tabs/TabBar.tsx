@@ -1,9 +1,7 @@
 import type { BottomTabBarProps } from 'expo-router/js-tabs';
 import { Platform, Pressable, Text, View } from 'react-native';
 
-import { TabGlyph } from './TabGlyph';
 import { UpdatedBadge } from './UpdatedBadge';
-import { useUpdatedCounts } from '@/lib/seen/updatedMarks';
 import { makeStyles, useTheme } from '@/lib/theme/useTheme';
 import { fontSizes } from '@/lib/theme/tokens';
 
@@ -20,11 +18,19 @@ export function tabLabel(options: Options | undefined, routeName: string): strin
 // cells are the tabs of a tab list.
 const onWeb = Platform.OS === 'web';
 
-/** The home tabs' own bottom bar: one glyph per tab, and the label of the focused tab only. */
+/** How many rows of the tab's list are marked updated: its badge, when that is a count. */
+function updatedCount(options: Options | undefined): number {
+  const badge = options?.tabBarBadge;
+  return typeof badge === 'number' && badge > 0 ? badge : 0;
+}
+
+/**
+ * The tabs' own bottom bar: each tab's glyph (its route's `tabBarIcon`), its count of updated rows
+ * (`tabBarBadge`), and the label of the focused tab only.
+ */
 export function TabBar({ state, descriptors, emitter, navigateToTab, insets }: BottomTabBarProps) {
   const { colors } = useTheme();
   const styles = useStyles();
-  const updatedCount = useUpdatedCounts();
   return (
     <View
       accessibilityRole={onWeb ? 'tablist' : undefined}
@@ -35,7 +41,7 @@ export function TabBar({ state, descriptors, emitter, navigateToTab, insets }: B
         const label = tabLabel(options, route.name);
         const focused = index === state.index;
         const color = focused ? colors.secondary : colors.tabIdle;
-        const updated = updatedCount(route.name);
+        const updated = updatedCount(options);
         const name = options?.tabBarAccessibilityLabel ?? label;
 
         const onPress = () => {
@@ -60,7 +66,7 @@ export function TabBar({ state, descriptors, emitter, navigateToTab, insets }: B
             onLongPress={onLongPress}
             style={styles.cell}
           >
-            <TabGlyph routeName={route.name} color={color} />
+            {options?.tabBarIcon?.({ focused, color, size: TAB_GLYPH_SIZE })}
             <UpdatedBadge count={updated} />
             {focused ? (
               // The bar keeps its height, so its label grows with the system's text size only
@@ -77,6 +83,7 @@ export function TabBar({ state, descriptors, emitter, navigateToTab, insets }: B
 }
 
 const BAR_HEIGHT = 80;
+const TAB_GLYPH_SIZE = 24;
 export const TAB_LABEL_MAX_SCALE = 1.3;
 
 const useStyles = makeStyles(({ colors }) => ({

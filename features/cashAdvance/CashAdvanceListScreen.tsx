@@ -4,15 +4,13 @@ import { useMemo, useState } from 'react';
 import { CashAdvanceItem } from './components/CashAdvanceItem';
 import { ListScreen } from '@/components/ListScreen';
 import { ModalMessage } from '@/components/ModalMessage';
-import { UpdatedRow } from '@/components/UpdatedRow';
-import { ONGOING_MESSAGE, findOngoing, type CashAdvanceItem as Item } from './cashAdvanceRecords';
+import { ONGOING_MESSAGE, findOngoing } from './cashAdvanceRecords';
 import { useCashAdvances } from './cashAdvanceReads';
 import type { Message } from '@/lib/api/http';
+import { CASH_ADVANCE_KIND } from './cashAdvanceKind';
 import { cashAdvanceSeenRow } from './cashAdvanceSeen';
 import { employeeIdOf } from '@/lib/employee/employeeId';
 import type { UserRecord } from '@/lib/employee/userRecord';
-import { detailsParams } from '@/lib/routing/useRecordById';
-import { useSeenList } from '@/lib/seen/useSeenList';
 
 type Props = { employee: UserRecord };
 
@@ -23,11 +21,6 @@ export function CashAdvanceListScreen({ employee }: Props) {
   const ongoing = useMemo(() => (data ? findOngoing(data) : undefined), [data]);
   const [message, setMessage] = useState<Message>(null);
 
-  const seen = useSeenList('cashAdvance', employeeIdOf(employee), data, cashAdvanceSeenRow);
-  const open = (item: Item) => {
-    seen.opened(item);
-    router.push({ pathname: '../cashAdvance/details', params: detailsParams(item.id) });
-  };
   const onRequest = () => {
     if (ongoing) setMessage(ONGOING_MESSAGE);
     else router.push('../cashAdvance/request');
@@ -37,11 +30,9 @@ export function CashAdvanceListScreen({ employee }: Props) {
     <ListScreen
       items={data}
       refresh={refresh}
-      renderItem={(item) => (
-        <UpdatedRow updated={seen.isUpdated(item)}>
-          <CashAdvanceItem item={item} onPress={open} />
-        </UpdatedRow>
-      )}
+      seen={{ kind: CASH_ADVANCE_KIND, employeeId: employeeIdOf(employee), rowOf: cashAdvanceSeenRow }}
+      details="../cashAdvance/details"
+      renderItem={(item, open) => <CashAdvanceItem item={item} onPress={open} />}
       idOf={(item) => item.id}
       actionLabel="Request Cash Advance"
       onAction={onRequest}

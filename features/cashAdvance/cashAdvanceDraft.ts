@@ -7,6 +7,7 @@ import { employeeIdOf } from '@/lib/employee/employeeId';
 import type { StoredUser } from '@/lib/employee/userRecord';
 import { useDraft } from '@/lib/forms/useDraft';
 import type { CashAdvanceFormValues } from './cashAdvanceRules';
+import { CASH_ADVANCE_KIND } from './cashAdvanceKind';
 
 const labels = { amount_requested: 'Amount', deduct_per_payroll: 'Deduction per Payroll', reason: 'Reason' };
 
@@ -44,7 +45,7 @@ export function useCashAdvanceDraft(
 ) {
   return useDraft({
     employeeId: employeeIdOf(employee),
-    kind: 'cashAdvance',
+    kind: CASH_ADVANCE_KIND,
     form,
     toDraft: cashAdvanceDraft,
     restore: readCashAdvanceDraft,

@@ -1,8 +1,7 @@
 // The cash advance list's part in "what changed": its rows as the comparison sees them, and how a
 // decided advance is told in a notification.
 import { formatCurrency } from '@/lib/text/money';
-import { seenRow } from '@/lib/seen/useSeenList';
-import { statusWord } from '@/lib/seen/seenCompare';
+import { seenRow, statusWord } from '@/lib/seen/seenCompare';
 import type { CashAdvanceItem } from './cashAdvanceRecords';
 
 export const cashAdvanceSeenRow = (item: CashAdvanceItem) => seenRow(item.id, item.status);

@@ -7,6 +7,7 @@ import type { StoredUser } from '@/lib/employee/userRecord';
 import { useSchemaForm } from '@/lib/forms/form';
 import { useRequestFiling, type RequestState } from '@/lib/forms/useRequestFiling';
 import { useCashAdvanceDraft } from './cashAdvanceDraft';
+import { CASH_ADVANCE_KIND } from './cashAdvanceKind';
 import {
   basicSalaryOf,
   cashAdvanceFileBody,
@@ -33,6 +34,7 @@ export function useCashAdvanceRequest(employee: StoredUser, onBack: () => void) 
     draft,
     file: (values: CashAdvanceFormValues, id: number) =>
       apiFile(writePaths.cashAdvanceFile, cashAdvanceFileBody(values, id)),
+    kind: CASH_ADVANCE_KIND,
     listKey: employeeId === undefined ? null : readPaths.cashAdvances(employeeId),
     onLeave: onBack,
   });

@@ -7,6 +7,9 @@ import { DECISION_TASK, useNoticeTaps } from './decisionNotices';
 import { DecisionNoticeSwitch, NOTICES_REFUSED, NOTIFY_LABEL } from './DecisionNoticeSwitch';
 import { Seen, seenKey } from '@/lib/seen/seenStore';
 import { UpdatedMarks } from '@/lib/seen/updatedMarks';
+import { CASH_ADVANCE_KIND } from '@/features/cashAdvance/cashAdvanceKind';
+import { OVERTIME_KIND } from '@/features/overtime/overtimeKind';
+import { tabListing } from '@/navigation/homeTabs';
 import { noticeState } from '@/test-utils/noticeModules';
 
 const mockPush = jest.fn();
@@ -85,18 +88,20 @@ test("sign-out unregisters the check and forgets what the employee saw, not anot
 });
 
 function Taps() {
-  useNoticeTaps();
+  useNoticeTaps(tabListing);
   return null;
 }
 
-test('tapping a notice opens its list, also when the tap started the app', async () => {
-  const response = (url: string) => ({ notification: { request: { content: { data: { url } } } } });
-  noticeState.lastResponse = response('/home/overtime');
+test('tapping a notice opens the tab that lists its kind, also when the tap started the app', async () => {
+  const response = (data: Record<string, unknown>) => ({ notification: { request: { content: { data } } } });
+  noticeState.lastResponse = response({ kind: OVERTIME_KIND });
   await render(<Taps />);
   await waitFor(() => expect(mockPush).toHaveBeenCalledWith('/home/overtime'));
-  for (const listener of noticeState.responseListeners) listener(response('/home/cashAdvance'));
+  for (const listener of noticeState.responseListeners) listener(response({ kind: CASH_ADVANCE_KIND }));
   expect(mockPush).toHaveBeenLastCalledWith('/home/cashAdvance');
-  // A notice that names no list of the app opens nothing.
-  for (const listener of noticeState.responseListeners) listener(response('https://example.com'));
+  // A notice that names no kind a tab lists opens nothing, whatever else it carries.
+  for (const data of [{ kind: 'payslip' }, { kind: 7 }, { url: '/home/leaves' }, {}]) {
+    for (const listener of noticeState.responseListeners) listener(response(data));
+  }
   expect(mockPush).toHaveBeenCalledTimes(2);
 });

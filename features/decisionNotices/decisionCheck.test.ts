@@ -10,6 +10,7 @@ import { overtimeSeenRow } from '@/features/overtime/overtimeSeen';
 import { overrideApiBaseUrl } from '@/lib/config/apiBaseUrl';
 import { UserStore } from '@/lib/employee/userStore';
 import { Seen } from '@/lib/seen/seenStore';
+import { tabListing } from '@/navigation/homeTabs';
 import { demoLogin } from '@/test-utils/demoSession';
 import { withFetchLog } from '@/test-utils/fetchLog';
 import { noticeState } from '@/test-utils/noticeModules';
@@ -126,10 +127,9 @@ test('two requests decided: one notice each, opening its list when tapped, and n
     expect.stringMatching(/^Leave, [A-Z][a-z]{2} \d{2}(–([A-Z][a-z]{2} )?\d{2})?: APPROVED$/),
     expect.stringMatching(/^Overtime, [A-Z][a-z]{2} \d{2}: Rejected$/),
   ]);
-  expect(noticeState.posted.map((p) => p.content.data)).toEqual([
-    { url: '/home/leaves' },
-    { url: '/home/overtime' },
-  ]);
+  // A tap opens the tab that lists the notice's kind.
+  const kinds = noticeState.posted.map((p) => (p.content.data as { kind: string }).kind);
+  expect(kinds.map(tabListing)).toEqual(['/home/leaves', '/home/overtime']);
 
   await runTask();
   expect(noticeState.posted).toHaveLength(2);

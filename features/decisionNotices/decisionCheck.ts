@@ -7,14 +7,17 @@ import { UserStore } from '@/lib/employee/userStore';
 import type { SeenRow } from '@/lib/seen/seenCompare';
 import { Seen, type SeenKind } from '@/lib/seen/seenStore';
 import { parseCashAdvances } from '@/features/cashAdvance/cashAdvanceRecords';
+import { CASH_ADVANCE_KIND } from '@/features/cashAdvance/cashAdvanceKind';
 import { cashAdvanceNoticeText, cashAdvanceSeenRow } from '@/features/cashAdvance/cashAdvanceSeen';
 import { parseLeaveRequests } from '@/features/leaves/leaveRecords';
+import { LEAVE_KIND } from '@/features/leaves/leaveKind';
 import { leaveNoticeText, leaveSeenRow } from '@/features/leaves/leaveSeen';
 import { parseOvertimeList } from '@/features/overtime/overtimeRecords';
+import { OVERTIME_KIND } from '@/features/overtime/overtimeKind';
 import { overtimeNoticeText, overtimeSeenRow } from '@/features/overtime/overtimeSeen';
 
-/** A notification to post: its text, and the list that tapping it opens. */
-export type Notice = { text: string; url: string };
+/** A notification to post: its text, and the kind of request it tells of (a tap opens its list). */
+export type Notice = { text: string; kind: SeenKind };
 
 /** What the check needs of the notification module: whether it may post, and posting. */
 export type Notifier = {
@@ -29,7 +32,6 @@ type ListCheck<T> = {
   parse: (raw: unknown) => T[];
   row: (item: T) => SeenRow | undefined;
   text: (item: T, status: string) => string;
-  url: string;
 };
 
 /** A list's check: the notices of its rows decided since it was last seen. */
@@ -42,28 +44,25 @@ const check =
 
 const LISTS: readonly Checker[] = [
   check({
-    kind: 'leave',
+    kind: LEAVE_KIND,
     path: readPaths.leaves,
     parse: parseLeaveRequests,
     row: leaveSeenRow,
     text: leaveNoticeText,
-    url: '/home/leaves',
   }),
   check({
-    kind: 'overtime',
+    kind: OVERTIME_KIND,
     path: readPaths.overtime,
     parse: parseOvertimeList,
     row: overtimeSeenRow,
     text: overtimeNoticeText,
-    url: '/home/overtime',
   }),
   check({
-    kind: 'cashAdvance',
+    kind: CASH_ADVANCE_KIND,
     path: readPaths.cashAdvances,
     parse: parseCashAdvances,
     row: cashAdvanceSeenRow,
     text: cashAdvanceNoticeText,
-    url: '/home/cashAdvance',
   }),
 ];
 
@@ -78,7 +77,7 @@ async function noticesOf<T>(list: ListCheck<T>, employeeId: number): Promise<Not
     rows.push(row);
   }
   const decided = await Seen.takeDecided(employeeId, list.kind, rows);
-  return decided.map((row) => ({ text: list.text(byId.get(row.id) as T, row.status), url: list.url }));
+  return decided.map((row) => ({ text: list.text(byId.get(row.id) as T, row.status), kind: list.kind }));
 }
 
 /**

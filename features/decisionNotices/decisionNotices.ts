@@ -4,7 +4,7 @@
 import * as BackgroundTask from 'expo-background-task';
 import * as Notifications from 'expo-notifications';
 import { AndroidImportance } from 'expo-notifications';
-import { router } from 'expo-router';
+import { router, type Href } from 'expo-router';
 import * as TaskManager from 'expo-task-manager';
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
@@ -20,7 +20,7 @@ export const notifier: Notifier = {
   mayPost: async () => (await Notifications.getPermissionsAsync()).granted,
   post: async (notice: Notice) => {
     await Notifications.scheduleNotificationAsync({
-      content: { title: notice.text, data: { url: notice.url } },
+      content: { title: notice.text, data: { kind: notice.kind } },
       trigger: Platform.OS === 'android' ? { channelId: CHANNEL } : null,
     });
   },
@@ -74,26 +74,31 @@ export async function turnNoticesOff(): Promise<void> {
   }
 }
 
-function urlOf(response: Notifications.NotificationResponse | null): string | undefined {
-  const url: unknown = response?.notification.request.content.data?.url;
-  return typeof url === 'string' && url.startsWith('/home/') ? url : undefined;
-}
+/** Where a kind of request is listed; undefined for a kind no screen lists. */
+export type ListOfKind = (kind: string) => Href | undefined;
 
-/** Tapping a notification opens the list it tells of, also when the tap started the app. */
-export function useNoticeTaps(): void {
+/**
+ * Tapping a notification opens the list of the kind of request it tells of (`listOf`, a stable
+ * function), also when the tap started the app; one that names no listed kind opens nothing.
+ */
+export function useNoticeTaps(listOf: ListOfKind): void {
   useEffect(() => {
+    const target = (response: Notifications.NotificationResponse | null) => {
+      const kind: unknown = response?.notification.request.content.data?.kind;
+      return typeof kind === 'string' ? listOf(kind) : undefined;
+    };
     let live = true;
     void Notifications.getLastNotificationResponseAsync().then((response) => {
-      const url = urlOf(response);
-      if (live && url) router.push(url);
+      const href = target(response);
+      if (live && href) router.push(href);
     });
     const subscription = Notifications.addNotificationResponseReceivedListener((response) => {
-      const url = urlOf(response);
-      if (url) router.push(url);
+      const href = target(response);
+      if (href) router.push(href);
     });
     return () => {
       live = false;
       subscription.remove();
     };
-  }, []);
+  }, [listOf]);
 }

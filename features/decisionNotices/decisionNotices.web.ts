@@ -1,4 +1,6 @@
 // The web has no background task and no notifications: the lists' badges and labels only.
+import type { Href } from 'expo-router';
+
 export const DECISION_TASK = 'decision-check';
 
 export async function noticesOn(): Promise<boolean> {
@@ -11,4 +13,6 @@ export async function turnNoticesOn(): Promise<boolean> {
 
 export async function turnNoticesOff(): Promise<void> {}
 
-export function useNoticeTaps(): void {}
+export type ListOfKind = (kind: string) => Href | undefined;
+
+export function useNoticeTaps(_listOf: ListOfKind): void {}

@@ -11,6 +11,7 @@ import type { UserRecord } from '@/lib/employee/userRecord';
 import { useDraft } from '@/lib/forms/useDraft';
 import type { LeaveTypeItem } from './leaveRecords';
 import type { LeaveRequestValues } from './leaveRules';
+import { LEAVE_KIND } from './leaveKind';
 
 /** The form's values as the screen holds them: a range end not chosen is undefined. */
 export type LeaveFormValues = {
@@ -121,7 +122,7 @@ export function useLeaveDraft(
   const [calendar, setCalendar] = useState<{ key: string; range: DayRange } | undefined>(undefined);
   const draft = useDraft({
     employeeId: employeeIdOf(employee),
-    kind: 'leave',
+    kind: LEAVE_KIND,
     form,
     toDraft: leaveDraft,
     ready,

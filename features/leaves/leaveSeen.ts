@@ -1,7 +1,6 @@
 // The leave list's part in "what changed": its rows as the comparison sees them, and how a decided
 // leave is told in a notification.
-import { seenRow } from '@/lib/seen/useSeenList';
-import { statusWord } from '@/lib/seen/seenCompare';
+import { seenRow, statusWord } from '@/lib/seen/seenCompare';
 import { leaveWallClock } from './leaveDates';
 import type { LeaveRequest } from './leaveRecords';
 

@@ -11,6 +11,7 @@ import { useRequestFiling, type RequestState } from '@/lib/forms/useRequestFilin
 import { useHolidayCalendar } from '@/lib/holidays/useHolidayCalendar';
 import { buildDisabledDays, type TakenDays } from './leaveDays';
 import { useLeaveTypes } from './leaveReads';
+import { LEAVE_KIND } from './leaveKind';
 import { LEAVE_TYPE_PLACEHOLDER } from './leaveRecords';
 import {
   leaveFileBody,
@@ -99,6 +100,7 @@ export function useLeaveRequest(employee: UserRecord, onBack: () => void) {
       ? (values: LeaveRequestValues, id: number) =>
           apiFile(writePaths.leaveFile, leaveFileBody(values, id, schedule.breakMin))
       : null,
+    kind: LEAVE_KIND,
     listKey: employeeId === undefined ? null : readPaths.leaves(employeeId),
     onLeave: onBack,
   });

@@ -11,6 +11,7 @@ import { useDraft } from '@/lib/forms/useDraft';
 import { firstLogOfDay, renderedMinutes } from './overtimeDays';
 import type { OvertimeLog, OvertimeSchedule } from './overtimeRecords';
 import type { OvertimeForm, OvertimeFormValues } from './overtimeRules';
+import { OVERTIME_KIND } from './overtimeKind';
 
 const labels = {
   date: 'Date',
@@ -105,7 +106,7 @@ export function useOvertimeDraft({ form, employee, schedule, logs, setRendered, 
   const [calendar, setCalendar] = useState<{ key: string; range: DayRange } | undefined>(undefined);
   const draft = useDraft({
     employeeId: employeeIdOf(employee),
-    kind: 'overtime',
+    kind: OVERTIME_KIND,
     form,
     toDraft: overtimeDraft,
     ready,

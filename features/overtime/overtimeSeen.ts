@@ -1,8 +1,7 @@
 // The overtime list's part in "what changed": its rows as the comparison sees them, and how a decided
 // request is told in a notification.
 import { formatDeviceDate } from '@/lib/dates/displayDate';
-import { seenRow } from '@/lib/seen/useSeenList';
-import { statusWord } from '@/lib/seen/seenCompare';
+import { seenRow, statusWord } from '@/lib/seen/seenCompare';
 import type { OvertimeRequest } from './overtimeRecords';
 
 export const overtimeSeenRow = (request: OvertimeRequest) => seenRow(request.id, request.status);

@@ -7,6 +7,7 @@ import type { DayRange } from '@/lib/dates/dayRange';
 import type { UserRecord } from '@/lib/employee/userRecord';
 import { useRequestFiling, type RequestState } from '@/lib/forms/useRequestFiling';
 import { firstLogOfDay, overtimeDisabledDays, renderedMinutes } from './overtimeDays';
+import { OVERTIME_KIND } from './overtimeKind';
 import {
   overtimeFileBody,
   useOvertimeForm,
@@ -44,6 +45,7 @@ export function useOvertimeRequest(employee: UserRecord, schedule: OvertimeSched
     draft,
     file: (values: OvertimeFormOutput, id: number) =>
       apiFile(writePaths.overtimeFile, overtimeFileBody(values, id)),
+    kind: OVERTIME_KIND,
     listKey: overtimeListKey(employee),
     onLeave: onBack,
   });

@@ -1,7 +1,6 @@
 // Server access: reads and writes against the HR server, their time limits, one failure type.
 import { apiBaseUrl } from '../config/apiBaseUrl';
 import type { WriteBodies } from './endpoints';
-import { noteFiling } from '../seen/seenStore';
 import { isOnline } from './networkState';
 
 /** The one failure type of server access; its message is what the dialogs show. */
@@ -130,14 +129,13 @@ export const FILED_OFFLINE =
   'You are offline. Your request is kept on this device: send it again when you are back online.';
 
 /**
- * A request filed (leave, overtime, cash advance): any success status counts, whatever the body.
- * Offline it fails at once, sending nothing, rather than after the write time limit.
+ * A request filed: any success status counts, whatever the body. Offline it fails at once, sending
+ * nothing, rather than after the write time limit.
  */
 export async function apiFile<P extends keyof WriteBodies>(path: P, body: WriteBodies[P]): Promise<void> {
   if (!isOnline()) throw new ApiError(FILED_OFFLINE);
   try {
     await apiPost(path, body);
-    await noteFiling(path, body);
   } catch (failure) {
     if (failure instanceof TimeLimitError) throw new ApiError(NO_ANSWER_IN_TIME + MAY_HAVE_REACHED);
     throw failure;

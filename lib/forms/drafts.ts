@@ -6,7 +6,11 @@ import { DateTime, toGMT8 } from '../dates/dateTime';
 import { isObject, type JsonObject } from '../api/serverValues';
 import { DAY_MS } from '../dates/wallClock';
 
-export type DraftKind = 'leave' | 'overtime' | 'cashAdvance';
+/**
+ * The kind of request a draft is of, named by the feature whose request screen keeps it: part of its
+ * key, so a feature keeps its name once released.
+ */
+export type DraftKind = string;
 
 /** What a draft holds: the form's values as the request screen keeps them, and when they last changed. */
 export type Draft = { savedAt: number; values: JsonObject };

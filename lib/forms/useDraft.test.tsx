@@ -69,6 +69,7 @@ function useRequestScreen({ noId = false, ready = true, file = () => Promise.res
     form,
     draft,
     file,
+    kind: KIND,
     listKey: null,
     onLeave: () => undefined,
   });

@@ -1,11 +1,12 @@
-// How a request screen files: the stored employee's id, the filing itself, the list read again and
-// the draft deleted once filed, and the one success message.
+// How a request screen files: the stored employee's id, the filing itself, noted for its list's
+// "Updated" marks, the list read again and the draft deleted once filed, and the one success message.
 import type { FieldValues, UseFormReturn } from 'react-hook-form';
 
 import type { Message } from '../api/http';
 import { useReadAgain } from '../api/query';
 import { employeeIdOf } from '../employee/employeeId';
 import type { StoredUser } from '../employee/userRecord';
+import { Seen, type SeenKind } from '../seen/seenStore';
 import type { KeptDraft } from './useDraft';
 import { useFiling } from './useFiling';
 
@@ -34,6 +35,11 @@ type Options<V extends FieldValues, O> = {
   draft: Pick<KeptDraft, 'filed'>;
   /** Sends the request; null when nothing can be filed, which the screen already says. */
   file: ((values: O, employeeId: number) => Promise<void>) | null;
+  /**
+   * The kind of request, as its list's "Updated" marks know it: the filed request's new row is the
+   * employee's own doing, and is not marked when the list shows it.
+   */
+  kind: SeenKind;
   /** The list of this kind of request, read again once one is filed. */
   listKey: string | null;
   /** Closes the screen, after the success message. */
@@ -42,15 +48,17 @@ type Options<V extends FieldValues, O> = {
 
 /**
  * Files a request screen's form: one filing per press, "Request has been filed successfully!" and
- * back to the list on closing it, the list read again and the draft deleted; after a failure the
- * screen stays with every value. Without a usable employee id nothing is sent: while the record is
- * being read the press shows nothing, a record without one says so.
+ * back to the list on closing it, the filing noted for the list's marks, the list read again and the
+ * draft deleted; after a failure the screen stays with every value. Without a usable employee id
+ * nothing is sent: while the record is being read the press shows nothing, a record without one
+ * says so.
  */
 export function useRequestFiling<V extends FieldValues, O>({
   employee,
   form,
   draft,
   file,
+  kind,
   listKey,
   onLeave,
 }: Options<V, O>) {
@@ -63,6 +71,8 @@ export function useRequestFiling<V extends FieldValues, O>({
         return { message: employee ? NO_EMPLOYEE_ID_MESSAGE : null, leave: false };
       }
       await file(values, employeeId);
+      // Noted before the list is read again, so that the read finds it; noting never fails.
+      await Seen.filed(employeeId, kind).catch(() => undefined);
       readAgain(listKey);
       await draft.filed();
       return { message: FILED_MESSAGE, leave: true };

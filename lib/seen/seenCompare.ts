@@ -4,6 +4,12 @@
 /** One row as the comparison sees it: its id (as text) and its status as sent ("" when absent). */
 export type SeenRow = { id: string; status: string };
 
+/** A row as the comparison sees it: its id when it has one, and its status ("" when absent). */
+export function seenRow(id: unknown, status: unknown): SeenRow | undefined {
+  if (typeof id !== 'number' && typeof id !== 'string') return undefined;
+  return { id: String(id), status: typeof status === 'string' ? status : '' };
+}
+
 /** The status last seen of each row, by id. */
 export type SeenStatuses = Readonly<Record<string, string>>;
 

@@ -1,64 +1,47 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { writePaths, type LeaveFileBody } from '../api/endpoints';
-import { apiFile } from '../api/http';
 import { Seen, seenKey } from './seenStore';
-import { withTestServer } from '@/test-utils/server';
 
-const server = withTestServer();
-
-const body = (employee_id: number): LeaveFileBody => ({
-  status: 'Pending',
-  reason: 'Trip',
-  start_date: '2025-05-06T08:00:00.000Z',
-  end_date: '2025-05-08T17:00:00.000Z',
-  leave_type_id: 11,
-  employee_id,
-  total_days: 3,
-});
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  server.handle(() => ({ body: { ok: true } }));
-});
+beforeEach(() => AsyncStorage.clear());
 
 const seenBefore = [{ id: '1', status: 'pending' }];
 const withNew = [{ id: '2', status: 'Pending' }, ...seenBefore];
 
-test("a leave filed from this device leaves its new row unmarked; another employee's filing does not count", async () => {
-  await Seen.read(7, 'leave', seenBefore);
-  await apiFile(writePaths.leaveFile, body(8));
-  await expect(Seen.read(7, 'leave', seenBefore)).resolves.toEqual([]);
-  await apiFile(writePaths.leaveFile, body(7));
-  await expect(Seen.read(7, 'leave', withNew)).resolves.toEqual([]);
+test("a noted filing leaves one new row unmarked, and only in its employee's list", async () => {
+  await Seen.read(7, 'things', seenBefore);
+  await Seen.filed(8, 'things');
+  await Seen.filed(7, 'others');
+  await expect(Seen.read(7, 'things', seenBefore)).resolves.toEqual([]);
+  await Seen.filed(7, 'things');
+  await expect(Seen.read(7, 'things', withNew)).resolves.toEqual([]);
   // The filing has been matched: a further new row is someone else's.
-  await expect(Seen.read(7, 'leave', [{ id: '3', status: 'pending' }, ...withNew])).resolves.toEqual(['3']);
+  await expect(Seen.read(7, 'things', [{ id: '3', status: 'pending' }, ...withNew])).resolves.toEqual(['3']);
 });
 
-test('a filing the server refused notes nothing', async () => {
-  await Seen.read(7, 'leave', seenBefore);
-  server.handle(() => ({ status: 500 }));
-  await expect(apiFile(writePaths.leaveFile, body(7))).rejects.toThrow();
-  await expect(Seen.read(7, 'leave', withNew)).resolves.toEqual(['2']);
+test('a filing before the list was ever read is no reading of it: the first look still marks nothing', async () => {
+  await Seen.filed(7, 'things');
+  await expect(Seen.read(7, 'things', withNew)).resolves.toEqual([]);
+  await expect(Seen.read(7, 'things', [{ id: '3', status: 'pending' }, ...withNew])).resolves.toEqual(['3']);
 });
 
 test.each([
   ['unreadable text', '{'],
-  ['another version', JSON.stringify({ version: 2, employeeId: 7, lists: { leave: { statuses: {} } } })],
-  ['another employee', JSON.stringify({ version: 1, employeeId: 8, lists: { leave: { statuses: {} } } })],
+  ['another version', JSON.stringify({ version: 2, employeeId: 7, lists: { things: { statuses: {} } } })],
+  ['another employee', JSON.stringify({ version: 1, employeeId: 8, lists: { things: { statuses: {} } } })],
+  ['a list that is none', '{"version":1,"employeeId":7,"lists":{"things":[],"__proto__":{"statuses":{}}}}'],
 ])('a stored entry of %s reads as a first look, marking nothing', async (_name, text) => {
   await AsyncStorage.setItem(seenKey(7), text);
-  await expect(Seen.read(7, 'leave', withNew)).resolves.toEqual([]);
-  await expect(Seen.read(7, 'leave', [{ id: '2', status: 'approved' }])).resolves.toEqual(['2']);
+  await expect(Seen.read(7, 'things', withNew)).resolves.toEqual([]);
+  await expect(Seen.read(7, 'things', [{ id: '2', status: 'approved' }])).resolves.toEqual(['2']);
 });
 
 test('reads that overlap are compared one after the other, none losing the other', async () => {
-  await Seen.read(7, 'leave', seenBefore);
+  await Seen.read(7, 'things', seenBefore);
   const [a, b] = await Promise.all([
-    Seen.read(7, 'leave', [{ id: '1', status: 'approved' }]),
-    Seen.read(7, 'overtime', [{ id: '5', status: 'pending' }]),
+    Seen.read(7, 'things', [{ id: '1', status: 'approved' }]),
+    Seen.read(7, 'others', [{ id: '5', status: 'pending' }]),
   ]);
   expect([a, b]).toEqual([['1'], []]);
-  expect(await Seen.statuses(7, 'leave')).toEqual({ 1: 'approved' });
-  expect(await Seen.statuses(7, 'overtime')).toEqual({ 5: 'pending' });
+  expect(await Seen.statuses(7, 'things')).toEqual({ 1: 'approved' });
+  expect(await Seen.statuses(7, 'others')).toEqual({ 5: 'pending' });
 });

@@ -3,18 +3,20 @@
 // employee, so a list read, a filing and the background check never overwrite each other's changes.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { writePaths } from '../api/endpoints';
 import { isObject } from '../api/serverValues';
 import { decidedSince, readList, type SeenRow, type SeenStatuses } from './seenCompare';
 
-export type SeenKind = 'leave' | 'overtime' | 'cashAdvance';
+/**
+ * The kind of request a list holds, named by the feature that lists it: its statuses are kept under
+ * that name, so a feature keeps its name once released.
+ */
+export type SeenKind = string;
 
-const KINDS: readonly SeenKind[] = ['leave', 'overtime', 'cashAdvance'];
 const VERSION = 1;
 
 /** One list: the statuses last seen, filings not yet shown, and the decisions already notified. */
 type ListEntry = { statuses: Record<string, string>; filed: number; notified: Record<string, string> };
-type Entry = { version: typeof VERSION; employeeId: number; lists: Partial<Record<SeenKind, ListEntry>> };
+type Entry = { version: typeof VERSION; employeeId: number; lists: Record<SeenKind, ListEntry> };
 
 export function seenKey(employeeId: number): string {
   return `seen:${employeeId}`;
@@ -47,12 +49,14 @@ async function load(employeeId: number): Promise<Entry> {
     return empty;
   }
   if (!isObject(parsed) || parsed.version !== VERSION || parsed.employeeId !== employeeId) return empty;
-  const lists: Entry['lists'] = {};
+  // Every readable list is kept, also one of a kind this version does not show.
   const stored = isObject(parsed.lists) ? parsed.lists : {};
-  for (const kind of KINDS) {
-    const list = listEntry(stored[kind]);
-    if (list) lists[kind] = list;
-  }
+  const lists = Object.fromEntries(
+    Object.entries(stored).flatMap(([kind, value]) => {
+      const list = listEntry(value);
+      return list ? [[kind, list] as const] : [];
+    }),
+  );
   return { ...empty, lists };
 }
 
@@ -130,20 +134,3 @@ export const Seen = {
     return queued(employeeId, () => AsyncStorage.multiRemove([seenKey(employeeId)]));
   },
 };
-
-const FILING_KINDS: Readonly<Record<string, SeenKind>> = {
-  [writePaths.leaveFile]: 'leave',
-  [writePaths.overtimeFile]: 'overtime',
-  [writePaths.cashAdvanceFile]: 'cashAdvance',
-};
-
-/**
- * Called once a filing has succeeded, with its path and body: notes it for the body's employee.
- * Never fails, so a filing that reached the server is reported as filed whatever the storage does.
- */
-export async function noteFiling(path: string, body: object): Promise<void> {
-  const kind = FILING_KINDS[path];
-  const employeeId = (body as { employee_id?: unknown }).employee_id;
-  if (!kind || typeof employeeId !== 'number') return;
-  await Seen.filed(employeeId, kind).catch(() => undefined);
-}

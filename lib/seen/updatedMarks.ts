@@ -4,14 +4,20 @@ import { useSyncExternalStore } from 'react';
 
 import type { SeenKind } from './seenStore';
 
-type Marks = Readonly<Record<SeenKind, ReadonlySet<string>>>;
+type Marks = ReadonlyMap<SeenKind, ReadonlySet<string>>;
 
 const NONE: ReadonlySet<string> = new Set();
-let marks: Marks = { leave: NONE, overtime: NONE, cashAdvance: NONE };
+const NO_MARKS: Marks = new Map();
+let marks: Marks = NO_MARKS;
 const listeners = new Set<() => void>();
 
+const marksOf = (kind: SeenKind) => marks.get(kind) ?? NONE;
+
 function set(kind: SeenKind, next: ReadonlySet<string>) {
-  marks = { ...marks, [kind]: next };
+  const changed = new Map(marks);
+  if (next.size > 0) changed.set(kind, next);
+  else changed.delete(kind);
+  marks = changed;
   for (const listener of listeners) listener();
 }
 
@@ -24,47 +30,40 @@ function subscribe(listener: () => void) {
 
 export const UpdatedMarks = {
   add(kind: SeenKind, ids: readonly string[]) {
-    const fresh = ids.filter((id) => !marks[kind].has(id));
-    if (fresh.length > 0) set(kind, new Set([...marks[kind], ...fresh]));
+    const current = marksOf(kind);
+    const fresh = ids.filter((id) => !current.has(id));
+    if (fresh.length > 0) set(kind, new Set([...current, ...fresh]));
   },
   /** The row was opened. */
   remove(kind: SeenKind, id: string) {
-    if (!marks[kind].has(id)) return;
-    const next = new Set(marks[kind]);
+    const current = marksOf(kind);
+    if (!current.has(id)) return;
+    const next = new Set(current);
     next.delete(id);
     set(kind, next);
   },
   /** The employee left the list. */
   clear(kind: SeenKind) {
-    if (marks[kind].size > 0) set(kind, NONE);
+    if (marksOf(kind).size > 0) set(kind, NONE);
   },
   /** Sign-out, and a fresh start for every test. */
   clearAll() {
-    marks = { leave: NONE, overtime: NONE, cashAdvance: NONE };
+    marks = NO_MARKS;
     for (const listener of listeners) listener();
   },
-  current: (kind: SeenKind) => marks[kind],
+  current: marksOf,
 };
 
-/** The ids of the list's rows marked as updated; redrawn when they change. */
-export function useUpdatedMarks(kind: SeenKind): ReadonlySet<string> {
-  return useSyncExternalStore(subscribe, () => marks[kind], () => marks[kind]);
+/** The ids of the list's rows marked as updated (none without a kind); redrawn when they change. */
+export function useUpdatedMarks(kind: SeenKind | undefined): ReadonlySet<string> {
+  const read = () => (kind === undefined ? NONE : marksOf(kind));
+  return useSyncExternalStore(subscribe, read, read);
 }
-
-/** The tabs' route names and the lists they open. */
-const TAB_KINDS: Readonly<Record<string, SeenKind>> = {
-  leaves: 'leave',
-  overtime: 'overtime',
-  cashAdvance: 'cashAdvance',
-};
 
 const snapshot = () => marks;
 
-/** How many rows of each tab's list are marked, by the tab's route name; 0 for a tab without a list. */
-export function useUpdatedCounts(): (routeName: string) => number {
+/** How many rows are marked in the list of each kind; redrawn when any of them changes. */
+export function useUpdatedCounts(): (kind: SeenKind) => number {
   const current = useSyncExternalStore(subscribe, snapshot, snapshot);
-  return (routeName) => {
-    const kind = TAB_KINDS[routeName];
-    return kind ? current[kind].size : 0;
-  };
+  return (kind) => current.get(kind)?.size ?? 0;
 }

@@ -38,7 +38,7 @@ export type Palette = {
   /** A label on a `secondary` fill (the error screen's first button). */
   onSecondary: string;
   tabIdle: string;
-  /** Icons drawn in the text colour's stead: the settings link, the menu glyphs. */
+  /** Icons drawn in the text colour's stead: the tab headers' links, the menu glyphs. */
   glyph: string;
   /** The navigation header's title and its back control. */
   headerText: string;

@@ -1,5 +1,5 @@
 import { LoginScreen } from '@/features/account/LoginScreen';
-import { fetchScreenCodeAhead, HOME, loadScreenCodeAhead } from '@/lib/routing/screenCodeAhead';
+import { fetchScreenCodeAhead, HOME, loadScreenCodeAhead } from '@/navigation/screenCodeAhead';
 
 /** The home screens' code is fetched once the card has settled and runs while the employee types. */
 const fetchHomeCode = () => fetchScreenCodeAhead(...HOME);

@@ -1,19 +1,22 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { Stack } from 'expo-router';
+import { Stack, type ErrorBoundaryProps } from 'expo-router';
 
-import { HomeErrorScreen } from '@/components/ErrorScreen';
-import { useNoticeTaps } from '@/features/decisionNotices/decisionNotices';
+import { ErrorScreen } from '@/components/ErrorScreen';
 import { EmployeeProvider } from '@/lib/employee/EmployeeProvider';
 import { appQueryClient } from '@/lib/api/query';
 
-/** A home screen that fails to draw shows this; the root stack stays, so sign-in can still be reached. */
-export const ErrorBoundary = HomeErrorScreen;
+/**
+ * A home screen that fails to draw shows this, with "Back to home"; the root stack stays, so the tabs
+ * and sign-in can still be reached.
+ */
+export function ErrorBoundary(props: ErrorBoundaryProps) {
+  return <ErrorScreen {...props} home="/home" />;
+}
 
 /** Settings and password change always lie over the tabs, also when opened by their address. */
 export const unstable_settings = { anchor: '(tabs)' };
 
 export default function HomeLayout() {
-  useNoticeTaps();
   return (
     <QueryClientProvider client={appQueryClient()}>
       <EmployeeProvider>

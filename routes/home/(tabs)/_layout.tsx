@@ -1,31 +1,50 @@
 import { Tabs } from 'expo-router/js-tabs';
 
 import { HeaderActions } from '@/components/tabs/HeaderActions';
+import { HeaderLink } from '@/components/tabs/HeaderLink';
 import { TabBar } from '@/components/tabs/TabBar';
 import { TabHeaderTitle } from '@/components/tabs/TabHeaderTitle';
 import { TabRefreshScope } from '@/components/tabs/TabRefreshScope';
 import { TabScreenScope } from '@/components/tabs/TabScreenScope';
-import { useFeatureOverlay } from '@/components/tabs/useFeatureOverlay';
-import { useHomeCodeAhead } from '@/lib/routing/useHomeCodeAhead';
+import { useNoticeTaps } from '@/features/decisionNotices/decisionNotices';
+import { useUpdatedCounts } from '@/lib/seen/updatedMarks';
+import { HOME_TABS, tabListing } from '@/navigation/homeTabs';
+import { useFeatureOverlay } from '@/navigation/useFeatureOverlay';
+import { useHomeCodeAhead } from '@/navigation/useHomeCodeAhead';
 
+// Every tab header links to settings, pushed over the tabs; tapping a notification about a kind of
+// request opens the tab that lists it.
 export default function TabLayout() {
   useHomeCodeAhead();
+  useNoticeTaps(tabListing);
   const overlay = useFeatureOverlay();
+  const updatedCount = useUpdatedCounts();
   return (
     <TabRefreshScope>
       <Tabs
         tabBar={(props) => (overlay ? null : <TabBar {...props} />)}
         screenLayout={({ route, children }) => <TabScreenScope tab={route.name}>{children}</TabScreenScope>}
         screenOptions={({ route }) => ({
-          headerRight: () => <HeaderActions tab={route.name} />,
+          headerRight: () => (
+            <HeaderActions tab={route.name}>
+              <HeaderLink href="/home/setting" label="Settings" glyph="settings" />
+            </HeaderActions>
+          ),
           headerTitle: (props) => <TabHeaderTitle {...props} />,
           headerShown: !overlay,
         })}
       >
-        <Tabs.Screen name="salary" options={{ title: 'Payroll' }} />
-        <Tabs.Screen name="cashAdvance" options={{ title: 'Loan' }} />
-        <Tabs.Screen name="leaves" options={{ title: 'Leaves' }} />
-        <Tabs.Screen name="overtime" options={{ title: 'Overtime' }} />
+        {HOME_TABS.map((tab) => (
+          <Tabs.Screen
+            key={tab.route}
+            name={tab.route}
+            options={{
+              title: tab.title,
+              tabBarIcon: tab.glyph,
+              tabBarBadge: tab.lists === undefined ? undefined : updatedCount(tab.lists) || undefined,
+            }}
+          />
+        ))}
       </Tabs>
     </TabRefreshScope>
   );

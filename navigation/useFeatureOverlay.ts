@@ -1,13 +1,12 @@
 import { useSegments } from 'expo-router';
 import { Platform } from 'react-native';
 
-/** The screens a feature tab's stack lays over its list. */
-const OVERLAY_SCREENS: ReadonlySet<string> = new Set(['details', 'request']);
+import { OVERLAY_SCREENS } from './FeatureStack';
 
-/** True when the route segments name a details or request screen of a feature tab. */
+/** True when the route segments name a screen that a feature tab's stack lays over its list. */
 function isFeatureOverlay(segments: readonly string[]): boolean {
   const last = segments[segments.length - 1];
-  return segments.includes('(tabs)') && last !== undefined && OVERLAY_SCREENS.has(last);
+  return segments.includes('(tabs)') && last !== undefined && OVERLAY_SCREENS.includes(last);
 }
 
 /**

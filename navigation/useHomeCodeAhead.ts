@@ -2,24 +2,22 @@ import { useQueryClient } from '@tanstack/react-query';
 import { usePathname } from 'expo-router';
 import { useEffect, useRef } from 'react';
 
-import { whenReadsSettle } from '../api/whenReadsSettle';
+import { whenReadsSettle } from '@/lib/api/whenReadsSettle';
+import { onFirstTab } from './homeTabs';
 import { loadScreenCodeAhead } from './screenCodeAhead';
-
-/** Payroll, the tab home opens on, by either of its addresses. */
-const PAYROLL = /^\/home(\/salary)?\/?$/;
 
 /**
  * Once the first tab has its data and the app is idle, fetches the code of the rest of home (the
  * other tabs, the screens their lists open, settings) in one batch, so that no later press waits
- * for it. Once the employee has left Payroll, and the reads have settled again, the request screens
- * follow, with the libraries of their controls. Waiting for the reads keeps each batch from sharing
- * the network with them.
+ * for it. Once the employee has left the first tab, and the reads have settled again, the request
+ * screens follow, with the libraries of their controls. Waiting for the reads keeps each batch from
+ * sharing the network with them.
  */
 export function useHomeCodeAhead(): void {
   const client = useQueryClient();
   useEffect(() => whenReadsSettle(client, () => void loadScreenCodeAhead('restOfHome')), [client]);
 
-  const away = !PAYROLL.test(usePathname());
+  const away = !onFirstTab(usePathname());
   const requested = useRef(false);
   useEffect(() => {
     if (!away || requested.current) return;

@@ -1,8 +1,8 @@
 // Where route files ask for screen code to be fetched ahead. What each place holds, and the fetching,
-// live in navigation/, which knows the route files and hands its code in here from the app's entry;
-// so a route asks for the code of the screens after it without importing the code that imports it.
-// Where none was handed in (phones, whose bundle holds every screen; tests; the benchmarks' bare
-// app) every request resolves at once.
+// live in screenCode.ts, which knows the route files and is handed in here from the app's entry
+// (startCode.ts); so a route asks for the code of the screens after it without importing the code
+// that imports it. This module imports nothing. Where none was handed in (phones, whose bundle holds
+// every screen; tests; the benchmarks' bare app) every request resolves at once.
 
 /**
  * The places a route asks for: the sign-in stack with its login screen; the home stack on its
@@ -25,7 +25,7 @@ export type ScreenCode = {
 
 let code: ScreenCode | undefined;
 
-/** Hands in the screen code every later request goes to (navigation/ does, as the app starts). */
+/** Hands in the screen code every later request goes to (startCode.ts does, as the app starts). */
 export function provideScreenCode(screenCode: ScreenCode | undefined): void {
   code = screenCode;
 }

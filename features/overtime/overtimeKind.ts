@@ -1,0 +1,5 @@
+/**
+ * The name this feature's requests are kept under on the device: its drafts, and its list's
+ * statuses last seen, "Updated" marks and filings. Fixed once released.
+ */
+export const OVERTIME_KIND = 'overtime';
