@@ -60,6 +60,7 @@ describe('rules: the messages show and nothing is sent', () => {
     ['99 at a salary of 20000', withGrade, ['99', '0', 'Fees'], [m.amountMin]],
     ['20000.01 at a salary of 20000', withGrade, ['20000.01', '0', 'Fees'], [m.amountSalary]],
     ['a deduction above the amount', withGrade, ['5000', '5000.5', 'Fees'], [m.deductionAmount]],
+    ['a negative deduction', withGrade, ['5000', '-10', 'Fees'], [m.deductionNegative]],
     ['an empty reason beside a failing amount', withGrade, ['50', '0', ''], [m.reason, m.amountMin]],
     ['100 with no grade', { id: 7 }, ['100', '0', 'Fees'], [m.amountSalary]],
     ['50 with no grade', { id: 7 }, ['50', '0', 'Fees'], [m.amountMin]],

@@ -13,6 +13,7 @@ export const requestMessages = {
   amountMin: 'Amount must be above 100',
   amountNumber: 'Amount must be a number',
   deductionNumber: 'Deduction must be a number',
+  deductionNegative: 'Deduction must not be negative.',
   amountSalary: 'Amount must not exceed basic salary',
   deductionAmount: 'Deduction must not exceed requesting amount',
   cents: 'Enter an amount with at most two decimals.',
@@ -52,7 +53,10 @@ export function cashAdvanceSchema(basicSalary: number) {
       amount_requested: z
         .number(requestMessages.amountNumber)
         .check(z.gte(MIN_AMOUNT, requestMessages.amountMin), atMostCents()),
-      deduct_per_payroll: z.number(requestMessages.deductionNumber).check(atMostCents()),
+      // Nothing is paid back by a deduction below 0; 0 itself is allowed.
+      deduct_per_payroll: z
+        .number(requestMessages.deductionNumber)
+        .check(z.gte(0, requestMessages.deductionNegative), atMostCents()),
     })
     .check(
       z.refine((v) => v.amount_requested <= basicSalary, {
