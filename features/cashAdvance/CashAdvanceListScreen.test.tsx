@@ -109,6 +109,10 @@ test.each([
   ['pending', 'Pending', '#f3f4f6', '#6b7280'],
   ['approved', 'Approved', '#dcfce7', '#22c55e'],
   ['rejected', 'Rejected', '#fee2e2', '#ef4444'],
+  // The colours are those of the word, whatever its letter case.
+  ['Approved', 'Approved', '#dcfce7', '#22c55e'],
+  ['APPROVED', 'Approved', '#dcfce7', '#22c55e'],
+  ['REJECTED', 'Rejected', '#fee2e2', '#ef4444'],
 ])('a %s advance: amount, date and badge', async (status, word, background, color) => {
   await openList([advance(1, status, [], { amount_requested: '1234.5' })]);
   const row = rows()[0]!;
