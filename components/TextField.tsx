@@ -29,6 +29,9 @@ export type TextFieldProps = {
   /** Off for user names and passwords, which are sent exactly as typed. */
   autoCapitalize?: TextInputProps['autoCapitalize'];
   autoComplete?: TextInputProps['autoComplete'];
+  /** The keyboard's return key ("go", "done", ...), and what it does; Enter on the web does the same. */
+  returnKeyType?: TextInputProps['returnKeyType'];
+  onSubmitEditing?: () => void;
 };
 
 /** A labelled text box with its error line; knows nothing of forms. */
@@ -47,6 +50,8 @@ export function TextField({
   inputStyle,
   autoCapitalize,
   autoComplete,
+  returnKeyType,
+  onSubmitEditing,
 }: TextFieldProps) {
   const { colors } = useTheme();
   const styles = useStyles();
@@ -65,6 +70,8 @@ export function TextField({
         autoCapitalize={autoCapitalize ?? (isSecured ? 'none' : undefined)}
         autoCorrect={isSecured || autoCapitalize === 'none' ? false : undefined}
         autoComplete={autoComplete}
+        returnKeyType={returnKeyType}
+        onSubmitEditing={onSubmitEditing ? () => onSubmitEditing() : undefined}
         multiline={multiLine}
         numberOfLines={multiLine ? 4 : 1}
         readOnly={readonly}
