@@ -15,6 +15,8 @@ type Props<V extends FieldValues, O> = {
   onBack: () => void;
   /** The space between the fields. */
   gap?: number;
+  /** Shown at the top, above the draft offer: why the form cannot be filed as it stands. */
+  notice?: ReactNode;
   /** The form's fields, under the draft offer. */
   children: ReactNode;
 };
@@ -24,7 +26,13 @@ type Props<V extends FieldValues, O> = {
  * "Back" and "Submit" under it (both disabled while the request is sent), and the message dialog.
  * While the read the form needs is in its first try, only a busy indicator.
  */
-export function FormScreen<V extends FieldValues, O>({ request, onBack, gap = 16, children }: Props<V, O>) {
+export function FormScreen<V extends FieldValues, O>({
+  request,
+  onBack,
+  gap = 16,
+  notice,
+  children,
+}: Props<V, O>) {
   const { form, draft, loading, busy, message, submit, closeMessage } = request;
   if (loading) return <BusyIndicator />;
   return (
@@ -36,6 +44,7 @@ export function FormScreen<V extends FieldValues, O>({ request, onBack, gap = 16
             contentContainerStyle={[styles.column, { gap }]}
             keyboardShouldPersistTaps="handled"
           >
+            {notice}
             <DraftOffer draft={draft} />
             {children}
           </ScrollView>

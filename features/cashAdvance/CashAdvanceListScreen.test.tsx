@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { renderRouter } from 'expo-router/testing-library';
 import { StyleSheet } from 'react-native';
 
-import { ONGOING_MESSAGE } from './cashAdvanceRecords';
+import { ONGOING_MESSAGE } from './cashAdvanceRequest';
 import { signIn } from '@/test-utils/employee';
 import { pullToRefresh } from '@/test-utils/pull';
 import { ROUTES_DIR } from '@/test-utils/routes';

@@ -5,7 +5,8 @@ import { CashAdvanceItem } from './CashAdvanceItem';
 import { ListScreen } from '@/components/ListScreen';
 import { ModalMessage } from '@/components/ModalMessage';
 import { UpdatedRow } from '@/components/UpdatedRow';
-import { ONGOING_MESSAGE, findOngoing, type CashAdvanceItem as Item } from './cashAdvanceRecords';
+import type { CashAdvanceItem as Item } from './cashAdvanceRecords';
+import { newAdvanceRefusal } from './cashAdvanceRequest';
 import { useCashAdvances } from './cashAdvanceReads';
 import type { Message } from '@/lib/api/http';
 import { cashAdvanceSeenRow } from './cashAdvanceSeen';
@@ -20,7 +21,7 @@ type Props = { employee: UserRecord };
 export function CashAdvanceListScreen({ employee }: Props) {
   const router = useRouter();
   const { data, refresh } = useCashAdvances(employee);
-  const ongoing = useMemo(() => (data ? findOngoing(data) : undefined), [data]);
+  const refusal = useMemo(() => (data ? newAdvanceRefusal(data) : null), [data]);
   const [message, setMessage] = useState<Message>(null);
 
   const seen = useSeenList('cashAdvance', employeeIdOf(employee), data, cashAdvanceSeenRow);
@@ -29,7 +30,7 @@ export function CashAdvanceListScreen({ employee }: Props) {
     router.push({ pathname: '../cashAdvance/details', params: detailsParams(item.id) });
   };
   const onRequest = () => {
-    if (ongoing) setMessage(ONGOING_MESSAGE);
+    if (refusal) setMessage(refusal);
     else router.push('../cashAdvance/request');
   };
 

@@ -5,8 +5,33 @@ import { z } from 'zod/mini';
 import { asNumber, asObject, asString } from '@/lib/api/serverValues';
 import { notBlank } from '@/lib/forms/notBlank';
 import type { StoredUser } from '@/lib/employee/userRecord';
+import type { CashAdvanceItem } from './cashAdvanceRecords';
 
 const NO_GRADE = 'No grade';
+
+export const ONGOING_MESSAGE =
+  'An existing cash advance is still ongoing and has not been fully repaid. Please settle the current advance before submitting a new request.';
+
+/** A disbursement still being repaid; the word is compared exactly, letter case included. */
+export const TO_BE_PAID = 'to_be_paid';
+
+function isOngoing(item: CashAdvanceItem): boolean {
+  return item.repaymentStatuses.some((s) => s === TO_BE_PAID);
+}
+
+/** The first advance, in the order received, that is still being repaid. */
+export function findOngoing(items: readonly CashAdvanceItem[]): CashAdvanceItem | undefined {
+  return items.find(isOngoing);
+}
+
+/**
+ * Why no new advance may be requested while an earlier one is still being repaid; null when one
+ * may. The list's button and the request screen both ask it, so a link straight to the request
+ * cannot walk around it.
+ */
+export function newAdvanceRefusal(items: readonly CashAdvanceItem[]): string | null {
+  return findOngoing(items) ? ONGOING_MESSAGE : null;
+}
 
 export const requestMessages = {
   reason: 'Reason is required',

@@ -2,18 +2,28 @@ import { useMemo } from 'react';
 
 import { readPaths, writePaths } from '@/lib/api/endpoints';
 import { apiFile } from '@/lib/api/http';
+import { useKeptOrRead } from '@/lib/api/query';
 import { employeeIdOf } from '@/lib/employee/employeeId';
 import type { StoredUser } from '@/lib/employee/userRecord';
 import { useSchemaForm } from '@/lib/forms/form';
 import { useRequestFiling, type RequestState } from '@/lib/forms/useRequestFiling';
 import type { CashAdvanceFormValues } from './cashAdvanceDraft';
-import { buildCashAdvanceBody } from './cashAdvanceRecords';
-import { basicSalaryOf, cashAdvanceDefaults, cashAdvanceSchema, salaryGrade } from './cashAdvanceRequest';
+import { useCashAdvances } from './cashAdvanceReads';
+import { buildCashAdvanceBody, parseCashAdvances } from './cashAdvanceRecords';
+import {
+  basicSalaryOf,
+  cashAdvanceDefaults,
+  cashAdvanceSchema,
+  newAdvanceRefusal,
+  salaryGrade,
+} from './cashAdvanceRequest';
 import { useCashAdvanceDraft } from './useCashAdvanceDraft';
 
 /**
  * The cash advance request screen's form (checked against the basic salary), its draft and its
- * filing. It reads nothing from the server, so the form shows while the record is still read.
+ * filing. The form shows while the record is still read. The employee's advances are read too
+ * (the list's own read, kept when the screen was opened from it): while one is still being repaid,
+ * nothing is filed, however the screen was reached.
  */
 export function useCashAdvanceRequest(employee: StoredUser, onBack: () => void) {
   const basicSalary = basicSalaryOf(employee);
@@ -21,6 +31,16 @@ export function useCashAdvanceRequest(employee: StoredUser, onBack: () => void) 
   const form = useSchemaForm(schema, { defaultValues: cashAdvanceDefaults, mode: 'onBlur' });
   const draft = useCashAdvanceDraft(form, employee);
   const employeeId = employeeIdOf(employee);
+  const listKey = employeeId === undefined ? null : readPaths.cashAdvances(employeeId);
+  const advances = useCashAdvances(employee);
+  const keptOrRead = useKeptOrRead();
+  // Opened by its address or reloaded, the screen may be pressed before the list has answered: the
+  // press then waits for it.
+  const refuse = async () => {
+    if (advances.data) return newAdvanceRefusal(advances.data);
+    if (listKey === null) return null;
+    return newAdvanceRefusal(parseCashAdvances(await keptOrRead(listKey)));
+  };
   // Only a filed request closes the screen; after a failure the employee keeps what they typed.
   const filing = useRequestFiling({
     employee,
@@ -28,8 +48,9 @@ export function useCashAdvanceRequest(employee: StoredUser, onBack: () => void) 
     draft,
     file: (values: CashAdvanceFormValues, id: number) =>
       apiFile(writePaths.cashAdvanceFile, buildCashAdvanceBody(values, id)),
-    listKey: employeeId === undefined ? null : readPaths.cashAdvances(employeeId),
+    listKey,
     onLeave: onBack,
+    refuse,
   });
   const request: RequestState<CashAdvanceFormValues, CashAdvanceFormValues> = {
     form,
@@ -37,5 +58,12 @@ export function useCashAdvanceRequest(employee: StoredUser, onBack: () => void) 
     loading: false,
     ...filing,
   };
-  return { request, grade: salaryGrade(employee) };
+  return {
+    request,
+    grade: salaryGrade(employee),
+    /** Said at the top of the screen: an advance still being repaid. */
+    notices: [advances.data ? newAdvanceRefusal(advances.data) : null].filter(
+      (text): text is string => text !== null,
+    ),
+  };
 }
