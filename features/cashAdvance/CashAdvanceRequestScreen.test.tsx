@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 
 import { FILED_MESSAGE, NO_EMPLOYEE_ID_MESSAGE } from '@/lib/forms/useRequestFiling';
-import { ONGOING_MESSAGE, requestMessages as m } from './cashAdvanceRequest';
+import { NO_SALARY_GRADE_MESSAGE, ONGOING_MESSAGE, requestMessages as m } from './cashAdvanceRequest';
 import { fixClock } from '@/test-utils/clock';
 import { withFetchLog } from '@/test-utils/fetchLog';
 import { ROUTES_DIR } from '@/test-utils/routes';
@@ -222,5 +222,33 @@ describe('an earlier advance still being repaid, the screen opened by its addres
     expect(await screen.findByText(FILED_MESSAGE)).toBeOnTheScreen();
     expect(screen.queryByText(ONGOING_MESSAGE)).toBeNull();
     expect(posted()).toEqual([FILE_PATH]);
+  });
+});
+
+describe('a record that gives no basic salary', () => {
+  beforeEach(() => fixClock(new Date('2025-02-03T02:00:00.000Z')));
+  afterEach(() => jest.useRealTimers());
+
+  test.each<[string, object, boolean]>([
+    ['no salary grade', { id: 7, first_name: 'Ana', ref_salary_grades: null }, true],
+    ['no salary grade member at all', { id: 7, first_name: 'Ana' }, true],
+    ['a grade without an amount', { id: 7, ref_salary_grades: { name: 'SG-1' } }, true],
+    ['a basic salary of 0', { id: 7, ref_salary_grades: { name: 'SG-1', amount: 0 } }, true],
+    ['a basic salary of "0"', { id: 7, ref_salary_grades: { name: 'SG-1', amount: '0' } }, true],
+    ['a basic salary of 20000', withGrade, false],
+  ])('%s: the top of the screen says why, and the rules stay', async (_name, user, said) => {
+    answerFiling({ body: {} });
+    await openRequest(user);
+    const notice = screen.queryByRole('alert');
+    if (said) expect(notice).toHaveTextContent(NO_SALARY_GRADE_MESSAGE);
+    else expect(notice).toBeNull();
+    await fill('500', '0', 'Fees');
+    await submit();
+    if (said) {
+      expect(await screen.findByText(m.amountSalary)).toBeOnTheScreen();
+      expect(filings()).toEqual([]);
+    } else {
+      expect(await screen.findByText(FILED_MESSAGE)).toBeOnTheScreen();
+    }
   });
 });

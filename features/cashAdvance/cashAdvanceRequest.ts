@@ -12,6 +12,9 @@ const NO_GRADE = 'No grade';
 export const ONGOING_MESSAGE =
   'An existing cash advance is still ongoing and has not been fully repaid. Please settle the current advance before submitting a new request.';
 
+export const NO_SALARY_GRADE_MESSAGE =
+  'Your record has no salary grade, so no amount can be requested. Please ask HR to add one.';
+
 /** A disbursement still being repaid; the word is compared exactly, letter case included. */
 export const TO_BE_PAID = 'to_be_paid';
 
@@ -65,6 +68,14 @@ export function salaryGrade(employee: StoredUser): { name: string; amount: strin
 /** The basic salary as a number: 0 while the record is pending and without a grade or an amount. */
 export function basicSalaryOf(employee: StoredUser): number {
   return asNumber(asObject(employee?.ref_salary_grades)?.amount) ?? 0;
+}
+
+/**
+ * A record at hand whose salary grade gives no basic salary above 0: no amount can pass the salary
+ * rule, which the screen says at its top. Nothing is said while the record is still being read.
+ */
+export function lacksSalaryGrade(employee: StoredUser): boolean {
+  return employee !== undefined && employee !== null && !(basicSalaryOf(employee) > 0);
 }
 
 /**

@@ -14,7 +14,9 @@ import {
   basicSalaryOf,
   cashAdvanceDefaults,
   cashAdvanceSchema,
+  lacksSalaryGrade,
   newAdvanceRefusal,
+  NO_SALARY_GRADE_MESSAGE,
   salaryGrade,
 } from './cashAdvanceRequest';
 import { useCashAdvanceDraft } from './useCashAdvanceDraft';
@@ -61,9 +63,10 @@ export function useCashAdvanceRequest(employee: StoredUser, onBack: () => void) 
   return {
     request,
     grade: salaryGrade(employee),
-    /** Said at the top of the screen: an advance still being repaid. */
-    notices: [advances.data ? newAdvanceRefusal(advances.data) : null].filter(
-      (text): text is string => text !== null,
-    ),
+    /** Said at the top of the screen: an advance still being repaid, or no salary grade to ask within. */
+    notices: [
+      advances.data ? newAdvanceRefusal(advances.data) : null,
+      lacksSalaryGrade(employee) ? NO_SALARY_GRADE_MESSAGE : null,
+    ].filter((text): text is string => text !== null),
   };
 }
