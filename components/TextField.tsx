@@ -12,6 +12,8 @@ import {
 import { fontSizes, spacing } from '@/lib/theme/tokens';
 import { makeStyles, useTheme } from '@/lib/theme/useTheme';
 
+import { FieldMessage } from './FieldMessage';
+
 export type TextFieldProps = {
   title?: string;
   text: string;
@@ -78,7 +80,7 @@ export function TextField({
         textAlignVertical={multiLine ? 'top' : 'center'}
         style={[styles.box, multiLine && styles.multiLine, error ? styles.invalid : null, inputStyle]}
       />
-      {errorText !== '' && <Text style={styles.error}>{errorText}</Text>}
+      {errorText !== '' && <FieldMessage>{errorText}</FieldMessage>}
     </View>
   );
 }
@@ -98,5 +100,4 @@ const useStyles = makeStyles(({ colors }) => ({
   },
   multiLine: { minHeight: 96 },
   invalid: { borderColor: colors.error },
-  error: { fontSize: fontSizes.small, color: colors.error },
 }));
