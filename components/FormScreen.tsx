@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { FormProvider, type FieldValues } from 'react-hook-form';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 
@@ -8,13 +8,17 @@ import { BusyIndicator } from './BusyIndicator';
 import { ButtonBar } from './ButtonBar';
 import { Container } from './Container';
 import { DraftOffer } from './DraftOffer';
+import { MessageAnchorsContext } from './messageAnchors';
 import { ModalMessage } from './ModalMessage';
+import { useMessageReveal } from './useMessageReveal';
 
 type Props<V extends FieldValues, O> = {
   request: RequestState<V, O>;
   onBack: () => void;
   /** The space between the fields. */
   gap?: number;
+  /** Shown at the top, above the draft offer: why the form cannot be filed as it stands. */
+  notice?: ReactNode;
   /** The form's fields, under the draft offer. */
   children: ReactNode;
 };
@@ -22,23 +26,44 @@ type Props<V extends FieldValues, O> = {
 /**
  * A request screen: the draft offer and the fields in a scroll area kept clear of the keyboard,
  * "Back" and "Submit" under it (both disabled while the request is sent), and the message dialog.
- * While the read the form needs is in its first try, only a busy indicator.
+ * A submit the rules refuse scrolls the first message into view above the buttons. While the read
+ * the form needs is in its first try, only a busy indicator.
  */
-export function FormScreen<V extends FieldValues, O>({ request, onBack, gap = 16, children }: Props<V, O>) {
+export function FormScreen<V extends FieldValues, O>({
+  request,
+  onBack,
+  gap = 16,
+  notice,
+  children,
+}: Props<V, O>) {
   const { form, draft, loading, busy, message, submit, closeMessage } = request;
+  const { anchors, scrollRef, onScroll, onLayout, reveal } = useMessageReveal();
+  // Each press of "Submit" counts once the rules have run; a refused one has its messages drawn by
+  // the time this runs.
+  const { submitCount, isSubmitSuccessful } = form.formState;
+  useEffect(() => {
+    if (submitCount > 0 && !isSubmitSuccessful) void reveal();
+  }, [submitCount, isSubmitSuccessful, reveal]);
   if (loading) return <BusyIndicator />;
   return (
     <Container>
       <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <FormProvider {...form}>
-          <ScrollView
-            style={styles.fill}
-            contentContainerStyle={[styles.column, { gap }]}
-            keyboardShouldPersistTaps="handled"
-          >
-            <DraftOffer draft={draft} />
-            {children}
-          </ScrollView>
+          <MessageAnchorsContext value={anchors}>
+            <ScrollView
+              ref={scrollRef}
+              style={styles.fill}
+              contentContainerStyle={[styles.column, { gap }]}
+              keyboardShouldPersistTaps="handled"
+              onScroll={onScroll}
+              scrollEventThrottle={32}
+              onLayout={onLayout}
+            >
+              {notice}
+              <DraftOffer draft={draft} />
+              {children}
+            </ScrollView>
+          </MessageAnchorsContext>
         </FormProvider>
         <ButtonBar onBack={onBack} onAction={submit} disabled={{ back: busy, action: busy }} />
       </KeyboardAvoidingView>

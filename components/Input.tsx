@@ -26,6 +26,8 @@ export type InputProps = {
   inputStyle?: StyleProp<TextStyle>;
   autoCapitalize?: TextFieldProps['autoCapitalize'];
   autoComplete?: TextFieldProps['autoComplete'];
+  returnKeyType?: TextFieldProps['returnKeyType'];
+  onSubmitEditing?: TextFieldProps['onSubmitEditing'];
 };
 
 function shownText(value: unknown): string {

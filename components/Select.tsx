@@ -1,5 +1,5 @@
 import { useMemo, useState, type ComponentType } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import DropDownPicker, {
   type ItemType,
   type RenderListItemPropsInterface,
@@ -8,6 +8,8 @@ import DropDownPicker, {
 import { readNumberText, useBoundField } from '@/lib/forms/form';
 import { fontSizes, spacing } from '@/lib/theme/tokens';
 import { makeStyles, useTheme } from '@/lib/theme/useTheme';
+
+import { FieldMessage } from './FieldMessage';
 
 export type SelectItem = { label: string; value: string; disabled?: boolean };
 
@@ -112,7 +114,7 @@ export function Select({ items, name, selectedValue, onValueChange }: SelectProp
         listItemLabelStyle={styles.itemLabel}
         textStyle={styles.text}
       />
-      {field.message ? <Text style={styles.error}>{field.message}</Text> : null}
+      {field.message ? <FieldMessage>{field.message}</FieldMessage> : null}
     </View>
   );
 }
@@ -128,5 +130,4 @@ const useStyles = makeStyles(({ colors }) => ({
   text: { fontSize: fontSizes.medium, color: colors.text },
   itemLabel: { color: colors.text },
   disabledLabel: { color: colors.muted },
-  error: { fontSize: fontSizes.small, color: colors.error },
 }));

@@ -12,6 +12,8 @@ import {
 import { fontSizes, spacing } from '@/lib/theme/tokens';
 import { makeStyles, useTheme } from '@/lib/theme/useTheme';
 
+import { FieldMessage } from './FieldMessage';
+
 export type TextFieldProps = {
   title?: string;
   text: string;
@@ -29,6 +31,9 @@ export type TextFieldProps = {
   /** Off for user names and passwords, which are sent exactly as typed. */
   autoCapitalize?: TextInputProps['autoCapitalize'];
   autoComplete?: TextInputProps['autoComplete'];
+  /** The keyboard's return key ("go", "done", ...), and what it does; Enter on the web does the same. */
+  returnKeyType?: TextInputProps['returnKeyType'];
+  onSubmitEditing?: () => void;
 };
 
 /** A labelled text box with its error line; knows nothing of forms. */
@@ -47,6 +52,8 @@ export function TextField({
   inputStyle,
   autoCapitalize,
   autoComplete,
+  returnKeyType,
+  onSubmitEditing,
 }: TextFieldProps) {
   const { colors } = useTheme();
   const styles = useStyles();
@@ -65,13 +72,15 @@ export function TextField({
         autoCapitalize={autoCapitalize ?? (isSecured ? 'none' : undefined)}
         autoCorrect={isSecured || autoCapitalize === 'none' ? false : undefined}
         autoComplete={autoComplete}
+        returnKeyType={returnKeyType}
+        onSubmitEditing={onSubmitEditing ? () => onSubmitEditing() : undefined}
         multiline={multiLine}
         numberOfLines={multiLine ? 4 : 1}
         readOnly={readonly}
         textAlignVertical={multiLine ? 'top' : 'center'}
         style={[styles.box, multiLine && styles.multiLine, error ? styles.invalid : null, inputStyle]}
       />
-      {errorText !== '' && <Text style={styles.error}>{errorText}</Text>}
+      {errorText !== '' && <FieldMessage>{errorText}</FieldMessage>}
     </View>
   );
 }
@@ -91,5 +100,4 @@ const useStyles = makeStyles(({ colors }) => ({
   },
   multiLine: { minHeight: 96 },
   invalid: { borderColor: colors.error },
-  error: { fontSize: fontSizes.small, color: colors.error },
 }));

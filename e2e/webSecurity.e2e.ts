@@ -91,7 +91,7 @@ appTest(
 
 appTest('the generated sitemap is not part of the app', { path: null }, async (app) => {
   await app.open('/_sitemap');
-  await app.page.getByText('Page could not be found.', { exact: true }).waitFor();
+  await app.page.getByText('This page does not exist.', { exact: true }).waitFor();
   assert.equal(await app.page.getByText('/home/leaves/details').count(), 0);
 });
 

@@ -65,10 +65,11 @@ export const ROUTES: Record<'auth' | 'home' | 'tabStacks', RouteCode[]> = {
 };
 
 /**
- * The route files that no place fetches ahead: nothing in the app links to them yet, so the router
- * fetches one's code when it is opened by its address. Every other route file is in one place.
+ * The route files that no place fetches ahead: nothing in the app links to them (the not-found page
+ * is reached only by an address that names no screen), so the router fetches one's code when it is
+ * opened. Every other route file is in one place.
  */
-export const NOT_AHEAD: readonly string[] = ['@/routes/auth/forgotPage'];
+export const NOT_AHEAD: readonly string[] = ['@/routes/auth/forgotPage', '@/routes/+not-found'];
 
 type PlaceCode = { fetch: () => Promise<void>; run: () => Promise<void> };
 

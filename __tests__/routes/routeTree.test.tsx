@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 
@@ -59,5 +59,20 @@ describe('sign-in gate', () => {
     await renderRouter(ROUTES_DIR, { initialUrl: '/auth/forgotPage' });
     expect(await screen.findByText('forgotPage')).toBeTruthy();
     expect(screen).toHavePathname('/auth/forgotPage');
+  });
+});
+
+describe('an address that names no screen', () => {
+  test.each([
+    ['at the root', '/nowhere', null],
+    ['inside the sign-in stack', '/auth/nowhere', null],
+    ['inside a tab, signed in', '/home/leaves/nowhere/else', 'signed in'],
+  ])('%s shows the app’s own page, whose link leads to the start', async (_name, url, signedIn) => {
+    if (signedIn) await signIn();
+    await renderRouter(ROUTES_DIR, { initialUrl: url });
+    expect(await screen.findByRole('header', { name: 'This page does not exist.' })).toBeOnTheScreen();
+    expect(screen.queryByText(/Unmatched Route|Sitemap/)).toBeNull();
+    await fireEvent.press(screen.getByRole('link', { name: 'Go to the app' }));
+    await waitFor(() => expect(screen).toHavePathname(signedIn ? '/home/salary' : '/auth/login'));
   });
 });

@@ -73,6 +73,28 @@ test('a change that passes is sent with the e-mail address; "Ok" returns to sett
   expect(JSON.parse((await AsyncStorage.getItem('user')) ?? 'null')).toEqual(record);
 });
 
+describe('the return key of "Confirm Password" (Enter on the web)', () => {
+  test.each([
+    ['sends the change', 'new pass 1', null],
+    ['checks the rules first, and sends nothing', 'new pass 2', 'Confirm password does not match'],
+  ])('%s', async (_name, confirmation, message) => {
+    await openFromSettings({ body: true });
+    await fireEvent.changeText(screen.getByLabelText('Old Password'), 'old pass');
+    await fireEvent.changeText(screen.getByLabelText('New Password'), 'new pass 1');
+    const last = screen.getByLabelText('Confirm Password');
+    expect(last.props.returnKeyType).toBe('go');
+    await fireEvent.changeText(last, confirmation);
+    await fireEvent(last, 'submitEditing');
+    if (message) {
+      expect(await screen.findByText(message)).toBeOnTheScreen();
+      expect(changes()).toEqual([]);
+    } else {
+      expect(await screen.findByText('Password changed successfully')).toBeOnTheScreen();
+      expect(changes()).toHaveLength(1);
+    }
+  });
+});
+
 test('a refused old password keeps the screen, with the message under the field until it changes', async () => {
   await openFromSettings({ raw: '' });
   await fill('wrong old', 'new pass 1', 'new pass 1');

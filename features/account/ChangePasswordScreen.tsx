@@ -51,6 +51,8 @@ export function ChangePasswordScreen({ employee }: Props) {
     },
     onLeave: leave,
   });
+  // "Change", and Enter (the keyboard's return key) in the last field.
+  const change = () => void form.handleSubmit(submit)();
 
   return (
     <Container>
@@ -58,12 +60,18 @@ export function ChangePasswordScreen({ employee }: Props) {
         <ScrollView contentContainerStyle={styles.fields} keyboardShouldPersistTaps="handled">
           <Input name="old_password" title="Old Password" isSecured />
           <Input name="new_password" title="New Password" isSecured />
-          <Input name="confirm_password" title="Confirm Password" isSecured />
+          <Input
+            name="confirm_password"
+            title="Confirm Password"
+            isSecured
+            returnKeyType="go"
+            onSubmitEditing={change}
+          />
         </ScrollView>
       </FormProvider>
       <ButtonBar
         onBack={leave}
-        onAction={() => void form.handleSubmit(submit)()}
+        onAction={change}
         labels={{ action: 'Change' }}
         disabled={{ back: busy, action: busy }}
       />

@@ -68,6 +68,28 @@ test('a user name with a blank a keyboard added is sent without it, the password
   expect(router.canGoBack()).toBe(false);
 });
 
+describe('the return key of the password field (Enter on the web)', () => {
+  test.each([
+    ['signs in with what was typed', 'ana', 'abcdefgh', null],
+    ['checks the rules first, and sends nothing', 'ana', 'abc', 'Password must be atleast 8 characters'],
+  ])('%s', async (_name, username, password, message) => {
+    answerLogin({ body: record });
+    await openLogin();
+    const field = screen.getByLabelText('Password');
+    expect(field.props.returnKeyType).toBe('go');
+    await fireEvent.changeText(screen.getByLabelText('Username'), username);
+    await fireEvent.changeText(field, password);
+    await fireEvent(field, 'submitEditing');
+    if (message) {
+      expect(await screen.findByText(message)).toBeOnTheScreen();
+      expect(loginPosts()).toEqual([]);
+    } else {
+      await waitFor(() => expect(screen).toHavePathname('/home/salary'));
+      expect(loginPosts().map((r) => r.body)).toEqual([{ username, password }]);
+    }
+  });
+});
+
 describe('answers that sign nobody in', () => {
   test.each([
     ['an empty body', { raw: '' }, LOGIN_REFUSED],

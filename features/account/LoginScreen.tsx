@@ -68,6 +68,8 @@ export function LoginScreen({ onSettled, onTyping }: Props) {
       return { message: null, leave: false };
     },
   });
+  // "Login", and Enter (the keyboard's return key) in the password field.
+  const login = () => void form.handleSubmit(submit)();
 
   return (
     <KeyboardAvoidingView behavior="height" style={styles.backdrop}>
@@ -86,9 +88,16 @@ export function LoginScreen({ onSettled, onTyping }: Props) {
               </Text>
               <GapWrapper gap={20} direction="column">
                 <Input name="username" title="Username" autoCapitalize="none" autoComplete="username" />
-                <Input name="password" title="Password" isSecured autoComplete="current-password" />
+                <Input
+                  name="password"
+                  title="Password"
+                  isSecured
+                  autoComplete="current-password"
+                  returnKeyType="go"
+                  onSubmitEditing={login}
+                />
               </GapWrapper>
-              <Button label="Login" disabled={busy} onPress={() => void form.handleSubmit(submit)()} />
+              <Button label="Login" disabled={busy} onPress={login} />
               <TextLink href="/" replace>
                 Terms and Conditions
               </TextLink>

@@ -4,7 +4,7 @@ import { renderRouter } from 'expo-router/testing-library';
 import { StyleSheet } from 'react-native';
 
 import { themes } from '@/lib/theme/theme';
-import { ONGOING_MESSAGE } from './cashAdvanceRecords';
+import { ONGOING_MESSAGE } from './cashAdvanceRules';
 import { fixClock } from '@/test-utils/clock';
 import { signIn } from '@/test-utils/employee';
 import { pullToRefresh } from '@/test-utils/pull';
@@ -111,11 +111,15 @@ test('a row is named by what it shows, in order, so that voice control and scree
 });
 
 test.each([
-  ['pending', 'Pending'],
-  ['approved', 'Approved'],
-  ['rejected', 'Rejected'],
-] as const)('a %s advance: amount, date and the badge of its status', async (status, word) => {
-  const { background, text: color } = themes.light.colors.loanBadge[status];
+  ['pending', 'Pending', 'pending'],
+  ['approved', 'Approved', 'approved'],
+  ['rejected', 'Rejected', 'rejected'],
+  // The colours are those of the word, whatever its letter case.
+  ['Approved', 'Approved', 'approved'],
+  ['APPROVED', 'Approved', 'approved'],
+  ['REJECTED', 'Rejected', 'rejected'],
+] as const)('a %s advance: amount, date and the badge of its status', async (status, word, tone) => {
+  const { background, text: color } = themes.light.colors.loanBadge[tone];
   await openList([advance(1, status, [], { amount_requested: '1234.5' })]);
   const row = rows()[0]!;
   expect(within(row).getByText('₱1,234.50')).toBeOnTheScreen();

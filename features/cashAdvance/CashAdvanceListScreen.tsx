@@ -4,7 +4,7 @@ import { useMemo, useState } from 'react';
 import { CashAdvanceItem } from './components/CashAdvanceItem';
 import { ListScreen } from '@/components/ListScreen';
 import { ModalMessage } from '@/components/ModalMessage';
-import { ONGOING_MESSAGE, findOngoing } from './cashAdvanceRecords';
+import { newAdvanceRefusal } from './cashAdvanceRules';
 import { useCashAdvances } from './cashAdvanceReads';
 import type { Message } from '@/lib/api/http';
 import { CASH_ADVANCE_KIND } from './cashAdvanceKind';
@@ -18,11 +18,11 @@ type Props = { employee: UserRecord };
 export function CashAdvanceListScreen({ employee }: Props) {
   const router = useRouter();
   const { data, refresh } = useCashAdvances(employee);
-  const ongoing = useMemo(() => (data ? findOngoing(data) : undefined), [data]);
+  const refusal = useMemo(() => (data ? newAdvanceRefusal(data) : null), [data]);
   const [message, setMessage] = useState<Message>(null);
 
   const onRequest = () => {
-    if (ongoing) setMessage(ONGOING_MESSAGE);
+    if (refusal) setMessage(refusal);
     else router.push('../cashAdvance/request');
   };
 

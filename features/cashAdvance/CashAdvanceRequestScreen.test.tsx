@@ -4,7 +4,7 @@ import { renderRouter } from 'expo-router/testing-library';
 
 import { fixClock } from '@/test-utils/clock';
 import { FILED_MESSAGE, NO_EMPLOYEE_ID_MESSAGE } from '@/lib/forms/useRequestFiling';
-import { requestMessages as m } from './cashAdvanceRules';
+import { NO_SALARY_GRADE_MESSAGE, ONGOING_MESSAGE, requestMessages as m } from './cashAdvanceRules';
 import { withFetchLog } from '@/test-utils/fetchLog';
 import { ROUTES_DIR } from '@/test-utils/routes';
 import { withTestServer, type Reply } from '@/test-utils/server';
@@ -66,6 +66,7 @@ describe('rules: the messages show and nothing is sent', () => {
     ['99 at a salary of 20000', withGrade, ['99', '0', 'Fees'], [m.amountMin]],
     ['20000.01 at a salary of 20000', withGrade, ['20000.01', '0', 'Fees'], [m.amountSalary]],
     ['a deduction above the amount', withGrade, ['5000', '5000.5', 'Fees'], [m.deductionAmount]],
+    ['a negative deduction', withGrade, ['5000', '-10', 'Fees'], [m.deductionNegative]],
     ['an empty reason beside a failing amount', withGrade, ['50', '0', ''], [m.reason, m.amountMin]],
     ['100 with no grade', { id: 7 }, ['100', '0', 'Fees'], [m.amountSalary]],
     ['50 with no grade', { id: 7 }, ['50', '0', 'Fees'], [m.amountMin]],
@@ -167,4 +168,95 @@ test.each([
   expect(filings()).toEqual([]);
   await fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
   expect(screen).toHavePathname('/home/cashAdvance/request');
+});
+
+describe('an earlier advance still being repaid, the screen opened by its address', () => {
+  const LIST_PATH = '/api/mobile/cash-advance?employee_id=7';
+  const advance = (repayment_status: string) => ({
+    id: 3,
+    status: 'approved',
+    amount_requested: 5000,
+    created_at: '2025-01-05T10:00:00',
+    trans_cash_advance_disbursements: [{ id: 31, repayment_status }],
+  });
+  const sent = withFetchLog();
+  const posted = () =>
+    sent()
+      .filter((r) => r.method === 'POST' && r.path === FILE_PATH)
+      .map((r) => r.path);
+
+  beforeEach(() => fixClock(new Date('2025-02-03T02:00:00.000Z')));
+  afterEach(() => jest.useRealTimers());
+
+  /** Opens the request screen straight from its address, as a link or a reload does. */
+  async function openByAddress(list: Reply) {
+    server.handle((req) => (req.path === LIST_PATH ? list : { body: {} }));
+    await AsyncStorage.setItem('user', JSON.stringify(withGrade));
+    await renderRouter(ROUTES_DIR, { initialUrl: '/home/cashAdvance/request' });
+    await screen.findByLabelText('Amount');
+  }
+
+  test.each<[string, Reply, 'first' | 'at once', string | RegExp]>([
+    ['the list read before the press', { body: [advance('to_be_paid')] }, 'first', ONGOING_MESSAGE],
+    [
+      'the list still on its way at the press',
+      { body: [advance('to_be_paid')], delayMs: 300 },
+      'at once',
+      ONGOING_MESSAGE,
+    ],
+    ['the list read failing', { status: 500 }, 'at once', /500/],
+  ])('%s: Submit shows why and sends nothing', async (_name, list, when, shown) => {
+    await openByAddress(list);
+    if (when === 'first') expect(await screen.findByRole('alert')).toHaveTextContent(ONGOING_MESSAGE);
+    await fill('5000', '500', 'Fees');
+    await submit();
+    expect(await screen.findByRole('button', { name: 'Ok' })).toBeOnTheScreen();
+    expect(screen.getByTestId('message-dialog')).toHaveAccessibleName(shown);
+    expect(posted()).toEqual([]);
+    await fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+    expect(screen).toHavePathname('/home/cashAdvance/request');
+    expect(posted()).toEqual([]);
+  });
+
+  // The word is compared exactly: in capitals it blocks nothing, on the list or here.
+  test.each([
+    ['nothing being repaid', []],
+    ['a disbursement marked TO_BE_PAID', [advance('TO_BE_PAID')]],
+    ['a fully repaid advance', [advance('paid')]],
+  ])('%s: nothing is said and the advance is filed', async (_name, list) => {
+    await openByAddress({ body: list });
+    await fill('5000', '500', 'Fees');
+    await submit();
+    expect(await screen.findByText(FILED_MESSAGE)).toBeOnTheScreen();
+    expect(screen.queryByText(ONGOING_MESSAGE)).toBeNull();
+    expect(posted()).toEqual([FILE_PATH]);
+  });
+});
+
+describe('a record that gives no basic salary', () => {
+  beforeEach(() => fixClock(new Date('2025-02-03T02:00:00.000Z')));
+  afterEach(() => jest.useRealTimers());
+
+  test.each<[string, object, boolean]>([
+    ['no salary grade', { id: 7, first_name: 'Ana', ref_salary_grades: null }, true],
+    ['no salary grade member at all', { id: 7, first_name: 'Ana' }, true],
+    ['a grade without an amount', { id: 7, ref_salary_grades: { name: 'SG-1' } }, true],
+    ['a basic salary of 0', { id: 7, ref_salary_grades: { name: 'SG-1', amount: 0 } }, true],
+    ['a basic salary of "0"', { id: 7, ref_salary_grades: { name: 'SG-1', amount: '0' } }, true],
+    ['a basic salary of 20000', withGrade, false],
+  ])('%s: the top of the screen says why, and the rules stay', async (_name, user, said) => {
+    answerFiling({ body: {} });
+    await openRequest(user);
+    const notice = screen.queryByRole('alert');
+    if (said) expect(notice).toHaveTextContent(NO_SALARY_GRADE_MESSAGE);
+    else expect(notice).toBeNull();
+    await fill('500', '0', 'Fees');
+    await submit();
+    if (said) {
+      expect(await screen.findByText(m.amountSalary)).toBeOnTheScreen();
+      expect(filings()).toEqual([]);
+    } else {
+      expect(await screen.findByText(FILED_MESSAGE)).toBeOnTheScreen();
+    }
+  });
 });

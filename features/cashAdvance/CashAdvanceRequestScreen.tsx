@@ -1,5 +1,6 @@
 import { FormScreen } from '@/components/FormScreen';
 import { Input } from '@/components/Input';
+import { Notice } from '@/components/Notice';
 import type { StoredUser } from '@/lib/employee/userRecord';
 import { CashAdvanceSalaryGradeBox } from './components/CashAdvanceSalaryGradeBox';
 import { useCashAdvanceRequest } from './useCashAdvanceRequest';
@@ -12,9 +13,15 @@ type Props = {
 
 /** A new cash advance: amount, deduction per payroll and reason, within the basic salary. */
 export function CashAdvanceRequestScreen({ employee, onBack }: Props) {
-  const { request, grade } = useCashAdvanceRequest(employee, onBack);
+  const { request, grade, notices } = useCashAdvanceRequest(employee, onBack);
   return (
-    <FormScreen request={request} onBack={onBack}>
+    <FormScreen
+      request={request}
+      onBack={onBack}
+      notice={notices.map((text) => (
+        <Notice key={text}>{text}</Notice>
+      ))}
+    >
       <CashAdvanceSalaryGradeBox name={grade.name} amount={grade.amount} />
       <Input name="amount_requested" title="Amount" type="number" keyboardType="decimal-pad" />
       <Input

@@ -1,4 +1,5 @@
-import { findOngoing, parseCashAdvanceDetails, parseCashAdvances } from './cashAdvanceRecords';
+import { parseCashAdvanceDetails, parseCashAdvances } from './cashAdvanceRecords';
+import { findOngoing, newAdvanceRefusal, ONGOING_MESSAGE } from './cashAdvanceRules';
 import { personName } from '@/lib/text/labels';
 
 const advance = (id: number, status: string, repayment_statuses?: unknown[]) => ({
@@ -35,7 +36,10 @@ describe('the ongoing advance', () => {
     ],
     ['a status that is not text', [advance(1, 'approved', [null, 3])], undefined],
   ])('%s', (_name, list, ongoingId) => {
-    expect(findOngoing(parseCashAdvances(list))?.id).toBe(ongoingId);
+    const items = parseCashAdvances(list);
+    expect(findOngoing(items)?.id).toBe(ongoingId);
+    // The one rule that refuses a new advance, on the list and on the request screen.
+    expect(newAdvanceRefusal(items)).toBe(ongoingId === undefined ? null : ONGOING_MESSAGE);
   });
 
   test('a list answer that is not a list reads as empty, and rows keep the record itself', () => {

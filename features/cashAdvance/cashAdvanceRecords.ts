@@ -8,12 +8,6 @@ import { asObject, asString, objectList, type JsonObject } from '@/lib/api/serve
 
 import { disbursementAmounts, repaymentProgress, type RepaymentProgress } from './repayment';
 
-export const ONGOING_MESSAGE =
-  'An existing cash advance is still ongoing and has not been fully repaid. Please settle the current advance before submitting a new request.';
-
-/** A disbursement still being repaid; the word is compared exactly, letter case included. */
-export const TO_BE_PAID = 'to_be_paid';
-
 /** One row of the list; `record` is the advance exactly as received, for the details screen. */
 export type CashAdvanceItem = {
   record: JsonObject;
@@ -38,15 +32,6 @@ export function parseCashAdvances(raw: unknown): CashAdvanceItem[] {
     ),
     repayment: repaymentProgress(disbursementAmounts(record)),
   }));
-}
-
-function isOngoing(item: CashAdvanceItem): boolean {
-  return item.repaymentStatuses.some((s) => s === TO_BE_PAID);
-}
-
-/** The first advance, in the order received, that is still being repaid. */
-export function findOngoing(items: readonly CashAdvanceItem[]): CashAdvanceItem | undefined {
-  return items.find(isOngoing);
 }
 
 /** The row's date, "Jan 05 2025", in the device's zone. */

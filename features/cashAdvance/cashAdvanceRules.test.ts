@@ -35,7 +35,14 @@ describe('with a basic salary of 20000', () => {
     ['a deduction equal to the amount passes', ok(5000, 5000), {}],
     ['a deduction above the amount', ok(5000, 5000.5), { deduct_per_payroll: m.deductionAmount }],
     ['a zero deduction passes', ok(5000, 0), {}],
-    ['a negative deduction passes', ok(5000, -10), {}],
+    ['a negative deduction is refused', ok(5000, -10), { deduct_per_payroll: m.deductionNegative }],
+    ['a deduction of a centavo below 0', ok(5000, -0.01), { deduct_per_payroll: m.deductionNegative }],
+    [
+      'a negative deduction with three decimals shows the first failing rule',
+      ok(5000, -10.555),
+      { deduct_per_payroll: m.deductionNegative },
+    ],
+    ['a deduction of -0 counts as 0', ok(5000, -0), {}],
     ['a reason of blanks alone is no reason', ok(5000, 0, ' \n\t '), { reason: m.reason }],
     ['a reason between blanks passes', ok(5000, 0, '  fees  '), {}],
     ['two decimals pass', ok(5000.5, 250.25), {}],
@@ -58,7 +65,7 @@ describe('with a basic salary of 20000', () => {
     ],
     ['a deduction that is not a number', ok(30000, NaN), { deduct_per_payroll: m.deductionNumber }],
   ])('%s', (_name, values, expected) => {
-    expect(messages(20000, values)).toEqual(expected);
+    expect(messages(20000, values)).toStrictEqual(expected);
   });
 });
 

@@ -2,6 +2,7 @@ import { Text } from 'react-native';
 
 import { BusyIndicator } from '@/components/BusyIndicator';
 import { CalendarPicker } from '@/components/CalendarPicker';
+import { FieldMessage } from '@/components/FieldMessage';
 import { FormScreen } from '@/components/FormScreen';
 import { Input } from '@/components/Input';
 import { InputTimePicker } from '@/components/InputTimePicker';
@@ -28,7 +29,7 @@ export function LeaveRequestScreen({ employee, onBack }: Props) {
       <InputTimePicker name="clock_in" title="Clock In" />
       <InputTimePicker name="clock_out" title="Clock Out" />
       <Text style={styles.heading}>Select Range</Text>
-      {schedule ? null : <Text style={styles.warning}>{NO_SCHEDULE_MESSAGE}</Text>}
+      {schedule ? null : <FieldMessage size="body">{NO_SCHEDULE_MESSAGE}</FieldMessage>}
       {state.calendarWaits ? (
         <BusyIndicator size="large" />
       ) : (
@@ -41,7 +42,7 @@ export function LeaveRequestScreen({ employee, onBack }: Props) {
           onRangeChange={state.onRangeChange}
         />
       )}
-      {state.rangeMessage ? <Text style={styles.warning}>{state.rangeMessage}</Text> : null}
+      {state.rangeMessage ? <FieldMessage size="body">{state.rangeMessage}</FieldMessage> : null}
       {schedule && !holidays.isFirstLoading ? (
         <LeavePreview
           range={state.range}
@@ -57,5 +58,4 @@ export function LeaveRequestScreen({ employee, onBack }: Props) {
 
 const useStyles = makeStyles(({ colors }) => ({
   heading: { fontSize: fontSizes.medium, fontWeight: '600', color: colors.text },
-  warning: { color: colors.error, fontSize: fontSizes.body },
 }));

@@ -172,12 +172,36 @@ test.each([
   expect(screen.queryByText(/^Clock Out: /) !== null).toBe(shown);
 });
 
+// The clock reads 1 June 2024: a date made up from it would show June 01 or Jun 01.
+test.each([
+  ['date', 'Invalid Date'],
+  ['created_at', 'Created At: Invalid Date'],
+  ['updated_at', 'Updated At: Invalid Date'],
+])('a request without its %s shows the invalid marker there, not the time of reading', async (member, line) => {
+  const rest: JsonObject = { ...request };
+  delete rest[member];
+  await show(rest);
+  expect(screen.getByText(line)).toBeOnTheScreen();
+  expect(screen.queryByText(/June? 01, 2024/)).toBeNull();
+});
+
+test.each([
+  ['no is_decided member', { decisionDate: null, rejectedReason: null }],
+  ['only a date and a reason', { decisionDate: '2024-05-11T01:15:00.000Z', rejectedReason: 'Late' }],
+])('a step whose decision has %s reads as undecided', async (_name, decision) => {
+  const step = { evaluated_by: 12, order_number: 1, role: 'supervisor', decision };
+  await show({ ...request, evaluators: { ...request.evaluators, evaluators: [step] } });
+  expect(screen.getByText('Supervisor')).toBeOnTheScreen();
+  expect(screen.queryByText(/^Decision: /)).toBeNull();
+});
+
 test('a record with little in it shows what it has', async () => {
   await show({ status: 'pending', created_at: null, requested_mins: 45, evaluators: { evaluators: [{}] } });
-  // A missing date is now in GMT+8; a null one cannot be read.
-  expect(screen.getByText('June 01, 2024')).toBeOnTheScreen();
+  // Dates the record lacks, or holds as null, show the invalid marker, never the time of reading.
+  expect(screen.getByText('Invalid Date')).toBeOnTheScreen();
   expect(screen.getByText('Created At: Invalid Date')).toBeOnTheScreen();
-  expect(screen.getByText('Updated At: Jun 01, 2024 09:00 am')).toBeOnTheScreen();
+  expect(screen.getByText('Updated At: Invalid Date')).toBeOnTheScreen();
+  expect(screen.queryByText(/2024/)).toBeNull();
   expect(screen.getByText('Requested: 45 minutes')).toBeOnTheScreen();
   expect(screen.getByText('Automatic Approval: No')).toBeOnTheScreen();
   // A step without a decision shows no decision line.

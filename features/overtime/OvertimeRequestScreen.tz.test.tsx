@@ -141,6 +141,24 @@ test('picking 10 May proposes the 150 rendered minutes; 151 fails at once, 90 is
   expect(backs).toBe(1);
 });
 
+// A log at or before 17:00:00 is an employee leaving early: nothing is rendered, nothing can be filed.
+test.each([
+  ['16:00, an hour early', '2025-05-14T16:00:00.000Z', '30'],
+  ['16:59:30, half a minute early', '2025-05-14T16:59:30.000Z', '1'],
+  ['08:00, the start of the day', '2025-05-14T08:00:00.000Z', '60'],
+])('a log at %s renders 0 minutes and refuses every duration', async (_name, timestamp, asked) => {
+  logs = { body: [mayTenth, { id: 35, timestamp }] };
+  await openForm();
+  await pick('2025-05-14');
+  expect(screen.getByLabelText('Requested Duration')).toHaveDisplayValue('0');
+  await type('Requested Duration', asked);
+  await type('Reason', 'Left early');
+  await press('Submit');
+  expect(await screen.findByText(overtimeMessages.duration)).toBeOnTheScreen();
+  // The rules refuse before anything is sent, and fetch logs a call as it is made.
+  expect(filed()).toEqual([]);
+});
+
 test('two logs on one day: the first in the server order is taken', async () => {
   logs = { body: [{ id: 41, timestamp: '2025-05-10T18:00:00.000Z' }, mayTenth] };
   await openForm();

@@ -42,13 +42,13 @@ export function firstLogOfDay(
 }
 
 /**
- * Whole minutes between the log's time and the schedule's end on the log's own day, as an absolute
- * value (a log before the end counts too); a log that cannot be read gives 0.
+ * Whole minutes from the schedule's end, on the log's own day, to the log's time. A log at or before
+ * the end (an employee who left early) renders nothing, and so does a log that cannot be read.
  */
 export function renderedMinutes(scheduleEnd: DateTime, timestamp: string): number {
   const t = toGMT8(timestamp);
   if (!t.isValid()) return 0;
   const end = scheduleEnd.withDate(t.year(), t.month(), t.date());
-  const minutes = end.diff(t, 'minute');
-  return Number.isFinite(minutes) ? Math.abs(minutes) : 0;
+  const minutes = t.diff(end, 'minute');
+  return Number.isFinite(minutes) && minutes > 0 ? minutes : 0;
 }

@@ -71,9 +71,13 @@ describe('rendered minutes after a 17:00:00 end of schedule', () => {
   test.each([
     ['2025-05-10T19:30:45.000Z', 150],
     ['2025-05-10 19:30:45', 150],
-    // A log before the end counts as well.
-    ['2025-05-10T16:00:00.000Z', 60],
+    // A log at or before the end is leaving early, not overtime.
+    ['2025-05-10T16:00:00.000Z', 0],
+    ['2025-05-10T16:59:30.000Z', 0],
+    ['2025-05-10T08:00:00.000Z', 0],
+    ['2025-05-10T17:00:00.000Z', 0],
     ['2025-05-10T17:00:59.000Z', 0],
+    ['2025-05-10T17:01:00.000Z', 1],
     // Another day and year: only the time of day counts.
     ['2023-01-02T18:01:00.000Z', 61],
     ['not a time', 0],

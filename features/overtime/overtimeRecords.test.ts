@@ -116,7 +116,9 @@ describe('reading a request for its details', () => {
     ['decided true', { is_decided: true }, 'Approved'],
     ['decided false', { is_decided: false }, 'Rejected'],
     ['not decided yet', { is_decided: null }, null],
-    ['a decision without is_decided', {}, 'Rejected'],
+    // Nothing was decided that the record tells of: no decision is made up.
+    ['a decision without is_decided', {}, null],
+    ['a decision with only a reason', { rejectedReason: 'Late' }, null],
     ['no decision at all', undefined, null],
   ])('a step %s', (_name, decision, expected) => {
     const detail = parseOvertimeDetail({ evaluators: { evaluators: [{ evaluated_by: 1, decision }] } });
@@ -154,7 +156,8 @@ describe('reading a request for its details', () => {
   });
 
   test.each([
-    ['missing', {}, undefined],
+    // A date the record lacks is no date, never the time of reading.
+    ['missing', {}, null],
     ['null', { date: null }, null],
     ['a text', { date: '2024-05-10T00:00:00.000Z' }, '2024-05-10T00:00:00.000Z'],
     ['of another kind', { date: 20240510 }, null],

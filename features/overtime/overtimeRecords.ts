@@ -89,13 +89,12 @@ export function overtimeSchedule(employee: UserRecord): OvertimeSchedule | null 
 }
 
 /**
- * A date as the GMT+8 helpers take it: a text, null (shown as the invalid marker), or undefined for a
- * missing member (read as now). Any other kind of value counts as null.
+ * A date as the GMT+8 helpers take it: a text, or null, shown as the invalid marker. A missing
+ * member and any other kind of value count as null: the screen never shows a date the record lacks.
  */
-export type DateInput = string | null | undefined;
+export type DateInput = string | null;
 
 function dateInput(record: JsonObject, name: string): DateInput {
-  if (!(name in record)) return undefined;
   return asString(record[name]) ?? null;
 }
 
@@ -115,7 +114,7 @@ export type EvaluatorUser = {
   picture: string | undefined;
 };
 
-/** A step's decision: none while the step has not decided (or sent no decision at all). */
+/** A step's decision: none while the step has not decided, or when it sends no `is_decided` at all. */
 export type StepDecision = 'Approved' | 'Rejected' | null;
 
 export type EvaluationStep = {
@@ -156,7 +155,7 @@ function parseUser(user: JsonObject): EvaluatorUser {
 }
 
 function parseDecision(decision: unknown): StepDecision {
-  if (!isObject(decision)) return null;
+  if (!isObject(decision) || !('is_decided' in decision)) return null;
   if (decision.is_decided === null) return null;
   return decision.is_decided === true ? 'Approved' : 'Rejected';
 }

@@ -161,3 +161,13 @@ export function useReadAgain(): (key: string | null) => void {
     [client],
   );
 }
+
+/**
+ * The kept value of a key or, with none kept, the answer of a read started now (or of the one
+ * already under way); a failed read rejects. For a rule that must be checked against a list even
+ * when the screen was opened before that list was ever read.
+ */
+export function useKeptOrRead(): (key: string) => Promise<unknown> {
+  const client = useQueryClient();
+  return useCallback((key: string) => client.ensureQueryData(apiQuery(key)), [client]);
+}

@@ -44,6 +44,11 @@ type Options<V extends FieldValues, O> = {
   listKey: string | null;
   /** Closes the screen, after the success message. */
   onLeave: () => void;
+  /**
+   * Asked at each press, before the form's rules: a text when nothing may be filed now, shown in
+   * the dialog in place of a filing. A failure to find out is shown as its text; nothing is sent.
+   */
+  refuse?: () => Promise<string | null>;
 };
 
 /**
@@ -61,6 +66,7 @@ export function useRequestFiling<V extends FieldValues, O>({
   kind,
   listKey,
   onLeave,
+  refuse,
 }: Options<V, O>) {
   const readAgain = useReadAgain();
   const filing = useFiling<O>({
@@ -82,7 +88,14 @@ export function useRequestFiling<V extends FieldValues, O>({
   return {
     busy: filing.busy,
     message: filing.message,
-    submit: () => void form.handleSubmit(filing.submit)(),
+    submit: () =>
+      void (async () => {
+        const refusal: Message = refuse
+          ? await refuse().catch((failure: unknown) => (failure instanceof Error ? failure : String(failure)))
+          : null;
+        if (refusal) filing.show(refusal);
+        else await form.handleSubmit(filing.submit)();
+      })(),
     closeMessage: filing.close,
   };
 }

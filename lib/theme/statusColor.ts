@@ -13,11 +13,6 @@ export function statusTone(status: unknown): StatusTone {
   return word === 'approved' || word === 'rejected' ? word : 'pending';
 }
 
-/** The tone of a status exactly as sent: only the lower-case words "approved" and "rejected" count. */
-export function exactStatusTone(status: unknown): StatusTone {
-  return status === 'approved' || status === 'rejected' ? status : 'pending';
-}
-
 /**
  * The text colour of a request's status: green when approved, red when rejected, yellow otherwise,
  * letter case ignored. Without a theme's colours, the app's own light palette.

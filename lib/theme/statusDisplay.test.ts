@@ -33,11 +33,16 @@ describe('status badges', () => {
   const loan = light.loanBadge;
   const overtime = light.overtimeBadge;
   test.each<[BadgePlace, unknown, string, { background: string; text: string }]>([
-    // The loan badge reads the word exactly as sent.
+    // The loan badge capitalises the word, and takes its colours letter case ignored.
     ['loanBadge', 'pending', 'Pending', loan.pending],
     ['loanBadge', 'approved', 'Approved', loan.approved],
     ['loanBadge', 'rejected', 'Rejected', loan.rejected],
-    ['loanBadge', 'Approved', 'Approved', loan.pending],
+    ['loanBadge', 'Approved', 'Approved', loan.approved],
+    ['loanBadge', 'APPROVED', 'Approved', loan.approved],
+    ['loanBadge', 'Rejected', 'Rejected', loan.rejected],
+    ['loanBadge', 'REJECTED', 'Rejected', loan.rejected],
+    ['loanBadge', 'PENDING', 'Pending', loan.pending],
+    ['loanBadge', ' approved', ' approved', loan.pending],
     ['loanBadge', 'constructor', 'Constructor', loan.pending],
     ['loanBadge', undefined, '—', loan.pending],
     // The overtime badge raises the first letter only, and is coloured letter case ignored.

@@ -1,9 +1,10 @@
 // How each place of the app writes a request's status: one table of texts and tone rules, and the
 // badge colours looked up by tone. The places differ on purpose (the HR system's own rules): the
 // leave list and details show the word as sent, the overtime line capitalises it, the overtime badge
-// only raises its first letter, and the loan badge reads the word exactly as sent, lower case.
+// only raises its first letter, and the loan badge capitalises it. Every place colours a status with
+// its letter case ignored.
 import { capitalize, upperFirst } from '../text/labels';
-import { exactStatusTone, statusTone, type StatusColours, type StatusTone } from './statusColor';
+import { statusTone, type StatusColours, type StatusTone } from './statusColor';
 import type { BadgeColors, Palette } from './theme';
 
 type StatusRule = {
@@ -23,7 +24,7 @@ const STATUS_RULES = {
   overtimeBadge: { text: upperFirst, tone: statusTone },
   loanBadge: {
     text: (status) => (typeof status === 'string' && status !== '' ? capitalize(status) : '—'),
-    tone: exactStatusTone,
+    tone: statusTone,
   },
 } satisfies Record<string, StatusRule>;
 

@@ -1,0 +1,5 @@
+import { NotFoundScreen } from '@/components/NotFoundScreen';
+
+export default function NotFound() {
+  return <NotFoundScreen startHref="/" />;
+}
