@@ -1,10 +1,11 @@
 import { useMemo, useState, type ComponentType } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import DropDownPicker, {
   type ItemType,
   type RenderListItemPropsInterface,
 } from 'react-native-dropdown-picker';
 
+import { Text } from './Text';
 import { readNumberText, useBoundField } from '@/lib/forms/form';
 import { fontSizes, spacing } from '@/lib/theme/tokens';
 import { makeStyles, useTheme } from '@/lib/theme/useTheme';
@@ -112,7 +113,7 @@ export function Select({ items, name, selectedValue, onValueChange }: SelectProp
         listItemLabelStyle={styles.itemLabel}
         textStyle={styles.text}
       />
-      {field.message ? <Text style={styles.error}>{field.message}</Text> : null}
+      {field.message ? <Text preset="error">{field.message}</Text> : null}
     </View>
   );
 }
@@ -128,5 +129,4 @@ const useStyles = makeStyles(({ colors }) => ({
   text: { fontSize: fontSizes.medium, color: colors.text },
   itemLabel: { color: colors.text },
   disabledLabel: { color: colors.muted },
-  error: { fontSize: fontSizes.small, color: colors.error },
 }));

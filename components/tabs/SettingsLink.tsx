@@ -2,6 +2,7 @@ import { MaterialGlyph } from '@/components/glyphs/MaterialGlyph';
 import { Link } from 'expo-router';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { spacing } from '@/lib/theme/tokens';
 import { useTheme } from '@/lib/theme/useTheme';
 
 /** The header's way to the settings screen, pushed over the tabs so that back returns to the same tab. */
@@ -17,5 +18,5 @@ export function SettingsLink() {
 }
 
 const styles = StyleSheet.create({
-  link: { marginHorizontal: 16 },
+  link: { marginHorizontal: spacing.xl },
 });
