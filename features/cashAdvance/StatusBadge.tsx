@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { statusBadge } from '@/lib/theme/statusDisplay';
-import { fontSizes, radii, spacing } from '@/lib/theme/tokens';
+import { radii, spacing } from '@/lib/theme/tokens';
 import { useTheme } from '@/lib/theme/useTheme';
 
 type Props = { status: string | undefined };
@@ -11,7 +12,9 @@ export function StatusBadge({ status }: Props) {
   const badge = statusBadge('loanBadge', status, useTheme().colors);
   return (
     <View style={[styles.badge, { backgroundColor: badge.background }]}>
-      <Text style={[styles.text, { color: badge.text }]}>{badge.label}</Text>
+      <Text preset="label" size="small" style={{ color: badge.text }}>
+        {badge.label}
+      </Text>
     </View>
   );
 }
@@ -23,5 +26,4 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.xs,
     alignSelf: 'center',
   },
-  text: { fontSize: fontSizes.small, fontWeight: '600' },
 });
