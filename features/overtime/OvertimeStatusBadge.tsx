@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { statusBadge } from '@/lib/theme/statusDisplay';
-import { fontSizes, radii, spacing } from '@/lib/theme/tokens';
+import { radii, spacing } from '@/lib/theme/tokens';
 import { useTheme } from '@/lib/theme/useTheme';
 
 type Props = { status: string };
@@ -14,7 +15,9 @@ export function OvertimeStatusBadge({ status }: Props) {
   const badge = statusBadge('overtimeBadge', status, useTheme().colors);
   return (
     <View style={[styles.badge, { backgroundColor: badge.background }]} testID="overtime-status-badge">
-      <Text style={[styles.label, { color: badge.text }]}>{badge.label}</Text>
+      <Text preset="label" size="small" style={{ color: badge.text }}>
+        {badge.label}
+      </Text>
     </View>
   );
 }
@@ -26,5 +29,4 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.xxs,
     alignSelf: 'flex-start',
   },
-  label: { fontSize: fontSizes.small, fontWeight: '600' },
 });

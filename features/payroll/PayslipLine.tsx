@@ -1,6 +1,7 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
-import { fontSizes, spacing } from '@/lib/theme/tokens';
+import { Text } from '@/components/Text';
+import { spacing } from '@/lib/theme/tokens';
 import { makeStyles } from '@/lib/theme/useTheme';
 
 type Props = {
@@ -16,20 +17,24 @@ type Props = {
 /** One payslip row: a label on the left, an amount on the right. */
 export function PayslipLine({ label, value = '', indent = false, bold = false, spaced = false }: Props) {
   const styles = useStyles();
-  const text = [styles.text, bold && styles.bold];
+  const weight = bold ? '700' : undefined;
   return (
     <View
       accessible
       accessibilityLabel={value ? `${label}: ${value}` : label}
       style={[styles.row, indent && styles.indent, spaced && styles.spaced]}
     >
-      <Text style={[text, styles.label]}>{label}</Text>
-      <Text style={[text, styles.value]}>{value}</Text>
+      <Text weight={weight} style={styles.label}>
+        {label}
+      </Text>
+      <Text weight={weight} style={styles.value}>
+        {value}
+      </Text>
     </View>
   );
 }
 
-const useStyles = makeStyles(({ colors }) => ({
+const useStyles = makeStyles(() => ({
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -38,9 +43,7 @@ const useStyles = makeStyles(({ colors }) => ({
   },
   indent: { marginHorizontal: spacing.lg },
   spaced: { marginTop: spacing.xl },
-  text: { fontSize: fontSizes.body, color: colors.text },
   label: { flexShrink: 1, marginRight: spacing.lg },
   // An amount keeps its width whole; the label beside it wraps instead.
   value: { flexShrink: 0 },
-  bold: { fontWeight: '700' },
 }));
