@@ -70,4 +70,24 @@ module.exports = defineConfig([
       'import/no-restricted-paths': ['error', { zones: layers }],
     },
   },
+  {
+    // Text is drawn through components/Text, in the theme's type scale and colours; tests may
+    // stand a plain text in for a screen.
+    files: ['lib/**', 'components/**', 'features/**', 'routes/**', 'navigation/**', 'entry.ts'],
+    ignores: ['components/Text.tsx', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text'],
+              message: 'Draw text with Text from @/components/Text, which takes its look from the theme.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

@@ -1,6 +1,7 @@
-import { Pressable, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-import { fontSizes, spacing } from '@/lib/theme/tokens';
+import { Text } from './Text';
+import { spacing } from '@/lib/theme/tokens';
 import { makeStyles } from '@/lib/theme/useTheme';
 
 export type ButtonProps = {
@@ -33,7 +34,9 @@ export function Button({ label, onPress, disabled = false, light = false, fit = 
         style,
       ]}
     >
-      <Text style={[styles.label, light ? styles.lightLabel : styles.filledLabel]}>{label}</Text>
+      <Text preset="label" tone={light ? 'link' : 'onPrimary'} style={styles.label}>
+        {label}
+      </Text>
     </Pressable>
   );
 }
@@ -52,7 +55,5 @@ const useStyles = makeStyles(({ colors }) => ({
   fit: { alignSelf: 'center' },
   pressed: { opacity: 0.8 },
   disabled: { opacity: 0.5 },
-  label: { fontSize: fontSizes.body, fontWeight: '600', textAlign: 'center' },
-  filledLabel: { color: colors.onPrimary },
-  lightLabel: { color: colors.link },
+  label: { textAlign: 'center' },
 }));

@@ -1,8 +1,9 @@
 import { MaterialGlyph } from '@/components/glyphs/MaterialGlyph';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import type { CalendarHeaderProps } from 'react-native-calendars/src/calendar/header';
 
-import { fontSizes, spacing } from '@/lib/theme/tokens';
+import { Text } from '@/components/Text';
+import { spacing } from '@/lib/theme/tokens';
 import { makeStyles, useTheme } from '@/lib/theme/useTheme';
 
 const DAY_NAMES = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
@@ -37,7 +38,13 @@ export function CalendarMonthHeader({ month, addMonth, testID = 'calendar.header
     <View testID={testID}>
       <View style={styles.row}>
         {arrow(-1)}
-        <Text accessibilityRole="header" style={styles.title} testID={`${testID}.title`}>
+        <Text
+          accessibilityRole="header"
+          preset="heading"
+          weight="300"
+          style={styles.title}
+          testID={`${testID}.title`}
+        >
           {month?.toString('MMMM yyyy') ?? ''}
         </Text>
         {arrow(1)}
@@ -46,6 +53,8 @@ export function CalendarMonthHeader({ month, addMonth, testID = 'calendar.header
         {DAY_NAMES.map((day) => (
           <Text
             key={day}
+            size="compact"
+            tone="muted"
             style={styles.day}
             testID={`${testID}.dayName_${day}`}
             numberOfLines={1}
@@ -61,17 +70,15 @@ export function CalendarMonthHeader({ month, addMonth, testID = 'calendar.header
   );
 }
 
-const useStyles = makeStyles(({ colors }) => ({
+const useStyles = makeStyles(() => ({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: spacing.sm },
   arrow: { padding: spacing.md },
-  title: { fontSize: fontSizes.medium, fontWeight: '300', color: colors.text, margin: spacing.ml },
+  title: { margin: spacing.ml },
   days: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 7 },
   day: {
     width: 32,
     textAlign: 'center',
-    fontSize: fontSizes.compact,
     marginTop: spacing.xxs,
     marginBottom: 7,
-    color: colors.muted,
   },
 }));

@@ -1,6 +1,7 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
-import { fontSizes, spacing } from '@/lib/theme/tokens';
+import { Text } from './Text';
+import { spacing } from '@/lib/theme/tokens';
 import { makeStyles } from '@/lib/theme/useTheme';
 
 type Props = { message: string };
@@ -10,8 +11,10 @@ export function ConfigError({ message }: Props) {
   const styles = useStyles();
   return (
     <View style={styles.root}>
-      <Text style={styles.title}>The app is not configured</Text>
-      <Text style={styles.body}>{message}</Text>
+      <Text preset="heading" size="title">
+        The app is not configured
+      </Text>
+      <Text>{message}</Text>
     </View>
   );
 }
@@ -24,6 +27,4 @@ const useStyles = makeStyles(({ colors }) => ({
     gap: spacing.lg,
     backgroundColor: colors.screen,
   },
-  title: { fontSize: fontSizes.title, fontWeight: '600', color: colors.text },
-  body: { fontSize: fontSizes.body, color: colors.text },
 }));

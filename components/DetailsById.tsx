@@ -1,13 +1,14 @@
 import type { ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { BusyIndicator } from './BusyIndicator';
 import { ButtonBar } from './ButtonBar';
 import { Container } from './Container';
+import { Text } from './Text';
 import type { StoredUser } from '@/lib/employee/userRecord';
 import { useRecordById } from '@/lib/routing/useRecordById';
 import { makeStyles } from '@/lib/theme/useTheme';
-import { fontSizes } from '@/lib/theme/tokens';
+import { spacing } from '@/lib/theme/tokens';
 
 export const NOT_ON_LIST = 'This request is no longer on your list.';
 
@@ -34,7 +35,7 @@ export function DetailsById<T extends { id?: unknown }>({ employee, useList, onB
   return (
     <Container>
       <View style={styles.middle}>
-        <Text style={styles.message} accessibilityRole="alert">
+        <Text size="medium" style={styles.message} accessibilityRole="alert">
           {NOT_ON_LIST}
         </Text>
       </View>
@@ -43,7 +44,7 @@ export function DetailsById<T extends { id?: unknown }>({ employee, useList, onB
   );
 }
 
-const useStyles = makeStyles(({ colors }) => ({
-  middle: { flex: 1, justifyContent: 'center', padding: 24 },
-  message: { textAlign: 'center', fontSize: fontSizes.medium, color: colors.text },
+const useStyles = makeStyles(() => ({
+  middle: { flex: 1, justifyContent: 'center', padding: spacing.xxxl },
+  message: { textAlign: 'center' },
 }));

@@ -1,10 +1,11 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { makeStyles } from '@/lib/theme/useTheme';
 import type { KeptDraft } from '@/lib/forms/useDraft';
 
 import { Button } from './Button';
-import { fontSizes } from '@/lib/theme/tokens';
+import { Text } from './Text';
+import { spacing } from '@/lib/theme/tokens';
 
 type Props = { draft: Pick<KeptDraft, 'offer' | 'note' | 'restore' | 'discard'> };
 
@@ -15,13 +16,13 @@ export function DraftOffer({ draft: { offer, note, restore, discard } }: Props) 
   if (offer === null) {
     return (
       <View style={styles.box} testID="draft-note">
-        <Text style={styles.text}>{note}</Text>
+        <Text>{note}</Text>
       </View>
     );
   }
   return (
     <View style={styles.box} testID="draft-offer">
-      <Text style={styles.text}>{offer}</Text>
+      <Text>{offer}</Text>
       <View style={styles.actions}>
         <Button label="Restore" fit onPress={restore} />
         <Button label="Discard" light fit onPress={discard} />
@@ -35,10 +36,9 @@ const useStyles = makeStyles(({ colors }) => ({
     borderWidth: 1,
     borderColor: colors.secondary,
     borderRadius: 8,
-    padding: 12,
-    gap: 8,
+    padding: spacing.lg,
+    gap: spacing.md,
     backgroundColor: colors.surface,
   },
-  text: { fontSize: fontSizes.body, color: colors.text },
-  actions: { flexDirection: 'row', gap: 8, justifyContent: 'flex-end' },
+  actions: { flexDirection: 'row', gap: spacing.md, justifyContent: 'flex-end' },
 }));

@@ -1,7 +1,8 @@
 import { router, type ErrorBoundaryProps, type Href } from 'expo-router';
-import { Pressable, ScrollView, Text } from 'react-native';
+import { Pressable, ScrollView } from 'react-native';
 
-import { fontSizes, spacing } from '@/lib/theme/tokens';
+import { Text } from './Text';
+import { spacing } from '@/lib/theme/tokens';
 import { makeStyles } from '@/lib/theme/useTheme';
 import { UserStore } from '@/lib/employee/userStore';
 
@@ -38,14 +39,14 @@ export function ErrorScreen({ error, retry, home }: Props) {
   ];
   return (
     <ScrollView contentContainerStyle={styles.root}>
-      <Text accessibilityRole="header" style={styles.title}>
+      <Text accessibilityRole="header" preset="heading" size="headline">
         Something went wrong
       </Text>
-      <Text style={styles.body}>
+      <Text size="lead">
         This screen could not be shown. Your requests on the server are not affected. Try again, go back, or
         sign in again if the problem stays.
       </Text>
-      <Text style={styles.detail} numberOfLines={4}>
+      <Text preset="caption" numberOfLines={4}>
         {error?.message || String(error)}
       </Text>
       {actions.map(({ label, onPress }, i) => (
@@ -56,7 +57,9 @@ export function ErrorScreen({ error, retry, home }: Props) {
           style={i === 0 ? styles.primary : styles.secondary}
           onPress={onPress}
         >
-          <Text style={i === 0 ? styles.primaryLabel : styles.secondaryLabel}>{label}</Text>
+          <Text preset="label" tone={i === 0 ? 'onSecondary' : 'secondary'}>
+            {label}
+          </Text>
         </Pressable>
       ))}
     </ScrollView>
@@ -71,12 +74,7 @@ const useStyles = makeStyles(({ colors }) => ({
     gap: spacing.xl,
     backgroundColor: colors.surface,
   },
-  title: { fontSize: fontSizes.headline, fontWeight: '600', color: colors.text },
-  body: { fontSize: fontSizes.lead, color: colors.text },
-  detail: { fontSize: fontSizes.small, color: colors.muted },
   // A fill its label reads on (in the light theme, the palette's light blue is not).
   primary: { backgroundColor: colors.secondary, borderRadius: 8, padding: 14, alignItems: 'center' },
-  primaryLabel: { color: colors.onSecondary, fontWeight: '600' },
   secondary: { padding: 14, alignItems: 'center' },
-  secondaryLabel: { color: colors.secondary, fontWeight: '600' },
 }));

@@ -3,6 +3,7 @@ import { FormProvider, type FieldValues } from 'react-hook-form';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 
 import type { RequestState } from '@/lib/forms/useRequestFiling';
+import { spacing } from '@/lib/theme/tokens';
 
 import { BusyIndicator } from './BusyIndicator';
 import { ButtonBar } from './ButtonBar';
@@ -74,5 +75,5 @@ export function FormScreen<V extends FieldValues, O>({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  column: { paddingBottom: 16 },
+  column: { paddingBottom: spacing.xl },
 });

@@ -1,11 +1,12 @@
 import { useRouter } from 'expo-router';
 import type { ReactElement, ReactNode } from 'react';
-import { FlatList, RefreshControl, Text, View } from 'react-native';
+import { FlatList, RefreshControl, View } from 'react-native';
 
 import { ButtonBar } from './ButtonBar';
 import { BusyIndicator } from './BusyIndicator';
 import { Container } from './Container';
 import { OfflineLine } from './OfflineLine';
+import { Text } from './Text';
 import { UpdatedRow } from './UpdatedRow';
 import { useOfferRefresh } from './tabs/headerRefresh';
 import { rowKey } from '@/lib/api/listKeys';
@@ -13,7 +14,7 @@ import { useIsOnline } from '@/lib/api/useIsOnline';
 import { detailsParams } from '@/lib/routing/useRecordById';
 import { makeStyles } from '@/lib/theme/useTheme';
 import { usePullToRefresh } from '@/lib/api/usePullToRefresh';
-import { fontSizes } from '@/lib/theme/tokens';
+import { spacing } from '@/lib/theme/tokens';
 import { useSeenList, type SeenList } from '@/lib/seen/useSeenList';
 
 type Props<T> = {
@@ -75,7 +76,7 @@ export function ListScreen<T>({
     return (
       <Container>
         <View style={styles.emptyContent}>
-          <Text style={styles.empty} accessibilityRole="alert">
+          <Text size="medium" tone="muted" style={styles.empty} accessibilityRole="alert">
             You are offline.
           </Text>
         </View>
@@ -94,7 +95,11 @@ export function ListScreen<T>({
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         contentContainerStyle={rows.length === 0 ? styles.emptyContent : styles.content}
         ListHeaderComponent={header}
-        ListEmptyComponent={<Text style={styles.empty}>No Data</Text>}
+        ListEmptyComponent={
+          <Text size="medium" tone="muted" style={styles.empty}>
+            No Data
+          </Text>
+        }
         testID={testID}
       />
       <ButtonBar onAction={onAction} labels={{ action: actionLabel }} />
@@ -103,8 +108,8 @@ export function ListScreen<T>({
   );
 }
 
-const useStyles = makeStyles(({ colors }) => ({
-  content: { padding: 16 },
-  emptyContent: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', padding: 16 },
-  empty: { color: colors.muted, fontSize: fontSizes.medium, textAlign: 'center' },
+const useStyles = makeStyles(() => ({
+  content: { padding: spacing.xl },
+  emptyContent: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', padding: spacing.xl },
+  empty: { textAlign: 'center' },
 }));

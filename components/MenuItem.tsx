@@ -1,8 +1,9 @@
 import { MaterialGlyph } from '@/components/glyphs/MaterialGlyph';
 import type { ComponentProps } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable } from 'react-native';
 
-import { fontSizes, spacing } from '@/lib/theme/tokens';
+import { Text } from '@/components/Text';
+import { spacing } from '@/lib/theme/tokens';
 import { makeStyles, useTheme } from '@/lib/theme/useTheme';
 
 type MenuItemProps = {
@@ -23,7 +24,9 @@ export function MenuItem({ icon, label, onPress }: MenuItemProps) {
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       <MaterialGlyph name={icon} size={24} color={colors.glyph} />
-      <Text style={styles.label}>{label}</Text>
+      <Text size="medium" style={styles.label}>
+        {label}
+      </Text>
     </Pressable>
   );
 }
@@ -39,5 +42,5 @@ const useStyles = makeStyles(({ colors }) => ({
     backgroundColor: colors.surface,
   },
   pressed: { opacity: 0.7 },
-  label: { flexShrink: 1, fontSize: fontSizes.medium, color: colors.text },
+  label: { flexShrink: 1 },
 }));

@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { Modal, Text, useWindowDimensions, View } from 'react-native';
+import { Modal, useWindowDimensions, View } from 'react-native';
 
 import { messageText, type Message } from '@/lib/api/http';
-import { fontSizes, spacing } from '@/lib/theme/tokens';
+import { spacing } from '@/lib/theme/tokens';
 import { makeStyles } from '@/lib/theme/useTheme';
 
 import { Button } from './Button';
+import { Text } from './Text';
 
 type ModalMessageProps = {
   message: Message;
@@ -38,7 +39,7 @@ export function ModalMessage({ message, closeModal }: ModalMessageProps) {
     >
       <View style={styles.backdrop}>
         <View style={[styles.card, width >= 640 ? styles.wide : styles.narrow]}>
-          <Text style={styles.text} accessibilityRole="alert">
+          <Text size="medium" style={styles.text} accessibilityRole="alert">
             {messageText(remembered)}
           </Text>
           <Button label="Ok" onPress={closeModal} />
@@ -59,5 +60,5 @@ const useStyles = makeStyles(({ colors }) => ({
   card: { backgroundColor: colors.surface, borderRadius: 12, padding: spacing.xxl, gap: spacing.xl },
   wide: { width: 400 },
   narrow: { width: '100%' },
-  text: { fontSize: fontSizes.medium, color: colors.text, textAlign: 'center' },
+  text: { textAlign: 'center' },
 }));

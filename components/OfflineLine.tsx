@@ -1,8 +1,10 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useIsOnline } from '@/lib/api/useIsOnline';
 import { makeStyles } from '@/lib/theme/useTheme';
-import { fontSizes } from '@/lib/theme/tokens';
+import { spacing } from '@/lib/theme/tokens';
+
+import { Text } from './Text';
 
 export const OFFLINE_LINE = 'You are offline. What you see was read earlier.';
 
@@ -12,7 +14,7 @@ export function OfflineLine() {
   if (useIsOnline()) return null;
   return (
     <View style={styles.line} accessibilityRole="alert" accessibilityLiveRegion="polite">
-      <Text style={styles.text}>{OFFLINE_LINE}</Text>
+      <Text>{OFFLINE_LINE}</Text>
     </View>
   );
 }
@@ -23,9 +25,8 @@ const useStyles = makeStyles(({ colors }) => ({
     borderColor: colors.border,
     borderWidth: 1,
     borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    marginBottom: 12,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.md,
+    marginBottom: spacing.lg,
   },
-  text: { color: colors.text, fontSize: fontSizes.body },
 }));

@@ -22,7 +22,7 @@ export function StatusBadge({ place, status, tall = false, testID }: Props) {
       style={[styles.badge, tall ? styles.tall : styles.slim, { backgroundColor: badge.background }]}
       testID={testID}
     >
-      <Text size="small" weight="600" style={{ color: badge.text }}>
+      <Text preset="label" size="small" style={{ color: badge.text }}>
         {badge.label}
       </Text>
     </View>

@@ -1,5 +1,4 @@
 import {
-  Text,
   TextInput,
   View,
   type KeyboardTypeOptions,
@@ -9,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Text } from './Text';
 import { fontSizes, spacing } from '@/lib/theme/tokens';
 import { makeStyles, useTheme } from '@/lib/theme/useTheme';
 
@@ -60,7 +60,9 @@ export function TextField({
   const errorText = typeof error === 'string' ? error : '';
   return (
     <View style={[styles.wrapper, wrapperStyle]}>
-      <Text style={[styles.label, labelStyle]}>{title ?? ''}</Text>
+      <Text preset="label" weight="500" style={labelStyle}>
+        {title ?? ''}
+      </Text>
       <TextInput
         accessibilityLabel={title || placeholder}
         value={text}
@@ -87,7 +89,6 @@ export function TextField({
 
 const useStyles = makeStyles(({ colors }) => ({
   wrapper: { gap: spacing.xs },
-  label: { fontSize: fontSizes.body, fontWeight: '500', color: colors.text },
   box: {
     borderWidth: 1,
     borderColor: colors.border,

@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { makeStyles } from '@/lib/theme/useTheme';
-import { fontSizes } from '@/lib/theme/tokens';
+import { spacing } from '@/lib/theme/tokens';
+
+import { Text } from './Text';
 
 type Props = { updated: boolean; children: ReactNode };
 
@@ -12,7 +14,7 @@ export function UpdatedRow({ updated, children }: Props) {
   if (!updated) return children;
   return (
     <View>
-      <Text style={styles.label} testID="updated-label">
+      <Text size="small" weight="700" tone="onSecondary" style={styles.label} testID="updated-label">
         Updated
       </Text>
       {children}
@@ -23,14 +25,11 @@ export function UpdatedRow({ updated, children }: Props) {
 const useStyles = makeStyles(({ colors }) => ({
   label: {
     alignSelf: 'flex-start',
-    marginBottom: 4,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
+    marginBottom: spacing.xs,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.xxs,
     borderRadius: 10,
     overflow: 'hidden',
-    fontSize: fontSizes.small,
-    fontWeight: '700',
-    color: colors.onSecondary,
     backgroundColor: colors.secondary,
   },
 }));

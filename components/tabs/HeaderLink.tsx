@@ -3,6 +3,7 @@ import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { MaterialGlyph } from '@/components/glyphs/MaterialGlyph';
+import { spacing } from '@/lib/theme/tokens';
 import { useTheme } from '@/lib/theme/useTheme';
 
 type Props = {
@@ -25,5 +26,5 @@ export function HeaderLink({ href, label, glyph }: Props) {
 }
 
 const styles = StyleSheet.create({
-  link: { marginHorizontal: 16 },
+  link: { marginHorizontal: spacing.xl },
 });

@@ -1,8 +1,9 @@
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, View } from 'react-native';
 
+import { Text } from '@/components/Text';
 import type { TabRefresh } from './headerRefresh';
 import { makeStyles, useTheme } from '@/lib/theme/useTheme';
-import { fontSizes } from '@/lib/theme/tokens';
+import { spacing } from '@/lib/theme/tokens';
 
 type Props = { offer: TabRefresh };
 
@@ -21,14 +22,15 @@ export function RefreshButton({ offer: { refreshing, onRefresh } }: Props) {
     >
       <View style={styles.row}>
         {refreshing && <ActivityIndicator size="small" color={colors.headerTint} />}
-        <Text style={styles.label}>Refresh</Text>
+        <Text size="medium" tone="headerTint">
+          Refresh
+        </Text>
       </View>
     </Pressable>
   );
 }
 
-const useStyles = makeStyles(({ colors }) => ({
-  button: { marginLeft: 16, paddingVertical: 4 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  label: { color: colors.headerTint, fontSize: fontSizes.medium },
+const useStyles = makeStyles(() => ({
+  button: { marginLeft: spacing.xl, paddingVertical: spacing.xs },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
 }));

@@ -1,9 +1,10 @@
 import type { BottomTabBarProps } from 'expo-router/js-tabs';
-import { Platform, Pressable, Text, View } from 'react-native';
+import { Platform, Pressable, View } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { UpdatedBadge } from './UpdatedBadge';
 import { makeStyles, useTheme } from '@/lib/theme/useTheme';
-import { fontSizes } from '@/lib/theme/tokens';
+import { spacing } from '@/lib/theme/tokens';
 
 type Options = BottomTabBarProps['descriptors'][string]['options'];
 
@@ -71,7 +72,11 @@ export function TabBar({ state, descriptors, emitter, navigateToTab, insets }: B
             {focused ? (
               // The bar keeps its height, so its label grows with the system's text size only
               // so far: at 1.3 times, the longest label still fits its cell on a narrow phone.
-              <Text style={[styles.label, { color }]} maxFontSizeMultiplier={TAB_LABEL_MAX_SCALE}>
+              <Text
+                size="small"
+                style={[styles.label, { color }]}
+                maxFontSizeMultiplier={TAB_LABEL_MAX_SCALE}
+              >
                 {label}
               </Text>
             ) : null}
@@ -98,6 +103,6 @@ const useStyles = makeStyles(({ colors }) => ({
     shadowRadius: 8,
     elevation: 8,
   },
-  cell: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 4 },
-  label: { fontSize: fontSizes.small, textAlign: 'center' },
+  cell: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.xs },
+  label: { textAlign: 'center' },
 }));

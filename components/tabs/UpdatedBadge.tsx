@@ -1,7 +1,6 @@
-import { Text } from 'react-native';
-
+import { Text } from '@/components/Text';
 import { makeStyles } from '@/lib/theme/useTheme';
-import { fontSizes } from '@/lib/theme/tokens';
+import { spacing } from '@/lib/theme/tokens';
 
 type Props = { count: number };
 
@@ -11,6 +10,9 @@ export function UpdatedBadge({ count }: Props) {
   if (count === 0) return null;
   return (
     <Text
+      size="caption"
+      weight="700"
+      tone="onSecondary"
       style={styles.badge}
       accessibilityLabel={`${count} updated`}
       aria-label={`${count} updated`}
@@ -29,14 +31,11 @@ const useStyles = makeStyles(({ colors }) => ({
     left: '55%',
     minWidth: 18,
     height: 18,
-    paddingHorizontal: 4,
+    paddingHorizontal: spacing.xs,
     borderRadius: 9,
     overflow: 'hidden',
     textAlign: 'center',
-    fontSize: fontSizes.caption,
     lineHeight: 18,
-    fontWeight: '700',
-    color: colors.onSecondary,
     backgroundColor: colors.secondary,
   },
 }));

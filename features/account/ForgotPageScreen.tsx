@@ -1,5 +1,6 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { makeStyles } from '@/lib/theme/useTheme';
 
 /** A placeholder that nothing in the app links to yet. */
@@ -7,12 +8,11 @@ export function ForgotPageScreen() {
   const styles = useStyles();
   return (
     <View style={styles.root}>
-      <Text style={styles.text}>forgotPage</Text>
+      <Text>forgotPage</Text>
     </View>
   );
 }
 
-const useStyles = makeStyles(({ colors }) => ({
+const useStyles = makeStyles(() => ({
   root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  text: { color: colors.text },
 }));

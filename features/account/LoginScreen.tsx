@@ -2,18 +2,19 @@ import { useRouter } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { FormProvider } from 'react-hook-form';
-import { KeyboardAvoidingView, Text, useWindowDimensions, View } from 'react-native';
+import { KeyboardAvoidingView, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/Button';
 import { GapWrapper } from '@/components/GapWrapper';
 import { Input } from '@/components/Input';
 import { ModalMessage } from '@/components/ModalMessage';
+import { Text } from '@/components/Text';
 import { TextLink } from '@/components/TextLink';
 import { loginDefaults, signIn, type LoginValues } from './accountActions';
 import { useSchemaForm } from '@/lib/forms/form';
 import { useFiling } from '@/lib/forms/useFiling';
-import { fontSizes, spacing } from '@/lib/theme/tokens';
+import { spacing } from '@/lib/theme/tokens';
 import { makeStyles } from '@/lib/theme/useTheme';
 
 /** Screens at least this wide show the card centred instead of along the bottom edge. */
@@ -83,7 +84,7 @@ export function LoginScreen({ onSettled, onTyping }: Props) {
         >
           <FormProvider {...form}>
             <GapWrapper gap={20} direction="column">
-              <Text accessibilityRole="header" style={styles.heading}>
+              <Text accessibilityRole="header" preset="heading" size="display" weight="700">
                 Welcome
               </Text>
               <GapWrapper gap={20} direction="column">
@@ -118,5 +119,4 @@ const useStyles = makeStyles(({ colors }) => ({
   card: { backgroundColor: colors.surface, padding: spacing.xxxl },
   cardNarrow: { alignSelf: 'stretch', borderTopLeftRadius: 24, borderTopRightRadius: 24 },
   cardWide: { width: 500, borderRadius: 24 },
-  heading: { fontSize: fontSizes.display, fontWeight: '700', color: colors.text },
 }));

@@ -1,9 +1,10 @@
-import { Image, Text, View } from 'react-native';
+import { Image, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/Button';
+import { Text } from '@/components/Text';
 import { makeStyles } from '@/lib/theme/useTheme';
-import { fontSizes } from '@/lib/theme/tokens';
+import { spacing } from '@/lib/theme/tokens';
 
 type Props = {
   appName: string;
@@ -26,11 +27,11 @@ export function LockScreen({ appName, message, busy, onUnlock, onSignOut }: Prop
           style={styles.icon}
           accessibilityIgnoresInvertColors
         />
-        <Text accessibilityRole="header" style={styles.name}>
+        <Text accessibilityRole="header" preset="heading" size="headline" style={styles.centred}>
           {appName}
         </Text>
         {message ? (
-          <Text accessibilityRole="alert" style={styles.message}>
+          <Text accessibilityRole="alert" size="lead" tone="error" style={styles.centred}>
             {message}
           </Text>
         ) : null}
@@ -44,10 +45,9 @@ export function LockScreen({ appName, message, busy, onUnlock, onSignOut }: Prop
 }
 
 const useStyles = makeStyles(({ colors }) => ({
-  root: { flex: 1, padding: 24, backgroundColor: colors.screen },
-  middle: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
+  root: { flex: 1, padding: spacing.xxxl, backgroundColor: colors.screen },
+  middle: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.xl },
   icon: { width: 120, height: 120 },
-  name: { fontSize: fontSizes.headline, fontWeight: '600', textAlign: 'center', color: colors.text },
-  message: { fontSize: fontSizes.lead, textAlign: 'center', color: colors.error },
-  buttons: { gap: 8, paddingBottom: 16 },
+  centred: { textAlign: 'center' },
+  buttons: { gap: spacing.md, paddingBottom: spacing.xl },
 }));

@@ -1,12 +1,13 @@
 import { MaterialGlyph } from '@/components/glyphs/MaterialGlyph';
 import { useEffect, useState } from 'react';
-import { Platform, Switch, Text, View } from 'react-native';
+import { Platform, Switch, View } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { useAppLock } from './useAppLock';
 import { hasScreenLock } from '@/features/appLock/deviceAuth';
 import { lockOffered } from '@/features/appLock/lockRules';
 import { makeStyles, useTheme } from '@/lib/theme/useTheme';
-import { fontSizes } from '@/lib/theme/tokens';
+import { spacing } from '@/lib/theme/tokens';
 
 const LABEL = 'Lock the app';
 
@@ -48,7 +49,7 @@ export function LockSwitch() {
     <View style={styles.row}>
       <MaterialGlyph name="lock" size={24} color={colors.glyph} />
       {/* The switch carries the label for assistive technology; this is what the eye reads. */}
-      <Text aria-hidden style={styles.label}>
+      <Text aria-hidden size="medium" style={styles.label}>
         {LABEL}
       </Text>
       <Switch
@@ -67,10 +68,10 @@ const useStyles = makeStyles(({ colors }) => ({
     alignSelf: 'stretch',
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    padding: 16,
+    gap: spacing.lg,
+    padding: spacing.xl,
     borderRadius: 12,
     backgroundColor: colors.surface,
   },
-  label: { flex: 1, fontSize: fontSizes.medium, color: colors.text },
+  label: { flex: 1 },
 }));

@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { Platform, Switch, Text, View } from 'react-native';
+import { Platform, Switch, View } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { makeStyles, useTheme } from '@/lib/theme/useTheme';
 import { noticesOn, turnNoticesOff, turnNoticesOn } from './decisionNotices';
-import { fontSizes } from '@/lib/theme/tokens';
+import { spacing } from '@/lib/theme/tokens';
 
 export const NOTIFY_LABEL = 'Notify me when a request is decided';
 export const NOTICES_REFUSED = 'Notifications are turned off for this app in the system settings.';
@@ -58,7 +59,9 @@ function NoticeSwitch() {
   return (
     <View style={styles.block}>
       <View style={styles.row}>
-        <Text style={styles.label}>{NOTIFY_LABEL}</Text>
+        <Text size="medium" style={styles.label}>
+          {NOTIFY_LABEL}
+        </Text>
         <Switch
           value={on}
           disabled={busy}
@@ -67,14 +70,13 @@ function NoticeSwitch() {
           trackColor={{ true: colors.secondary }}
         />
       </View>
-      {refused ? <Text style={styles.note}>{NOTICES_REFUSED}</Text> : null}
+      {refused ? <Text tone="muted">{NOTICES_REFUSED}</Text> : null}
     </View>
   );
 }
 
 const useStyles = makeStyles(({ colors }) => ({
-  block: { backgroundColor: colors.surface, borderRadius: 12, padding: 16, gap: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  label: { flex: 1, fontSize: fontSizes.medium, color: colors.text },
-  note: { fontSize: fontSizes.body, color: colors.muted },
+  block: { backgroundColor: colors.surface, borderRadius: 12, padding: spacing.xl, gap: spacing.md },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.lg },
+  label: { flex: 1 },
 }));

@@ -5,6 +5,7 @@ import { ButtonBar } from '@/components/ButtonBar';
 import { BusyIndicator } from '@/components/BusyIndicator';
 import { Container } from '@/components/Container';
 import type { JsonObject } from '@/lib/api/serverValues';
+import { spacing } from '@/lib/theme/tokens';
 import { leaveDetailsOf } from './leaveRecords';
 
 import { LeaveAddToCalendarButton } from './components/LeaveAddToCalendarButton';
@@ -39,5 +40,5 @@ export function LeaveDetailsScreen({ record, onBack }: Props) {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingVertical: 8 },
+  content: { paddingVertical: spacing.md },
 });

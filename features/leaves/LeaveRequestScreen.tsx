@@ -1,5 +1,3 @@
-import { Text } from 'react-native';
-
 import { BusyIndicator } from '@/components/BusyIndicator';
 import { CalendarPicker } from '@/components/CalendarPicker';
 import { FieldMessage } from '@/components/FieldMessage';
@@ -7,18 +5,16 @@ import { FormScreen } from '@/components/FormScreen';
 import { Input } from '@/components/Input';
 import { InputTimePicker } from '@/components/InputTimePicker';
 import { Select } from '@/components/Select';
+import { Text } from '@/components/Text';
 import type { UserRecord } from '@/lib/employee/userRecord';
-import { makeStyles } from '@/lib/theme/useTheme';
 import { NO_SCHEDULE_MESSAGE } from './leaveRules';
 import { LeavePreview } from './components/LeavePreview';
 import { useLeaveRequest } from './useLeaveRequest';
-import { fontSizes } from '@/lib/theme/tokens';
 
 type Props = { employee: UserRecord; onBack: () => void };
 
 /** The leave request form: type, reason, times and range, checked against the schedule, then filed. */
 export function LeaveRequestScreen({ employee, onBack }: Props) {
-  const styles = useStyles();
   // The form lives in the hook, above the busy indicator, so what was typed outlasts the reads' retries.
   const state = useLeaveRequest(employee, onBack);
   const { request, schedule, holidays } = state;
@@ -28,7 +24,7 @@ export function LeaveRequestScreen({ employee, onBack }: Props) {
       <Input name="reason" title="Reason" multiLine />
       <InputTimePicker name="clock_in" title="Clock In" />
       <InputTimePicker name="clock_out" title="Clock Out" />
-      <Text style={styles.heading}>Select Range</Text>
+      <Text preset="heading">Select Range</Text>
       {schedule ? null : <FieldMessage size="body">{NO_SCHEDULE_MESSAGE}</FieldMessage>}
       {state.calendarWaits ? (
         <BusyIndicator size="large" />
@@ -55,7 +51,3 @@ export function LeaveRequestScreen({ employee, onBack }: Props) {
     </FormScreen>
   );
 }
-
-const useStyles = makeStyles(({ colors }) => ({
-  heading: { fontSize: fontSizes.medium, fontWeight: '600', color: colors.text },
-}));

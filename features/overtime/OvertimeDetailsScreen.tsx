@@ -1,14 +1,15 @@
 import { useMemo } from 'react';
-import { ScrollView, Text } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { ButtonBar } from '@/components/ButtonBar';
 import { BusyIndicator } from '@/components/BusyIndicator';
 import { Card } from '@/components/Card';
 import { Container } from '@/components/Container';
+import { Text } from '@/components/Text';
 import { toGMT8 } from '@/lib/dates/dateTime';
 import type { JsonObject } from '@/lib/api/serverValues';
 import { parseOvertimeDetail } from './overtimeRecords';
-import { fontSizes, spacing } from '@/lib/theme/tokens';
+import { spacing } from '@/lib/theme/tokens';
 import { makeStyles } from '@/lib/theme/useTheme';
 
 import { OvertimeComments } from './components/OvertimeComments';
@@ -35,33 +36,47 @@ export function OvertimeDetailsScreen({ record, onBack }: Props) {
       {/* Reachable by the keyboard, so that the card can be scrolled without a pointer. */}
       <ScrollView contentContainerStyle={styles.scroll} tabIndex={0}>
         <Card style={styles.card}>
-          <Text style={styles.title} accessibilityRole="header">
+          <Text preset="heading" size="title" weight="700" style={styles.title} accessibilityRole="header">
             Overtime Details
           </Text>
-          <Text style={styles.heading}>Date</Text>
-          <Text style={styles.text}>{toGMT8(detail.date).format('MMMM DD, YYYY')}</Text>
-          <Text style={styles.heading}>Status</Text>
+          <Text preset="heading" style={styles.heading}>
+            Date
+          </Text>
+          <Text>{toGMT8(detail.date).format('MMMM DD, YYYY')}</Text>
+          <Text preset="heading" style={styles.heading}>
+            Status
+          </Text>
           <StatusBadge place="overtimeBadge" status={detail.status} testID="overtime-status-badge" />
           {clock_in && clock_out ? (
             <>
-              <Text style={styles.heading}>Time</Text>
-              <Text style={styles.text}>Clock In: {toGMT8(clock_in).format('hh:mm a')}</Text>
-              <Text style={styles.text}>Clock Out: {toGMT8(clock_out).format('hh:mm a')}</Text>
+              <Text preset="heading" style={styles.heading}>
+                Time
+              </Text>
+              <Text>Clock In: {toGMT8(clock_in).format('hh:mm a')}</Text>
+              <Text>Clock Out: {toGMT8(clock_out).format('hh:mm a')}</Text>
             </>
           ) : null}
-          <Text style={styles.heading}>Duration</Text>
-          <Text style={styles.text}>Requested: {detail.requested_mins ?? ''} minutes</Text>
-          <Text style={styles.heading}>Reason</Text>
-          <Text style={styles.text}>{detail.reason}</Text>
+          <Text preset="heading" style={styles.heading}>
+            Duration
+          </Text>
+          <Text>Requested: {detail.requested_mins ?? ''} minutes</Text>
+          <Text preset="heading" style={styles.heading}>
+            Reason
+          </Text>
+          <Text>{detail.reason}</Text>
           {detail.comments.length > 0 ? <OvertimeComments comments={detail.comments} /> : null}
-          <Text style={styles.heading}>Evaluators</Text>
+          <Text preset="heading" style={styles.heading}>
+            Evaluators
+          </Text>
           {detail.steps.map((step, index) => (
             <OvertimeEvaluator key={index} step={step} users={detail.users} />
           ))}
-          <Text style={styles.heading}>Additional Information</Text>
-          <Text style={styles.text}>Automatic Approval: {detail.is_automatic_approved ? 'Yes' : 'No'}</Text>
-          <Text style={styles.text}>Created At: {toGMT8(detail.created_at).format(STAMP)}</Text>
-          <Text style={styles.text}>Updated At: {toGMT8(detail.updated_at).format(STAMP)}</Text>
+          <Text preset="heading" style={styles.heading}>
+            Additional Information
+          </Text>
+          <Text>Automatic Approval: {detail.is_automatic_approved ? 'Yes' : 'No'}</Text>
+          <Text>Created At: {toGMT8(detail.created_at).format(STAMP)}</Text>
+          <Text>Updated At: {toGMT8(detail.updated_at).format(STAMP)}</Text>
         </Card>
       </ScrollView>
       <ButtonBar onBack={onBack} />
@@ -69,10 +84,9 @@ export function OvertimeDetailsScreen({ record, onBack }: Props) {
   );
 }
 
-const useStyles = makeStyles(({ colors }) => ({
-  scroll: { padding: 16 },
+const useStyles = makeStyles(() => ({
+  scroll: { padding: spacing.xl },
   card: { gap: spacing.xs },
-  title: { fontSize: fontSizes.title, fontWeight: 'bold', color: colors.text, marginBottom: 8 },
-  heading: { fontSize: fontSizes.medium, fontWeight: '600', color: colors.text, marginTop: 12 },
-  text: { fontSize: fontSizes.body, color: colors.text },
+  title: { marginBottom: spacing.md },
+  heading: { marginTop: spacing.lg },
 }));

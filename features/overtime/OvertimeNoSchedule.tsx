@@ -1,8 +1,9 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ButtonBar } from '@/components/ButtonBar';
 import { Container } from '@/components/Container';
-import { fontSizes, spacing } from '@/lib/theme/tokens';
+import { Text } from '@/components/Text';
+import { spacing } from '@/lib/theme/tokens';
 import { makeStyles } from '@/lib/theme/useTheme';
 
 type Props = { onBack: () => void };
@@ -13,7 +14,7 @@ export function OvertimeNoSchedule({ onBack }: Props) {
   return (
     <Container>
       <View style={styles.body}>
-        <Text style={styles.text}>
+        <Text size="medium" style={styles.text}>
           No work schedule is on record for you, so overtime cannot be filed. Please contact HR.
         </Text>
       </View>
@@ -22,7 +23,7 @@ export function OvertimeNoSchedule({ onBack }: Props) {
   );
 }
 
-const useStyles = makeStyles(({ colors }) => ({
+const useStyles = makeStyles(() => ({
   body: { flex: 1, justifyContent: 'center', padding: spacing.xl },
-  text: { fontSize: fontSizes.medium, color: colors.text, textAlign: 'center' },
+  text: { textAlign: 'center' },
 }));

@@ -1,24 +1,20 @@
-import { Text } from 'react-native';
-
 import { CalendarPicker } from '@/components/CalendarPicker';
 import { FormScreen } from '@/components/FormScreen';
 import { Input } from '@/components/Input';
 import { InputTimePicker } from '@/components/InputTimePicker';
+import { Text } from '@/components/Text';
 import type { UserRecord } from '@/lib/employee/userRecord';
-import { makeStyles } from '@/lib/theme/useTheme';
 import type { OvertimeSchedule } from './overtimeRecords';
 import { useOvertimeRequest } from './useOvertimeRequest';
-import { fontSizes } from '@/lib/theme/tokens';
 
 type Props = { employee: UserRecord; schedule: OvertimeSchedule; onBack: () => void };
 
 /** The overtime request form: a logged day, the time, the duration and a reason. */
 export function OvertimeRequestForm({ employee, schedule, onBack }: Props) {
-  const styles = useStyles();
   const { request, calendar, disabledDates, date, pickDay } = useOvertimeRequest(employee, schedule, onBack);
   return (
     <FormScreen request={request} onBack={onBack}>
-      <Text style={styles.label}>Select Date</Text>
+      <Text preset="heading">Select Date</Text>
       <CalendarPicker
         key={calendar?.key}
         initialRange={calendar?.range}
@@ -33,7 +29,3 @@ export function OvertimeRequestForm({ employee, schedule, onBack }: Props) {
     </FormScreen>
   );
 }
-
-const useStyles = makeStyles(({ colors }) => ({
-  label: { fontSize: fontSizes.medium, fontWeight: '600', color: colors.text },
-}));

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
-import { RefreshControl, ScrollView, Text, View } from 'react-native';
+import { RefreshControl, ScrollView, View } from 'react-native';
 
 import { PayslipCard } from './components/PayslipCard';
 import { PayslipPdfButton } from './components/PayslipPdfButton';
@@ -13,10 +13,11 @@ import { Container } from '@/components/Container';
 import { OfflineLine } from '@/components/OfflineLine';
 import { useOfferRefresh } from '@/components/tabs/headerRefresh';
 import { Select } from '@/components/Select';
+import { Text } from '@/components/Text';
 import { firstPeriodId, periodItems, samePeriods, type PayrollPeriod } from './payrollRecords';
 import { usePayrollPeriods, usePayslip } from './payrollReads';
 import type { StoredUser } from '@/lib/employee/userRecord';
-import { fontSizes, spacing } from '@/lib/theme/tokens';
+import { spacing } from '@/lib/theme/tokens';
 import { makeStyles } from '@/lib/theme/useTheme';
 import { usePullToRefresh } from '@/lib/api/usePullToRefresh';
 import { useIsOnline } from '@/lib/api/useIsOnline';
@@ -73,7 +74,7 @@ export function PayslipScreen({ employee }: Props) {
   if (!payslip.data && !online)
     content = (
       <View style={styles.empty}>
-        <Text style={styles.emptyText} accessibilityRole="alert">
+        <Text size="medium" tone="muted" accessibilityRole="alert">
           You are offline.
         </Text>
       </View>
@@ -82,7 +83,9 @@ export function PayslipScreen({ employee }: Props) {
   else if (payslip.data.lineCount === 0)
     content = (
       <View style={styles.empty}>
-        <Text style={styles.emptyText}>No Data</Text>
+        <Text size="medium" tone="muted">
+          No Data
+        </Text>
       </View>
     );
   else
@@ -132,12 +135,11 @@ export function PayslipScreen({ employee }: Props) {
   );
 }
 
-const useStyles = makeStyles(({ colors }) => ({
+const useStyles = makeStyles(() => ({
   // Above the payslip, so that the drop-down list opens over it.
   picker: { zIndex: 10, marginBottom: spacing.lg },
   scroll: { flex: 1 },
   content: { flexGrow: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xxxl },
-  emptyText: { color: colors.muted, fontSize: fontSizes.medium },
   showAmounts: { alignItems: 'flex-end', marginBottom: spacing.xs },
 }));

@@ -3,6 +3,7 @@ import { Switch, View } from 'react-native';
 
 import { HideAmounts } from '@/features/payroll/hideAmounts';
 import { Text } from '@/components/Text';
+import { spacing } from '@/lib/theme/tokens';
 import { makeStyles, useTheme } from '@/lib/theme/useTheme';
 
 const LABEL = 'Hide amounts';
@@ -61,8 +62,8 @@ const useStyles = makeStyles(({ colors }) => ({
     alignSelf: 'stretch',
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    padding: 16,
+    gap: spacing.lg,
+    padding: spacing.xl,
     borderRadius: 12,
     backgroundColor: colors.surface,
   },

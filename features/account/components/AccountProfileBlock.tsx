@@ -1,9 +1,10 @@
 import { MaterialGlyph } from '@/components/glyphs/MaterialGlyph';
-import { Image, Text, View } from 'react-native';
+import { Image, View } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { pictureUri } from '../accountActions';
 import { personName } from '@/lib/text/labels';
-import { fontSizes, spacing } from '@/lib/theme/tokens';
+import { spacing } from '@/lib/theme/tokens';
 import { makeStyles, useTheme } from '@/lib/theme/useTheme';
 import type { UserRecord } from '@/lib/employee/userRecord';
 
@@ -24,8 +25,12 @@ export function AccountProfileBlock({ employee }: Props) {
           <MaterialGlyph name="person" size={60} color={colors.muted} />
         </View>
       )}
-      <Text style={styles.name}>{personName(employee)}</Text>
-      <Text style={styles.email}>{email}</Text>
+      <Text preset="label" size="large" style={styles.centred}>
+        {personName(employee)}
+      </Text>
+      <Text tone="muted" style={styles.centred}>
+        {email}
+      </Text>
     </View>
   );
 }
@@ -34,6 +39,5 @@ const useStyles = makeStyles(({ colors }) => ({
   root: { alignItems: 'center', gap: spacing.md, paddingVertical: spacing.xl },
   picture: { width: 80, height: 80, borderRadius: 40 },
   placeholder: { backgroundColor: colors.surface, alignItems: 'center', justifyContent: 'center' },
-  name: { fontSize: fontSizes.large, fontWeight: '600', color: colors.text, textAlign: 'center' },
-  email: { fontSize: fontSizes.body, color: colors.muted, textAlign: 'center' },
+  centred: { textAlign: 'center' },
 }));

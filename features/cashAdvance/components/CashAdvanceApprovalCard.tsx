@@ -1,10 +1,11 @@
-import { Image, Text, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { Card } from '@/components/Card';
+import { Text } from '@/components/Text';
 import { CashAdvanceInfoLine } from './CashAdvanceInfoLine';
 import type { Approver } from '../cashAdvanceRecords';
 import { formatLongDate } from '@/lib/dates/displayDate';
-import { fontSizes, spacing } from '@/lib/theme/tokens';
+import { spacing } from '@/lib/theme/tokens';
 import { makeStyles } from '@/lib/theme/useTheme';
 
 type Props = { approver: Approver; approvalAt?: string; comment?: string };
@@ -21,8 +22,8 @@ export function CashAdvanceApprovalCard({ approver, approvalAt, comment }: Props
           <View style={styles.picture} />
         )}
         <View style={styles.names}>
-          <Text style={styles.name}>{approver.name}</Text>
-          {approver.email !== undefined && <Text style={styles.email}>{approver.email}</Text>}
+          <Text preset="label">{approver.name}</Text>
+          {approver.email !== undefined && <Text preset="caption">{approver.email}</Text>}
         </View>
       </View>
       <CashAdvanceInfoLine label="Approved At: " value={formatLongDate(approvalAt)} />
@@ -35,6 +36,4 @@ const useStyles = makeStyles(({ colors }) => ({
   person: { flexDirection: 'row', alignItems: 'center', gap: spacing.lg, marginBottom: spacing.xs },
   picture: { width: 40, height: 40, borderRadius: 20, backgroundColor: colors.sunken },
   names: { flex: 1 },
-  name: { fontSize: fontSizes.body, fontWeight: '600', color: colors.text },
-  email: { fontSize: fontSizes.small, color: colors.muted },
 }));

@@ -1,12 +1,13 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Card } from '@/components/Card';
+import { Text } from '@/components/Text';
 import { CashAdvanceInfoLine } from './CashAdvanceInfoLine';
 import type { Disbursement } from '../cashAdvanceRecords';
 import { formatLongDate } from '@/lib/dates/displayDate';
 import { formatCurrency } from '@/lib/text/money';
 import { humanize } from '@/lib/text/labels';
-import { fontSizes, spacing } from '@/lib/theme/tokens';
+import { spacing } from '@/lib/theme/tokens';
 import { makeStyles } from '@/lib/theme/useTheme';
 
 type Props = { disbursement: Disbursement; number: number };
@@ -23,7 +24,7 @@ export function CashAdvanceDisbursementCard({ disbursement, number }: Props) {
       <CashAdvanceInfoLine label="Repayment Status: " value={humanize(disbursement.repaymentStatus ?? '')} />
       {disbursement.repayments.map((repayment, index) => (
         <View key={repayment.key} style={styles.repayment}>
-          <Text style={styles.heading}>{`Repayment ${index + 1}`}</Text>
+          <Text preset="label">{`Repayment ${index + 1}`}</Text>
           <CashAdvanceInfoLine label="Amount Repaid: " value={formatCurrency(repayment.amountRepaid)} />
           <CashAdvanceInfoLine label="Repaid At: " value={formatLongDate(repayment.repaidAt)} />
           <CashAdvanceInfoLine label="Payment Method: " value={humanize(repayment.paymentMethod ?? '')} />
@@ -42,5 +43,4 @@ const useStyles = makeStyles(({ colors }) => ({
     gap: spacing.xs,
     marginTop: spacing.md,
   },
-  heading: { fontSize: fontSizes.body, fontWeight: '600', color: colors.text },
 }));

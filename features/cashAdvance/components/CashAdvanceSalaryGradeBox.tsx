@@ -1,6 +1,7 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
-import { fontSizes, spacing } from '@/lib/theme/tokens';
+import { Text } from '@/components/Text';
+import { spacing } from '@/lib/theme/tokens';
 import { makeStyles } from '@/lib/theme/useTheme';
 
 type Props = { name: string; amount: string };
@@ -10,14 +11,12 @@ export function CashAdvanceSalaryGradeBox({ name, amount }: Props) {
   const styles = useStyles();
   return (
     <View style={styles.box}>
-      <Text style={styles.name}>{name}</Text>
-      <Text style={styles.amount}>{amount}</Text>
+      <Text preset="label">{name}</Text>
+      <Text tone="muted">{amount}</Text>
     </View>
   );
 }
 
 const useStyles = makeStyles(({ colors }) => ({
   box: { borderWidth: 1, borderColor: colors.border, borderRadius: 8, padding: spacing.lg, gap: spacing.xxs },
-  name: { fontSize: fontSizes.body, fontWeight: '600', color: colors.text },
-  amount: { fontSize: fontSizes.body, color: colors.muted },
 }));

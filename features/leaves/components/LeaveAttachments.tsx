@@ -1,5 +1,6 @@
-import { Linking, Pressable, Text, View } from 'react-native';
+import { Linking, Pressable, View } from 'react-native';
 
+import { Text } from '@/components/Text';
 import type { LeaveAttachment } from '../leaveRecords';
 import { spacing } from '@/lib/theme/tokens';
 import { makeStyles } from '@/lib/theme/useTheme';
@@ -12,7 +13,7 @@ export function LeaveAttachments({ attachments }: Props) {
   if (attachments.length === 0) return null;
   return (
     <View style={styles.root}>
-      <Text style={styles.heading}>Attachments:</Text>
+      <Text weight="700">Attachments:</Text>
       {attachments.map(({ label, url }) =>
         url ? (
           <Pressable
@@ -21,10 +22,12 @@ export function LeaveAttachments({ attachments }: Props) {
             accessibilityRole="link"
             accessibilityLabel={label}
           >
-            <Text style={styles.link}>{label}</Text>
+            <Text tone="link" style={styles.link}>
+              {label}
+            </Text>
           </Pressable>
         ) : (
-          <Text key={label} style={styles.blocked}>
+          <Text key={label} tone="muted" style={styles.blocked}>
             {label} (this file cannot be opened)
           </Text>
         ),
@@ -33,9 +36,8 @@ export function LeaveAttachments({ attachments }: Props) {
   );
 }
 
-const useStyles = makeStyles(({ colors }) => ({
+const useStyles = makeStyles(() => ({
   root: { gap: spacing.xs, marginTop: spacing.xs },
-  heading: { fontWeight: '700', color: colors.text },
-  link: { color: colors.link, textDecorationLine: 'underline', paddingVertical: spacing.xxs },
-  blocked: { color: colors.muted, paddingVertical: spacing.xxs },
+  link: { textDecorationLine: 'underline', paddingVertical: spacing.xxs },
+  blocked: { paddingVertical: spacing.xxs },
 }));

@@ -1,7 +1,8 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { makeStyles } from '@/lib/theme/useTheme';
-import { fontSizes } from '@/lib/theme/tokens';
+import { spacing } from '@/lib/theme/tokens';
 
 type Props = { lines: readonly string[] };
 
@@ -12,9 +13,7 @@ export function LeaveBalances({ lines }: Props) {
   return (
     <View style={styles.card} testID="leave-balances">
       {lines.map((line) => (
-        <Text key={line} style={styles.line}>
-          {line}
-        </Text>
+        <Text key={line}>{line}</Text>
       ))}
     </View>
   );
@@ -24,10 +23,9 @@ const useStyles = makeStyles(({ colors }) => ({
   card: {
     backgroundColor: colors.surface,
     borderRadius: 12,
-    padding: 12,
-    marginBottom: 12,
-    gap: 4,
+    padding: spacing.lg,
+    marginBottom: spacing.lg,
+    gap: spacing.xs,
     alignSelf: 'stretch',
   },
-  line: { fontSize: fontSizes.body, color: colors.text },
 }));

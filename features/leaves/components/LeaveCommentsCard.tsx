@@ -1,8 +1,7 @@
 import { Fragment } from 'react';
-import { Text } from 'react-native';
 
+import { Text } from '@/components/Text';
 import type { LeaveComment } from '../leaveRecords';
-import { makeStyles } from '@/lib/theme/useTheme';
 
 import { Card } from '@/components/Card';
 import { LeaveNoteBox } from './LeaveNoteBox';
@@ -11,11 +10,10 @@ type Props = { comments: LeaveComment[] };
 
 /** The evaluators' comments with their replies; nothing at all when there are none. */
 export function LeaveCommentsCard({ comments }: Props) {
-  const styles = useStyles();
   if (comments.length === 0) return null;
   return (
     <Card stacked testID="leave-comments">
-      <Text style={styles.heading}>Comments:</Text>
+      <Text weight="700">Comments:</Text>
       {comments.map((comment) => (
         <Fragment key={comment.key}>
           <LeaveNoteBox note={comment} />
@@ -27,7 +25,3 @@ export function LeaveCommentsCard({ comments }: Props) {
     </Card>
   );
 }
-
-const useStyles = makeStyles(({ colors }) => ({
-  heading: { fontWeight: '700', color: colors.text },
-}));

@@ -1,8 +1,9 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { localeDateTime } from '../leaveDates';
 import type { LeaveNote } from '../leaveRecords';
-import { fontSizes, spacing } from '@/lib/theme/tokens';
+import { spacing } from '@/lib/theme/tokens';
 import { makeStyles } from '@/lib/theme/useTheme';
 
 type Props = { note: LeaveNote; reply?: boolean };
@@ -12,9 +13,9 @@ export function LeaveNoteBox({ note, reply = false }: Props) {
   const styles = useStyles();
   return (
     <View style={[styles.box, reply ? styles.reply : styles.comment]}>
-      <Text style={styles.author}>{note.author}</Text>
-      <Text style={styles.message}>{note.message}</Text>
-      <Text style={styles.time}>{localeDateTime(note.timestamp)}</Text>
+      <Text weight="700">{note.author}</Text>
+      <Text>{note.message}</Text>
+      <Text preset="caption">{localeDateTime(note.timestamp)}</Text>
     </View>
   );
 }
@@ -23,7 +24,4 @@ const useStyles = makeStyles(({ colors }) => ({
   box: { borderRadius: 8, padding: spacing.ml, gap: spacing.xxs, marginTop: spacing.sm },
   comment: { backgroundColor: colors.comment },
   reply: { backgroundColor: colors.sunken, marginLeft: spacing.xxl },
-  author: { fontWeight: '700', color: colors.text },
-  message: { color: colors.text },
-  time: { fontSize: fontSizes.small, color: colors.muted },
 }));

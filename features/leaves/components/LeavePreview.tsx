@@ -1,5 +1,6 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
+import { Text } from '@/components/Text';
 import type { DayRange } from '@/lib/dates/dayRange';
 import { makeStyles } from '@/lib/theme/useTheme';
 import { afterRequest } from '../leaveAfterRequest';
@@ -13,7 +14,7 @@ import {
   type TypeUsage,
   type WorkingDayTest,
 } from '../leaveCoverage';
-import { fontSizes } from '@/lib/theme/tokens';
+import { spacing } from '@/lib/theme/tokens';
 
 import { LeaveAfterRequestLines } from './LeaveAfterRequestLines';
 
@@ -42,8 +43,8 @@ export function LeavePreview({ range, leaveTypeId, usage, workDays, isHoliday }:
   const after = typeUsage ? afterRequest(typeUsage, range, year, test) : null;
   return (
     <View style={styles.card} testID="leave-preview">
-      {cover ? <Text style={styles.line}>{rangeCoverText(cover)}</Text> : null}
-      {used ? <Text style={styles.line}>{leaveUsageText(used)}</Text> : null}
+      {cover ? <Text>{rangeCoverText(cover)}</Text> : null}
+      {used ? <Text>{leaveUsageText(used)}</Text> : null}
       {after ? <LeaveAfterRequestLines after={after} /> : null}
     </View>
   );
@@ -54,9 +55,8 @@ const useStyles = makeStyles(({ colors }) => ({
     borderWidth: 1,
     borderColor: colors.border,
     borderRadius: 8,
-    padding: 12,
-    gap: 4,
+    padding: spacing.lg,
+    gap: spacing.xs,
     backgroundColor: colors.surface,
   },
-  line: { fontSize: fontSizes.body, color: colors.text },
 }));

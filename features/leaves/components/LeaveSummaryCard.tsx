@@ -1,8 +1,9 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { durationLine, longDate } from '../leaveDates';
 import type { LeaveDetails } from '../leaveRecords';
-import { fontSizes, spacing } from '@/lib/theme/tokens';
+import { spacing } from '@/lib/theme/tokens';
 import { makeStyles } from '@/lib/theme/useTheme';
 
 import { LeaveAttachments } from './LeaveAttachments';
@@ -19,25 +20,20 @@ export function LeaveSummaryCard({ leave }: Props) {
       <View style={styles.circle}>
         <LeaveTypeCircle code={leave.code} size={72} />
       </View>
-      <Text style={styles.name}>{leave.name}</Text>
-      <Text style={styles.line}>From: {longDate(leave.start_date)}</Text>
-      <Text style={styles.line}>To: {longDate(leave.end_date)}</Text>
-      <Text style={styles.line}>{durationLine(leave.start_date, leave.end_date)}</Text>
-      <Text style={styles.line}>Automatic Approval: {leave.isAutomaticApproved ? 'Yes' : 'No'}</Text>
-      <Text style={styles.line}>Reason: {leave.reason}</Text>
+      <Text preset="heading" size="title" weight="700" style={styles.name}>
+        {leave.name}
+      </Text>
+      <Text>From: {longDate(leave.start_date)}</Text>
+      <Text>To: {longDate(leave.end_date)}</Text>
+      <Text>{durationLine(leave.start_date, leave.end_date)}</Text>
+      <Text>Automatic Approval: {leave.isAutomaticApproved ? 'Yes' : 'No'}</Text>
+      <Text>Reason: {leave.reason}</Text>
       <LeaveAttachments attachments={leave.attachments} />
     </Card>
   );
 }
 
-const useStyles = makeStyles(({ colors }) => ({
+const useStyles = makeStyles(() => ({
   circle: { alignItems: 'center' },
-  name: {
-    fontSize: fontSizes.title,
-    fontWeight: '700',
-    textAlign: 'center',
-    color: colors.text,
-    marginBottom: spacing.xs,
-  },
-  line: { fontSize: fontSizes.body, color: colors.text },
+  name: { textAlign: 'center', marginBottom: spacing.xs },
 }));

@@ -1,5 +1,6 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { typeColor } from '../typeColor';
 import { makeStyles } from '@/lib/theme/useTheme';
 
@@ -38,6 +39,8 @@ export function LeaveTypeCircle({ code, size = 56 }: Props) {
       testID="leave-type-circle"
     >
       <Text
+        weight="700"
+        tone="onTypeCircle"
         style={[styles.code, { fontSize: codeFontSize(code, size) }]}
         numberOfLines={1}
         adjustsFontSizeToFit
@@ -49,7 +52,7 @@ export function LeaveTypeCircle({ code, size = 56 }: Props) {
   );
 }
 
-const useStyles = makeStyles(({ colors }) => ({
+const useStyles = makeStyles(() => ({
   circle: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: CODE_INSET },
-  code: { color: colors.onTypeCircle, fontWeight: '700', textAlign: 'center' },
+  code: { textAlign: 'center' },
 }));

@@ -1,8 +1,5 @@
-import { Text } from 'react-native';
-
+import { Text } from '@/components/Text';
 import type { LeaveDetails } from '../leaveRecords';
-import { fontSizes } from '@/lib/theme/tokens';
-import { makeStyles } from '@/lib/theme/useTheme';
 
 import { Card } from '@/components/Card';
 
@@ -10,19 +7,15 @@ type Props = { leave: LeaveDetails };
 
 /** The rules of the request's leave type. */
 export function LeaveTypeRulesCard({ leave }: Props) {
-  const styles = useStyles();
   return (
     <Card stacked testID="leave-type-rules">
-      <Text style={styles.heading}>Leave Details</Text>
-      <Text style={styles.line}>Maximum days: {leave.maxDuration}</Text>
-      <Text style={styles.line}>Paid Leave: {leave.paidLeave ? 'Yes' : 'No'}</Text>
-      <Text style={styles.line}>Carry Over: {leave.carryOver ? 'Yes' : 'No'}</Text>
-      <Text style={styles.line}>Description: {leave.description}</Text>
+      <Text preset="heading" weight="700">
+        Leave Details
+      </Text>
+      <Text>Maximum days: {leave.maxDuration}</Text>
+      <Text>Paid Leave: {leave.paidLeave ? 'Yes' : 'No'}</Text>
+      <Text>Carry Over: {leave.carryOver ? 'Yes' : 'No'}</Text>
+      <Text>Description: {leave.description}</Text>
     </Card>
   );
 }
-
-const useStyles = makeStyles(({ colors }) => ({
-  heading: { fontWeight: '700', fontSize: fontSizes.medium, color: colors.text },
-  line: { fontSize: fontSizes.body, color: colors.text },
-}));

@@ -1,8 +1,9 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { formatDeviceDateTime } from '@/lib/dates/displayDate';
 import type { CommentReply } from '../overtimeRecords';
-import { fontSizes, spacing } from '@/lib/theme/tokens';
+import { spacing } from '@/lib/theme/tokens';
 import { makeStyles } from '@/lib/theme/useTheme';
 
 type Props = { entry: CommentReply };
@@ -12,16 +13,15 @@ export function OvertimeCommentEntry({ entry }: Props) {
   const styles = useStyles();
   return (
     <View style={styles.entry}>
-      <Text style={styles.author}>{entry.author}</Text>
-      <Text style={styles.message}>{entry.message}</Text>
-      <Text style={styles.stamp}>{formatDeviceDateTime(entry.timestamp)}</Text>
+      <Text weight="700">{entry.author}</Text>
+      <Text>{entry.message}</Text>
+      <Text preset="caption" size="caption">
+        {formatDeviceDateTime(entry.timestamp)}
+      </Text>
     </View>
   );
 }
 
-const useStyles = makeStyles(({ colors }) => ({
+const useStyles = makeStyles(() => ({
   entry: { gap: spacing.xxs, paddingVertical: spacing.xs },
-  author: { fontSize: fontSizes.body, fontWeight: 'bold', color: colors.text },
-  message: { fontSize: fontSizes.body, color: colors.text },
-  stamp: { fontSize: fontSizes.caption, color: colors.muted },
 }));

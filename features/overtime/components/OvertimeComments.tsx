@@ -1,7 +1,8 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
+import { Text } from '@/components/Text';
 import type { OvertimeComment } from '../overtimeRecords';
-import { fontSizes, spacing } from '@/lib/theme/tokens';
+import { spacing } from '@/lib/theme/tokens';
 import { makeStyles } from '@/lib/theme/useTheme';
 
 import { OvertimeCommentEntry } from './OvertimeCommentEntry';
@@ -13,7 +14,7 @@ export function OvertimeComments({ comments }: Props) {
   const styles = useStyles();
   return (
     <View style={styles.box}>
-      <Text style={styles.heading}>Comments:</Text>
+      <Text preset="heading">Comments:</Text>
       {comments.map((comment, index) => (
         <View key={index}>
           <OvertimeCommentEntry entry={comment} />
@@ -36,6 +37,5 @@ const useStyles = makeStyles(({ colors }) => ({
     backgroundColor: colors.sunken,
     gap: spacing.sm,
   },
-  heading: { fontSize: fontSizes.medium, fontWeight: '600', color: colors.text },
   reply: { marginLeft: spacing.xxl },
 }));

@@ -1,9 +1,10 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { toGMT8 } from '@/lib/dates/dateTime';
 import { findEvaluator, type EvaluationStep, type EvaluatorUser } from '../overtimeRecords';
 import { capitalize } from '@/lib/text/labels';
-import { fontSizes, spacing } from '@/lib/theme/tokens';
+import { spacing } from '@/lib/theme/tokens';
 import { makeStyles } from '@/lib/theme/useTheme';
 
 type Props = { step: EvaluationStep; users: readonly EvaluatorUser[] };
@@ -19,16 +20,16 @@ export function OvertimeEvaluator({ step, users }: Props) {
           <Image source={{ uri: user.picture }} style={styles.picture} accessibilityLabel={user.name} />
         ) : null}
         <View>
-          <Text style={styles.name}>{user ? user.name : `Evaluator ${step.order_number}`}</Text>
-          {user ? <Text style={styles.position}>{user.position}</Text> : null}
+          <Text preset="label">{user ? user.name : `Evaluator ${step.order_number}`}</Text>
+          {user ? <Text preset="caption">{user.position}</Text> : null}
         </View>
       </View>
-      <Text style={styles.role}>{capitalize(step.role)}</Text>
-      {step.decision ? <Text style={styles.text}>Decision: {step.decision}</Text> : null}
+      <Text preset="label">{capitalize(step.role)}</Text>
+      {step.decision ? <Text>Decision: {step.decision}</Text> : null}
       {step.decisionDate ? (
-        <Text style={styles.text}>Date: {toGMT8(step.decisionDate).format('MMM DD, YYYY hh:mm a')}</Text>
+        <Text>Date: {toGMT8(step.decisionDate).format('MMM DD, YYYY hh:mm a')}</Text>
       ) : null}
-      {step.rejectedReason ? <Text style={styles.text}>Reason: {step.rejectedReason}</Text> : null}
+      {step.rejectedReason ? <Text>Reason: {step.rejectedReason}</Text> : null}
     </View>
   );
 }
@@ -42,8 +43,4 @@ const useStyles = makeStyles(({ colors }) => ({
   },
   who: { flexDirection: 'row', alignItems: 'center', gap: spacing.ml },
   picture: { width: 40, height: 40, borderRadius: 20, backgroundColor: colors.sunken },
-  name: { fontSize: fontSizes.body, fontWeight: '600', color: colors.text },
-  position: { fontSize: fontSizes.small, color: colors.muted },
-  role: { fontSize: fontSizes.body, fontWeight: '600', color: colors.text },
-  text: { fontSize: fontSizes.body, color: colors.text },
 }));

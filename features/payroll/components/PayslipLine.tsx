@@ -1,8 +1,9 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { PayslipHiddenAmount } from './PayslipHiddenAmount';
 import { spokenAmount } from '../hideAmounts';
-import { fontSizes, spacing } from '@/lib/theme/tokens';
+import { spacing } from '@/lib/theme/tokens';
 import { makeStyles } from '@/lib/theme/useTheme';
 
 type Props = {
@@ -27,24 +28,28 @@ export function PayslipLine({
   hidden = false,
 }: Props) {
   const styles = useStyles();
-  const text = [styles.text, bold && styles.bold];
+  const weight = bold ? '700' : undefined;
   return (
     <View
       accessible
       accessibilityLabel={value ? `${label}: ${spokenAmount(value, hidden)}` : label}
       style={[styles.row, indent && styles.indent, spaced && styles.spaced]}
     >
-      <Text style={[text, styles.label]}>{label}</Text>
+      <Text weight={weight} style={styles.label}>
+        {label}
+      </Text>
       {value && hidden ? (
-        <PayslipHiddenAmount style={[text, styles.value]} />
+        <PayslipHiddenAmount weight={weight} style={styles.value} />
       ) : (
-        <Text style={[text, styles.value]}>{value}</Text>
+        <Text weight={weight} style={styles.value}>
+          {value}
+        </Text>
       )}
     </View>
   );
 }
 
-const useStyles = makeStyles(({ colors }) => ({
+const useStyles = makeStyles(() => ({
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -53,9 +58,7 @@ const useStyles = makeStyles(({ colors }) => ({
   },
   indent: { marginHorizontal: spacing.lg },
   spaced: { marginTop: spacing.xl },
-  text: { fontSize: fontSizes.body, color: colors.text },
   label: { flexShrink: 1, marginRight: spacing.lg },
   // An amount keeps its width whole; the label beside it wraps instead.
   value: { flexShrink: 0 },
-  bold: { fontWeight: '700' },
 }));
