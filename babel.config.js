@@ -1,9 +1,14 @@
 // Expo's preset. Under jest, dynamic import() becomes a require: the screens load some code lazily
 // (a chunk of its own on the web), and jest's module sandbox cannot run import() without a flag.
+// Metro's __prefetchImport(), which only fetches a chunk, has nothing to fetch there and does nothing.
 function dynamicImportToRequire({ types: t }) {
   return {
     visitor: {
       CallExpression(path) {
+        if (path.node.callee.type === 'Identifier' && path.node.callee.name === '__prefetchImport') {
+          path.replaceWith(t.unaryExpression('void', t.numericLiteral(0)));
+          return;
+        }
         if (path.node.callee.type !== 'Import') return;
         const load = t.callExpression(t.identifier('require'), path.node.arguments);
         const resolved = t.callExpression(t.memberExpression(t.identifier('Promise'), t.identifier('resolve')), []);

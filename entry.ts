@@ -22,9 +22,11 @@ import { nextTask } from './navigation/nextTask';
 /**
  * Module groups of the web's start, each run in a task of its own (paths the packages export). A
  * group's modules run the modules they need that no earlier group ran, so a large module comes
- * after the groups that run what it needs, a few at a time.
+ * after the groups that run what it needs, a few at a time. Made by a function that only the web's
+ * start calls: a phone's bundle then leaves it out with the modules it names (React DOM and React
+ * Native Web, 770 KiB), which a list kept in a constant would bring into it.
  */
-const WEB_START: (() => unknown)[] = [
+const webStart = (): (() => unknown)[] => [
   () => require('@expo/metro-runtime'),
   () => require('react-dom/client'),
   () => require('react-native-web/dist/exports/StyleSheet'),
@@ -82,7 +84,7 @@ async function startWeb(): Promise<void> {
   require('expo/build/async-require');
   const router = routerStart();
   require('./navigation/startCode');
-  await runGroups(WEB_START);
+  await runGroups(webStart());
   await runGroups(await router);
 }
 

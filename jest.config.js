@@ -20,6 +20,8 @@ const transformPkgs = [
 
 const base = {
   preset: 'jest-expo',
+  // The time dialog draws from the parts of react-native-paper that the bundles give it (metro.config.js).
+  moduleNameMapper: { '^react-native-paper$': '<rootDir>/components/paperParts.js' },
   testEnvironment: '<rootDir>/jest.environment.js',
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/dist', '/e2e/', '/bench/', '/server/', '/scripts/'],

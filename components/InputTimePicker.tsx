@@ -1,8 +1,8 @@
-import { useState } from 'react';
+import { QueryClientContext } from '@tanstack/react-query';
+import { useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { MD3DarkTheme, PaperProvider } from 'react-native-paper';
-import { en, registerTranslation, TimePickerModal } from 'react-native-paper-dates';
 
+import { whenIdle, whenReadsSettle } from '@/lib/api/whenReadsSettle';
 import { toGMT8 } from '@/lib/dates/dateTime';
 import { useBoundField } from '@/lib/forms/form';
 import { spacing } from '@/lib/theme/tokens';
@@ -10,8 +10,34 @@ import { useTheme } from '@/lib/theme/useTheme';
 
 import { Button } from './Button';
 import { TextField } from './TextField';
+import type { TimeDialog as TimeDialogType } from './TimeDialog';
 
-registerTranslation('en', en);
+// The dialog's code (react-native-paper-dates with the parts of react-native-paper it draws with)
+// is needed only after "Set": it runs on the first press, and is fetched ahead, without running,
+// once a form with a time field has drawn and its reads have settled (on the web it is a chunk of
+// its own; a phone's bundle holds it already).
+let loadedDialog: typeof TimeDialogType | undefined;
+let askedAhead = false;
+
+/** Runs the dialog's code, fetching what has not come yet. */
+const loadDialog = () =>
+  import('./TimeDialog').then((code) => {
+    loadedDialog = code.TimeDialog;
+    return code.TimeDialog;
+  });
+
+/** Asks for the dialog's code once, when the screen's reads have settled and the device is idle. */
+function useDialogCodeAhead() {
+  const client = useContext(QueryClientContext);
+  useEffect(() => {
+    if (askedAhead || loadedDialog) return;
+    const fetchAhead = () => {
+      askedAhead = true;
+      __prefetchImport('./TimeDialog');
+    };
+    return client ? whenReadsSettle(client, fetchAhead) : whenIdle(fetchAhead);
+  }, [client]);
+}
 
 type InputTimePickerProps = {
   name: string;
@@ -48,9 +74,21 @@ export function InputTimePicker({ name, title, value, invalid, onChange }: Input
   const { dark } = useTheme();
   const [open, setOpen] = useState(false);
   const [lastChosen, setLastChosen] = useState('07:00:00');
+  const [Dialog, setDialog] = useState(() => loadedDialog);
+  useDialogCodeAhead();
 
   const shown = value ?? (field.value === null ? undefined : field.value);
   const error = invalid ?? field.message ?? '';
+
+  const openDialog = () => {
+    setOpen(true);
+    if (Dialog) return;
+    // Where the code cannot be fetched (offline), the press does nothing and the next one tries again.
+    loadDialog().then(
+      (loaded) => setDialog(() => loaded),
+      () => setOpen(false),
+    );
+  };
 
   const confirm = ({ hours, minutes }: { hours: number; minutes: number }) => {
     // A typed hour past the day comes back as 24 (or more): no time of day, so the dialog stays
@@ -72,24 +110,17 @@ export function InputTimePicker({ name, title, value, invalid, onChange }: Input
         error={error}
         wrapperStyle={styles.field}
       />
-      <Button label="Set" light fit onPress={() => setOpen(true)} style={styles.set} />
-      {open && (
+      <Button label="Set" light fit onPress={openDialog} style={styles.set} />
+      {open && Dialog && (
         // The dialog draws in a window of its own; its provider needs no room in the row.
         <View style={styles.dialogHost} pointerEvents="box-none">
-          {/* The dialog's own Material look, dark when the app is (light is the library's default). */}
-          <PaperProvider theme={dark ? MD3DarkTheme : undefined}>
-            <TimePickerModal
-              visible
-              locale="en"
-              hours={Number(lastChosen.slice(0, 2))}
-              minutes={Number(lastChosen.slice(3, 5))}
-              label="Select time"
-              cancelLabel="Cancel"
-              confirmLabel="Ok"
-              onConfirm={confirm}
-              onDismiss={() => setOpen(false)}
-            />
-          </PaperProvider>
+          <Dialog
+            dark={dark}
+            hours={Number(lastChosen.slice(0, 2))}
+            minutes={Number(lastChosen.slice(3, 5))}
+            onConfirm={confirm}
+            onDismiss={() => setOpen(false)}
+          />
         </View>
       )}
     </View>

@@ -8,7 +8,7 @@ import { Blob, Face } from 'harfbuzzjs';
 import { GLYPH_CODES } from '../components/glyphs/glyphCodes.ts';
 import { GLYPH_FONT_FILES } from '../components/glyphs/glyphFontFiles.web.ts';
 import { GLYPH_NAMES, type GlyphSet } from '../components/glyphs/glyphNames.ts';
-import { CUT_DIR, PAGE, preloadLink, ROOT_DIR, vendorCodes } from './glyphSources.ts';
+import { CUT_DIR, GLYPH_SOURCES, PAGE, preloadLink, ROOT_DIR, vendorCodes } from './glyphSources.ts';
 
 const SETS = Object.keys(GLYPH_NAMES) as GlyphSet[];
 const cutOf = (set: GlyphSet) => readFileSync(path.join(ROOT_DIR, 'public', GLYPH_FONT_FILES[set]));
@@ -26,9 +26,11 @@ test('each cut font holds exactly the glyphs of its set', () => {
   }
 });
 
-test('the page preloads the cuts the web build draws with, and no other file is kept', () => {
+test('the page preloads the cuts the first screens draw with, and no other file is kept', () => {
   const page = readFileSync(path.join(ROOT_DIR, PAGE), 'utf8');
-  for (const set of SETS) assert.ok(page.includes(preloadLink(GLYPH_FONT_FILES[set])), set);
+  for (const set of SETS) {
+    assert.equal(page.includes(preloadLink(GLYPH_FONT_FILES[set])), GLYPH_SOURCES[set].preload, set);
+  }
   const kept = readdirSync(path.join(ROOT_DIR, CUT_DIR)).map((name) => `/assets/fonts/${name}`);
   assert.deepEqual(kept.sort(), Object.values(GLYPH_FONT_FILES).sort());
   const native = readFileSync(path.join(ROOT_DIR, 'components/glyphs/glyphFontFiles.ts'), 'utf8');

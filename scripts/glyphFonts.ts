@@ -2,7 +2,7 @@
 // @expo/vector-icons reduced to the listed glyphs, written to public/assets/fonts/ under a name with
 // a hash of its contents; then the names' code points (components/glyphs/glyphCodes.ts), where each
 // platform takes the cuts from (glyphFontFiles.ts, glyphFontFiles.web.ts) and the page's preload
-// links. Run after changing the names: npm run glyphs.
+// links (for the sets the first screens draw). Run after changing the names: npm run glyphs.
 import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -75,7 +75,10 @@ const from = html.indexOf(open);
 const to = html.indexOf(close);
 if (from < 0 || to < from) throw new Error(`${PAGE} lacks the marks ${open} … ${close}`);
 const indent = html.slice(html.lastIndexOf('\n', from) + 1, from);
-const links = sets.map((set) => `${indent}${preloadLink(`/assets/fonts/${files[set]}`)}\n`).join('');
+const links = sets
+  .filter((set) => GLYPH_SOURCES[set].preload)
+  .map((set) => `${indent}${preloadLink(`/assets/fonts/${files[set]}`)}\n`)
+  .join('');
 writeFileSync(page, `${html.slice(0, from + open.length)}\n${links}${indent}${html.slice(to)}`);
 
 // In the house style, as `npm run format` would leave them.

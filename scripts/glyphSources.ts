@@ -16,22 +16,38 @@ export const CUT_DIR = 'public/assets/fonts';
 /** The page the web export starts from, which asks for the cuts as it loads. */
 export const PAGE = 'public/index.html';
 
-/** Each set's vendor font and glyph map, and the name its cut is given (before the hash). */
-export const GLYPH_SOURCES: Record<GlyphSet, { font: string; glyphMap: string; cut: string }> = {
+/**
+ * Each set's vendor font and glyph map, the name its cut is given (before the hash), and whether the
+ * web page asks for the cut as it loads: only the sets that the first screens draw are; the others
+ * come when first drawn.
+ */
+export const GLYPH_SOURCES: Record<
+  GlyphSet,
+  { font: string; glyphMap: string; cut: string; preload: boolean }
+> = {
   material: {
     font: path.join(VENDOR, 'Fonts/MaterialIcons.ttf'),
     glyphMap: path.join(VENDOR, 'glyphmaps/MaterialIcons.json'),
     cut: 'MaterialIcons',
+    preload: true,
   },
   fontAwesome: {
     font: path.join(VENDOR, 'Fonts/FontAwesome.ttf'),
     glyphMap: path.join(VENDOR, 'glyphmaps/FontAwesome.json'),
     cut: 'FontAwesome',
+    preload: true,
   },
   fontAwesome5: {
     font: path.join(VENDOR, 'Fonts/FontAwesome5_Solid.ttf'),
     glyphMap: path.join(VENDOR, 'glyphmaps/FontAwesome5Free.json'),
     cut: 'FontAwesome5_Solid',
+    preload: true,
+  },
+  materialCommunity: {
+    font: path.join(VENDOR, 'Fonts/MaterialCommunityIcons.ttf'),
+    glyphMap: path.join(VENDOR, 'glyphmaps/MaterialCommunityIcons.json'),
+    cut: 'MaterialCommunityIcons',
+    preload: false,
   },
 };
 

@@ -11,4 +11,5 @@ export const GLYPH_CODES = {
   },
   fontAwesome: { plane: 61554, 'clock-o': 61463 },
   fontAwesome5: { 'piggy-bank': 62675, 'money-bill': 61654 },
+  materialCommunity: { 'keyboard-outline': 985467, 'clock-outline': 983376 },
 } as const;

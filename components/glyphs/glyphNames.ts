@@ -11,6 +11,8 @@ export const GLYPH_NAMES = {
   fontAwesome: ['plane', 'clock-o'],
   /** FontAwesome 5, solid style: the other two tab glyphs. */
   fontAwesome5: ['piggy-bank', 'money-bill'],
+  /** MaterialCommunityIcons: the time dialog's switch between its clock face and keyboard entry. */
+  materialCommunity: ['keyboard-outline', 'clock-outline'],
 } as const;
 
 export type GlyphSet = keyof typeof GLYPH_NAMES;

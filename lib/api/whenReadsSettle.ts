@@ -6,16 +6,17 @@ export const SETTLE_MS = 500;
 /** However busy the cache stays, the work waits no longer than this. */
 export const LONGEST_WAIT_MS = 10_000;
 
-type Idle = { cancel: () => void };
-
-/** The next moment the device has nothing else to do (a task soon, where the platform cannot tell). */
-function whenIdle(run: () => void): Idle {
+/**
+ * Runs `run` the next moment the device has nothing else to do (a task soon, where the platform
+ * cannot tell). Answers a function that cancels it.
+ */
+export function whenIdle(run: () => void): () => void {
   if (typeof requestIdleCallback === 'function') {
     const id = requestIdleCallback(run, { timeout: 2_000 });
-    return { cancel: () => cancelIdleCallback(id) };
+    return () => cancelIdleCallback(id);
   }
   const timer = setTimeout(run, 0);
-  return { cancel: () => clearTimeout(timer) };
+  return () => clearTimeout(timer);
 }
 
 /**
@@ -26,7 +27,7 @@ function whenIdle(run: () => void): Idle {
  */
 export function whenReadsSettle(client: QueryClient, work: () => void): () => void {
   let settling: ReturnType<typeof setTimeout> | undefined;
-  let idle: Idle | undefined;
+  let cancelIdle: (() => void) | undefined;
   let over = false;
   const stop = () => {
     clearTimeout(settling);
@@ -37,7 +38,7 @@ export function whenReadsSettle(client: QueryClient, work: () => void): () => vo
     if (over) return;
     over = true;
     stop();
-    idle = whenIdle(work);
+    cancelIdle = whenIdle(work);
   };
   const watch = () => {
     clearTimeout(settling);
@@ -49,6 +50,6 @@ export function whenReadsSettle(client: QueryClient, work: () => void): () => vo
   return () => {
     over = true;
     stop();
-    idle?.cancel();
+    cancelIdle?.();
   };
 }
