@@ -62,6 +62,7 @@ import {
 } from './tools/scenarios.ts';
 import { bytesByOwner, hermesBundle, hermesSize, sizeOf, type Size } from './tools/sizes.ts';
 import { serveExport } from './tools/staticServer.ts';
+import { androidPackageTable, exportAndroidJs } from './tools/androidPackages.ts';
 
 const { values: flags } = parseArgs({
   options: {
@@ -113,6 +114,13 @@ const webApp = await build('app', 'web');
 const webBare = await build('bare', 'web');
 const androidApp = flags['no-android'] ? undefined : await build('app', 'android');
 const androidBare = flags['no-android'] ? undefined : await build('bare', 'android');
+// The JavaScript of the Android bundles, before bytecode, for the table by package.
+const androidJsApp = flags['no-android']
+  ? undefined
+  : await exportAndroidJs('app', apiBaseUrl, flags['no-build']);
+const androidJsBare = flags['no-android']
+  ? undefined
+  : await exportAndroidJs('bare', apiBaseUrl, flags['no-build']);
 
 // --- browser runs -------------------------------------------------------------------------------
 
@@ -538,6 +546,13 @@ if (webApp.ok && webBare.ok) {
     for (const e of extra.slice(0, 25))
       log(`  ${e.owner.padEnd(44)} +${kib(e.raw).padStart(10)} raw  +${kib(e.gzip).padStart(9)} gzip`);
   }
+}
+
+// --- the Android bundle by package ------------------------------------------------------------
+
+if (androidJsApp && androidJsBare) {
+  log('');
+  log(androidPackageTable(androidJsApp, androidJsBare));
 }
 
 // --- the leave-day build ------------------------------------------------------------------------
