@@ -119,7 +119,7 @@ test.each([
   ['APPROVED', 'Approved', 'approved'],
   ['REJECTED', 'Rejected', 'rejected'],
 ] as const)('a %s advance: amount, date and the badge of its status', async (status, word, tone) => {
-  const { background, text: color } = themes.light.colors.loanBadge[tone];
+  const { background, text: color } = themes.light.colors.paleBadge[tone];
   await openList([advance(1, status, [], { amount_requested: '1234.5' })]);
   const row = rows()[0]!;
   expect(within(row).getByText('₱1,234.50')).toBeOnTheScreen();

@@ -46,7 +46,7 @@ export function OvertimeDetailsScreen({ record, onBack }: Props) {
           <Text preset="heading" style={styles.heading}>
             Status
           </Text>
-          <StatusBadge place="overtimeBadge" status={detail.status} testID="overtime-status-badge" />
+          <StatusBadge place="solidBadge" status={detail.status} testID="overtime-status-badge" />
           {clock_in && clock_out ? (
             <>
               <Text preset="heading" style={styles.heading}>

@@ -60,24 +60,24 @@ const reads = (colour: string): Reading | 'other' => {
 };
 
 // A status reads by its colour in every theme: approved green, rejected red, pending yellow (the
-// loan badge's pending grey); a swapped or stray colour would tell an employee the wrong thing.
+// pale badge's pending grey); a swapped or stray colour would tell an employee the wrong thing.
 describe.each(THEMES.map((theme) => [theme.name, theme.colors] as const))('the %s theme', (_name, c) => {
   test.each<[string, string, Reading]>([
     ['the approved line', c.approved, 'green'],
     ['the rejected line', c.rejected, 'red'],
     ['the pending line', c.pending, 'yellow'],
-    ['the approved overtime badge', c.overtimeBadge.approved.background, 'green'],
-    ["the approved overtime badge's text", c.overtimeBadge.approved.text, 'green'],
-    ['the rejected overtime badge', c.overtimeBadge.rejected.background, 'red'],
-    ["the rejected overtime badge's text", c.overtimeBadge.rejected.text, 'red'],
-    ['the pending overtime badge', c.overtimeBadge.pending.background, 'yellow'],
-    ["the pending overtime badge's text", c.overtimeBadge.pending.text, 'yellow'],
-    ['the approved loan badge', c.loanBadge.approved.background, 'green'],
-    ["the approved loan badge's text", c.loanBadge.approved.text, 'green'],
-    ['the rejected loan badge', c.loanBadge.rejected.background, 'red'],
-    ["the rejected loan badge's text", c.loanBadge.rejected.text, 'red'],
-    ['the pending loan badge', c.loanBadge.pending.background, 'grey'],
-    ["the pending loan badge's text", c.loanBadge.pending.text, 'grey'],
+    ['the approved solid badge', c.solidBadge.approved.background, 'green'],
+    ["the approved solid badge's text", c.solidBadge.approved.text, 'green'],
+    ['the rejected solid badge', c.solidBadge.rejected.background, 'red'],
+    ["the rejected solid badge's text", c.solidBadge.rejected.text, 'red'],
+    ['the pending solid badge', c.solidBadge.pending.background, 'yellow'],
+    ["the pending solid badge's text", c.solidBadge.pending.text, 'yellow'],
+    ['the approved pale badge', c.paleBadge.approved.background, 'green'],
+    ["the approved pale badge's text", c.paleBadge.approved.text, 'green'],
+    ['the rejected pale badge', c.paleBadge.rejected.background, 'red'],
+    ["the rejected pale badge's text", c.paleBadge.rejected.text, 'red'],
+    ['the pending pale badge', c.paleBadge.pending.background, 'grey'],
+    ["the pending pale badge's text", c.paleBadge.pending.text, 'grey'],
   ])('%s (%s) reads %s', (_what, colour, reading) => {
     expect(reads(colour)).toBe(reading);
   });

@@ -9,50 +9,50 @@ const YELLOW = light.pending;
 describe('status lines', () => {
   test.each<[StatusPlace, unknown, string, string]>([
     // The leave list and details write the word as sent, "Pending" for none; colour in any case.
-    ['leaveList', 'APPROVED', 'APPROVED', GREEN],
-    ['leaveList', 'Rejected', 'Rejected', RED],
-    ['leaveList', 'on hold', 'on hold', YELLOW],
-    ['leaveList', undefined, 'Pending', YELLOW],
-    ['leaveList', '', 'Pending', YELLOW],
-    ['leaveDetails', 'approved', 'approved', GREEN],
-    ['leaveDetails', 'Approved', 'Approved', GREEN],
-    ['leaveDetails', 'REJECTED', 'REJECTED', RED],
-    ['leaveDetails', undefined, 'Pending', YELLOW],
+    ['asSent', 'APPROVED', 'APPROVED', GREEN],
+    ['asSent', 'Rejected', 'Rejected', RED],
+    ['asSent', 'on hold', 'on hold', YELLOW],
+    ['asSent', undefined, 'Pending', YELLOW],
+    ['asSent', '', 'Pending', YELLOW],
+    ['asSent', 'approved', 'approved', GREEN],
+    ['asSent', 'Approved', 'Approved', GREEN],
+    ['asSent', 'REJECTED', 'REJECTED', RED],
+    ['asSent', undefined, 'Pending', YELLOW],
     // The overtime line capitalises the word.
-    ['overtimeLine', 'APPROVED', 'Status: Approved', GREEN],
-    ['overtimeLine', 'rejected', 'Status: Rejected', RED],
-    ['overtimeLine', 'on HOLD', 'Status: On hold', YELLOW],
-    ['overtimeLine', '', 'Status: Pending', YELLOW],
-    ['overtimeLine', 3, 'Status: Pending', YELLOW],
+    ['statusPrefixed', 'APPROVED', 'Status: Approved', GREEN],
+    ['statusPrefixed', 'rejected', 'Status: Rejected', RED],
+    ['statusPrefixed', 'on HOLD', 'Status: On hold', YELLOW],
+    ['statusPrefixed', '', 'Status: Pending', YELLOW],
+    ['statusPrefixed', 3, 'Status: Pending', YELLOW],
   ])('%s of %p reads %j in %s', (place, status, text, color) => {
     expect(statusLine(place, status, light)).toEqual({ text, color });
   });
 });
 
 describe('status badges', () => {
-  const loan = light.loanBadge;
-  const overtime = light.overtimeBadge;
+  const loan = light.paleBadge;
+  const overtime = light.solidBadge;
   test.each<[BadgePlace, unknown, string, { background: string; text: string }]>([
-    // The loan badge capitalises the word, and takes its colours letter case ignored.
-    ['loanBadge', 'pending', 'Pending', loan.pending],
-    ['loanBadge', 'approved', 'Approved', loan.approved],
-    ['loanBadge', 'rejected', 'Rejected', loan.rejected],
-    ['loanBadge', 'Approved', 'Approved', loan.approved],
-    ['loanBadge', 'APPROVED', 'Approved', loan.approved],
-    ['loanBadge', 'Rejected', 'Rejected', loan.rejected],
-    ['loanBadge', 'REJECTED', 'Rejected', loan.rejected],
-    ['loanBadge', 'PENDING', 'Pending', loan.pending],
-    ['loanBadge', ' approved', ' approved', loan.pending],
-    ['loanBadge', 'constructor', 'Constructor', loan.pending],
-    ['loanBadge', undefined, '—', loan.pending],
-    // The overtime badge raises the first letter only, and is coloured letter case ignored.
-    ['overtimeBadge', 'approved', 'Approved', overtime.approved],
-    ['overtimeBadge', 'APPROVED', 'APPROVED', overtime.approved],
-    ['overtimeBadge', 'rejected', 'Rejected', overtime.rejected],
-    ['overtimeBadge', 'Rejected', 'Rejected', overtime.rejected],
-    ['overtimeBadge', 'pending', 'Pending', overtime.pending],
-    ['overtimeBadge', 'on HOLD', 'On HOLD', overtime.pending],
-    ['overtimeBadge', '', '', overtime.pending],
+    // The pale badge capitalises the word, and takes its colours letter case ignored.
+    ['paleBadge', 'pending', 'Pending', loan.pending],
+    ['paleBadge', 'approved', 'Approved', loan.approved],
+    ['paleBadge', 'rejected', 'Rejected', loan.rejected],
+    ['paleBadge', 'Approved', 'Approved', loan.approved],
+    ['paleBadge', 'APPROVED', 'Approved', loan.approved],
+    ['paleBadge', 'Rejected', 'Rejected', loan.rejected],
+    ['paleBadge', 'REJECTED', 'Rejected', loan.rejected],
+    ['paleBadge', 'PENDING', 'Pending', loan.pending],
+    ['paleBadge', ' approved', ' approved', loan.pending],
+    ['paleBadge', 'constructor', 'Constructor', loan.pending],
+    ['paleBadge', undefined, '—', loan.pending],
+    // The solid badge raises the first letter only, and is coloured letter case ignored.
+    ['solidBadge', 'approved', 'Approved', overtime.approved],
+    ['solidBadge', 'APPROVED', 'APPROVED', overtime.approved],
+    ['solidBadge', 'rejected', 'Rejected', overtime.rejected],
+    ['solidBadge', 'Rejected', 'Rejected', overtime.rejected],
+    ['solidBadge', 'pending', 'Pending', overtime.pending],
+    ['solidBadge', 'on HOLD', 'On HOLD', overtime.pending],
+    ['solidBadge', '', '', overtime.pending],
   ])('%s of %p reads %j', (place, status, label, colours) => {
     expect(statusBadge(place, status, light)).toEqual({ label, ...colours });
   });
@@ -61,7 +61,7 @@ describe('status badges', () => {
   test.each(Object.values(themes))(
     'the $name theme tells the three badges of each kind apart',
     ({ colors }) => {
-      for (const badges of [colors.overtimeBadge, colors.loanBadge]) {
+      for (const badges of [colors.solidBadge, colors.paleBadge]) {
         const { approved, rejected, pending } = badges;
         expect(new Set([approved.background, rejected.background, pending.background]).size).toBe(3);
       }

@@ -1,8 +1,8 @@
-// How each place of the app writes a request's status: one table of texts and tone rules, and the
-// badge colours looked up by tone. The places differ on purpose (the HR system's own rules): the
-// leave list and details show the word as sent, the overtime line capitalises it, the overtime badge
-// only raises its first letter, and the loan badge capitalises it. Every place colours a status with
-// its letter case ignored.
+// The ways a request's status is written: one table of texts and tone rules, and the badge colours
+// looked up by tone. The screens differ on purpose (the HR system's own rules): `asSent` shows the
+// word as sent, `statusPrefixed` writes "Status: " and the word capitalised, the solid badge only
+// raises its first letter, and the pale badge capitalises it. Every way colours a status with its
+// letter case ignored.
 import { capitalize, upperFirst } from '../text/labels';
 import { statusTone, type StatusColours, type StatusTone } from './statusColor';
 import type { BadgeColors, Palette } from './theme';
@@ -18,22 +18,21 @@ const asSentOr = (fallback: string) => (status: unknown) =>
   typeof status === 'string' && status !== '' ? status : fallback;
 
 const STATUS_RULES = {
-  leaveList: { text: asSentOr('Pending'), tone: statusTone },
-  leaveDetails: { text: asSentOr('Pending'), tone: statusTone },
-  overtimeLine: { text: (status) => `Status: ${capitalize(status) || 'Pending'}`, tone: statusTone },
-  overtimeBadge: { text: upperFirst, tone: statusTone },
-  loanBadge: {
+  asSent: { text: asSentOr('Pending'), tone: statusTone },
+  statusPrefixed: { text: (status) => `Status: ${capitalize(status) || 'Pending'}`, tone: statusTone },
+  solidBadge: { text: upperFirst, tone: statusTone },
+  paleBadge: {
     text: (status) => (typeof status === 'string' && status !== '' ? capitalize(status) : '—'),
     tone: statusTone,
   },
 } satisfies Record<string, StatusRule>;
 
 export type StatusPlace = keyof typeof STATUS_RULES;
-export type BadgePlace = 'overtimeBadge' | 'loanBadge';
+export type BadgePlace = 'solidBadge' | 'paleBadge';
 
 const BADGE_PALETTE: Record<BadgePlace, (palette: Palette) => Record<StatusTone, BadgeColors>> = {
-  overtimeBadge: (palette) => palette.overtimeBadge,
-  loanBadge: (palette) => palette.loanBadge,
+  solidBadge: (palette) => palette.solidBadge,
+  paleBadge: (palette) => palette.paleBadge,
 };
 
 /** A status written as a line of text, with its text colour. */

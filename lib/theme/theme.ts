@@ -16,7 +16,7 @@ export type Palette = {
   surface: string;
   /** Grey boxes on a card: replies, a missing picture. */
   sunken: string;
-  /** The box of a leave comment. */
+  /** The box of a comment on a request. */
   comment: string;
   /** Behind the login card. */
   backdrop: string;
@@ -48,16 +48,16 @@ export type Palette = {
   approved: string;
   rejected: string;
   pending: string;
-  /** The loan list's status badges. */
-  loanBadge: { pending: BadgeColors; approved: BadgeColors; rejected: BadgeColors };
-  /** The overtime status badges. */
-  overtimeBadge: { approved: BadgeColors; rejected: BadgeColors; pending: BadgeColors };
+  /** Pale status badges: a light tint behind the status colour. */
+  paleBadge: { pending: BadgeColors; approved: BadgeColors; rejected: BadgeColors };
+  /** Solid status badges: a stronger tint behind dark text. */
+  solidBadge: { approved: BadgeColors; rejected: BadgeColors; pending: BadgeColors };
   /** Calendar days, disabled days, and a chosen day's fill with its number. */
   dayText: string;
   dayDisabled: string;
   highlight: string;
   onHighlight: string;
-  /** The code on a leave type's circle, whose colour is made for white text (typeColor). */
+  /** Text on a coloured circle whose colour is made for white text. */
   onTypeCircle: string;
 };
 
@@ -96,12 +96,12 @@ const light: Palette = {
   approved: '#22c55e',
   rejected: '#ef4444',
   pending: '#eab308',
-  loanBadge: {
+  paleBadge: {
     pending: { background: '#f3f4f6', text: '#6b7280' },
     approved: { background: '#dcfce7', text: '#22c55e' },
     rejected: { background: '#fee2e2', text: '#ef4444' },
   },
-  overtimeBadge: {
+  solidBadge: {
     approved: { background: '#bbf7d0', text: '#166534' },
     rejected: { background: '#fecaca', text: '#991b1b' },
     pending: { background: '#fef08a', text: '#854d0e' },
@@ -130,7 +130,7 @@ const lightMore: Palette = {
   approved: '#15803d',
   rejected: '#b91c1c',
   pending: '#a16207',
-  loanBadge: {
+  paleBadge: {
     pending: { background: '#f3f4f6', text: '#374151' },
     approved: { background: '#dcfce7', text: '#166534' },
     rejected: { background: '#fee2e2', text: '#991b1b' },
@@ -167,12 +167,12 @@ const dark: Palette = {
   approved: '#4ade80',
   rejected: '#f87171',
   pending: '#facc15',
-  loanBadge: {
+  paleBadge: {
     pending: { background: '#2c2c2e', text: '#d1d1d6' },
     approved: { background: '#14532d', text: '#bbf7d0' },
     rejected: { background: '#7f1d1d', text: '#fecaca' },
   },
-  overtimeBadge: {
+  solidBadge: {
     approved: { background: '#14532d', text: '#bbf7d0' },
     rejected: { background: '#7f1d1d', text: '#fecaca' },
     pending: { background: '#713f12', text: '#fef08a' },
@@ -202,12 +202,12 @@ const darkMore: Palette = {
   approved: '#86efac',
   rejected: '#fca5a5',
   pending: '#fde047',
-  loanBadge: {
+  paleBadge: {
     pending: { background: '#2c2c2e', text: '#ffffff' },
     approved: { background: '#14532d', text: '#dcfce7' },
     rejected: { background: '#7f1d1d', text: '#fee2e2' },
   },
-  overtimeBadge: {
+  solidBadge: {
     approved: { background: '#14532d', text: '#dcfce7' },
     rejected: { background: '#7f1d1d', text: '#fee2e2' },
     pending: { background: '#713f12', text: '#fef9c3' },

@@ -17,7 +17,7 @@ export const fontSizes = {
   medium: 16,
   /** A list card's title. */
   large: 18,
-  /** Amounts on the loan list, the titles of details. */
+  /** Amounts on a list, the titles of details. */
   title: 20,
   /** The error screen's title. */
   headline: 22,

@@ -29,7 +29,7 @@ export function CashAdvanceItem({ item, onPress }: Props) {
           {date}
         </Text>
       </View>
-      <StatusBadge place="loanBadge" status={item.status} tall />
+      <StatusBadge place="paleBadge" status={item.status} tall />
     </Card>
   );
 }

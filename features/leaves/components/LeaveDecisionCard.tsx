@@ -13,7 +13,7 @@ type Props = { leave: LeaveDetails };
  * (no decision is no approval), coloured as the list row colours it.
  */
 export function LeaveDecisionCard({ leave }: Props) {
-  const status = statusLine('leaveDetails', leave.status, useTheme().colors);
+  const status = statusLine('asSent', leave.status, useTheme().colors);
   return (
     <Card stacked testID="leave-decision">
       <Text size="medium" weight="700" style={{ color: status.color }}>

@@ -18,7 +18,7 @@ type Props = { leave: LeaveRequest; onPress: (leave: LeaveRequest) => void };
  */
 export function LeaveRequestItem({ leave, onPress }: Props) {
   const styles = useStyles();
-  const status = statusLine('leaveList', leave.status, useTheme().colors);
+  const status = statusLine('asSent', leave.status, useTheme().colors);
   return (
     <Card stacked onPress={() => onPress(leave)}>
       <View style={styles.head}>

@@ -11,9 +11,9 @@ fixClock(new Date('2024-05-15T02:00:00.000Z'));
 
 // Drawn in the light theme: the colours of each tone as the theme gives them.
 const { colors } = themes.light;
-const GREEN_BADGE = colors.overtimeBadge.approved;
-const RED_BADGE = colors.overtimeBadge.rejected;
-const YELLOW_BADGE = colors.overtimeBadge.pending;
+const GREEN_BADGE = colors.solidBadge.approved;
+const RED_BADGE = colors.solidBadge.rejected;
+const YELLOW_BADGE = colors.solidBadge.pending;
 const { approved: GREEN, rejected: RED, pending: YELLOW } = colors;
 
 const row = (fields: Record<string, unknown>) =>

@@ -19,14 +19,14 @@ type Props = { request: OvertimeRequest; onPress: (request: OvertimeRequest) => 
 export function OvertimeItem({ request, onPress }: Props) {
   const styles = useStyles();
   const day = formatDeviceDay(request.date);
-  const line = statusLine('overtimeLine', request.status, useTheme().colors);
+  const line = statusLine('statusPrefixed', request.status, useTheme().colors);
   return (
     <Card style={styles.card} raised onPress={() => onPress(request)}>
       <View style={styles.header}>
         <Text size="large" weight="600">
           {day}
         </Text>
-        <StatusBadge place="overtimeBadge" status={request.status} testID="overtime-status-badge" />
+        <StatusBadge place="solidBadge" status={request.status} testID="overtime-status-badge" />
       </View>
       <Text>Requested: {request.requested_mins ?? ''} minutes</Text>
       <Text numberOfLines={ROW_TEXT_LINES}>Reason: {request.reason}</Text>
