@@ -19,6 +19,8 @@ const body = (employee_id: number): LeaveFileBody => ({
 
 beforeEach(async () => {
   await AsyncStorage.clear();
+  // What is seen is written for the signed-in employee only.
+  await AsyncStorage.setItem('user', JSON.stringify({ id: 7 }));
   server.handle(() => ({ body: { ok: true } }));
 });
 
@@ -61,4 +63,14 @@ test('reads that overlap are compared one after the other, none losing the other
   expect([a, b]).toEqual([['1'], []]);
   expect(await Seen.statuses(7, 'leave')).toEqual({ 1: 'approved' });
   expect(await Seen.statuses(7, 'overtime')).toEqual({ 5: 'pending' });
+});
+
+test('nothing is written for an employee the stored record no longer names', async () => {
+  await Seen.read(7, 'leave', seenBefore);
+  const kept = await AsyncStorage.getItem(seenKey(7));
+  await AsyncStorage.setItem('user', JSON.stringify({ id: 8 }));
+  await Seen.read(7, 'leave', [{ id: '1', status: 'approved' }]);
+  await AsyncStorage.removeItem('user');
+  await Seen.read(7, 'overtime', [{ id: '5', status: 'pending' }]);
+  expect(await AsyncStorage.getItem(seenKey(7))).toBe(kept);
 });
