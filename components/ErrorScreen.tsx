@@ -8,6 +8,8 @@ import { UserStore } from '@/lib/employee/userStore';
 type Props = ErrorBoundaryProps & {
   /** Offers "Back to home" as well, for failures inside the home stack. */
   home?: boolean;
+  /** The app's sign-out, for "Sign in again"; without it only the stored record is removed. */
+  signOut?: () => Promise<unknown>;
 };
 
 /** Navigates, then draws the failed part again; with no navigator mounted only the redraw is left. */
@@ -25,10 +27,10 @@ async function leaveTo(href: Href, retry: () => Promise<void>) {
  * "Try again", a way back to the tabs, and a way back to sign-in that does not depend on the record
  * that may have caused it.
  */
-export function ErrorScreen({ error, retry, home = false }: Props) {
+export function ErrorScreen({ error, retry, home = false, signOut }: Props) {
   const styles = useStyles();
   const backToSignIn = async () => {
-    await UserStore.remove().catch(() => undefined);
+    await (signOut ? signOut() : UserStore.remove()).catch(() => undefined);
     await leaveTo('/auth', retry);
   };
   const actions: { label: string; onPress: () => void }[] = [
@@ -64,7 +66,7 @@ export function ErrorScreen({ error, retry, home = false }: Props) {
 }
 
 /** The boundary of the home stack: the root stays mounted, so the tabs can be reached again. */
-export function HomeErrorScreen(props: ErrorBoundaryProps) {
+export function HomeErrorScreen(props: ErrorBoundaryProps & Pick<Props, 'signOut'>) {
   return <ErrorScreen {...props} home />;
 }
 

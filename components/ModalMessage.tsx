@@ -9,8 +9,13 @@ import { Button } from './Button';
 
 type ModalMessageProps = {
   message: Message;
-  /** Run on "Ok" and on the system back request; expected to clear the message. */
+  /** Run on "Ok" (or "Cancel") and on the system back request; expected to clear the message. */
   closeModal: () => void;
+  /**
+   * Makes the message a question: its button (say "Sign out") runs `onConfirm`, and "Cancel"
+   * in place of "Ok" closes it.
+   */
+  confirm?: { label: string; onConfirm: () => void };
 };
 
 function isSet(message: Message): message is string | Error {
@@ -18,7 +23,7 @@ function isSet(message: Message): message is string | Error {
 }
 
 /** The message dialog, shown while `message` is set. */
-export function ModalMessage({ message, closeModal }: ModalMessageProps) {
+export function ModalMessage({ message, closeModal, confirm }: ModalMessageProps) {
   const { width } = useWindowDimensions();
   const styles = useStyles();
   // The last message that was set: the dialog keeps showing it while it fades out after the
@@ -41,7 +46,14 @@ export function ModalMessage({ message, closeModal }: ModalMessageProps) {
           <Text style={styles.text} accessibilityRole="alert">
             {messageText(remembered)}
           </Text>
-          <Button label="Ok" onPress={closeModal} />
+          {confirm ? (
+            <View style={styles.choices}>
+              <Button label={confirm.label} onPress={confirm.onConfirm} />
+              <Button label="Cancel" onPress={closeModal} light />
+            </View>
+          ) : (
+            <Button label="Ok" onPress={closeModal} />
+          )}
         </View>
       </View>
     </Modal>
@@ -60,4 +72,5 @@ const useStyles = makeStyles(({ colors }) => ({
   wide: { width: 400 },
   narrow: { width: '100%' },
   text: { fontSize: fontSizes.medium, color: colors.text, textAlign: 'center' },
+  choices: { gap: spacing.md },
 }));

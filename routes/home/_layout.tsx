@@ -1,13 +1,18 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { Stack } from 'expo-router';
+import { Stack, type ErrorBoundaryProps } from 'expo-router';
 
 import { HomeErrorScreen } from '@/components/ErrorScreen';
 import { useNoticeTaps } from '@/features/decisionNotices/decisionNotices';
 import { EmployeeProvider } from '@/lib/employee/EmployeeProvider';
 import { appQueryClient } from '@/lib/api/query';
 
+/** The app's sign-out, loaded when "Sign in again" is pressed. */
+const signOut = () => import('@/features/session/signOut').then((session) => session.signOut());
+
 /** A home screen that fails to draw shows this; the root stack stays, so sign-in can still be reached. */
-export const ErrorBoundary = HomeErrorScreen;
+export function ErrorBoundary(props: ErrorBoundaryProps) {
+  return <HomeErrorScreen {...props} signOut={signOut} />;
+}
 
 /** Settings and password change always lie over the tabs, also when opened by their address. */
 export const unstable_settings = { anchor: '(tabs)' };
