@@ -105,15 +105,14 @@ export async function turnNoticesOn(employeeId: number): Promise<boolean> {
  */
 export async function turnNoticesOff(): Promise<void> {
   // Each is tried whatever the other does: either alone stops the check reading.
-  const ownerRemoved = NoticeOwner.remove().then(
-    () => undefined,
+  const ownerLeft = await NoticeOwner.remove().then(
+    () => null,
     (failure: unknown) => ({ failure }),
   );
-  const notRemoved = await ownerRemoved;
   if (await TaskManager.isTaskRegisteredAsync(DECISION_TASK)) {
     await BackgroundTask.unregisterTaskAsync(DECISION_TASK);
   }
-  if (notRemoved) throw notRemoved.failure;
+  if (ownerLeft) throw ownerLeft.failure;
 }
 
 /** Takes every notice the app has posted out of the notification list (sign-out). */

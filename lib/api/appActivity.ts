@@ -52,11 +52,6 @@ export function resumeReads(): void {
   focusManager.setFocused(true);
 }
 
-/** Whether the lock holds the app shut. */
-export function readsHeld(): boolean {
-  return held;
-}
-
 /** Calls `listener` each time the reads are held; answers a function that stops it. */
 export function onReadsHeld(listener: () => void): () => void {
   holdListeners.add(listener);

@@ -10,6 +10,9 @@ import { Session } from '../employee/session';
 
 type Early = { read: Promise<unknown>; answer?: { value: unknown } };
 
+/** What a read fails with, sending nothing, once the employee's session has ended here. */
+export const SESSION_ENDED = 'Signed out: nothing is read.';
+
 const early = new Map<string, Early>();
 
 /** The reads asked for while held, each starting its GET once let go. */
@@ -44,7 +47,7 @@ function getWhenLetGo(path: string): Promise<unknown> {
 export function readEarly(path: string): Promise<unknown> {
   // After a sign-out (a read chained to an earlier answer, say) nothing more is read for them.
   if (!Session.readsOpen()) {
-    const refused = Promise.reject(new ApiError('Signed out: nothing is read.'));
+    const refused = Promise.reject(new ApiError(SESSION_ENDED));
     refused.catch(() => undefined);
     return refused;
   }

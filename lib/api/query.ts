@@ -3,7 +3,7 @@ import { QueryClient, onlineManager, queryOptions, useQuery, useQueryClient } fr
 import { useCallback, useEffect, useRef } from 'react';
 
 import { afterDelayInForeground, followAppAndNetwork, onReadsHeld } from './appActivity';
-import { takeEarlyAnswers, takeEarlyRead } from './earlyReads';
+import { SESSION_ENDED, takeEarlyAnswers, takeEarlyRead } from './earlyReads';
 import { ApiError, apiGet } from './http';
 import { Session } from '../employee/session';
 
@@ -59,9 +59,6 @@ export function appQueryClient(): QueryClient {
 // app lock holds the app shut, every value kept counts as out of date, to be read again once open.
 Session.onClose(() => appClient?.clear());
 onReadsHeld(() => void appClient?.invalidateQueries({ refetchType: 'none' }));
-
-/** What a read fails with, sending nothing, once the employee's session has ended here. */
-export const SESSION_ENDED = 'Signed out: nothing is read.';
 
 /** Empties the app's cache and forgets it; tests start every case with a new one. */
 export function resetAppQueryClient(): void {
