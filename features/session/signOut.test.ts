@@ -10,6 +10,7 @@ import { Session } from '@/lib/employee/session';
 import { draftKey } from '@/lib/forms/drafts';
 import { seenKey } from '@/lib/seen/seenStore';
 import { UpdatedMarks } from '@/lib/seen/updatedMarks';
+import { fixClock } from '@/test-utils/clock';
 import { withFetchLog } from '@/test-utils/fetchLog';
 import { noticeState } from '@/test-utils/noticeModules';
 import { withTestServer } from '@/test-utils/server';
@@ -35,6 +36,9 @@ jest.mock('expo-file-system', () => {
   }
   return { File, Directory, Paths: { cache: { uri: 'file:///cache' } } };
 });
+
+// Monday 2 June 2025, 09:00 GMT+8: the drafts are saved on it, well within the 30 days they are kept.
+fixClock(new Date('2025-06-02T01:00:00.000Z'));
 
 const server = withTestServer(() => ({ body: [] }));
 const fetched = withFetchLog();
