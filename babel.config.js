@@ -1,12 +1,19 @@
 // Expo's preset. Under jest, dynamic import() becomes a require: the screens load some code lazily
 // (a chunk of its own on the web), and jest's module sandbox cannot run import() without a flag.
-// Metro's __prefetchImport(), which only fetches a chunk, has nothing to fetch there and does nothing.
+// Metro's __prefetchImport(), which only fetches a chunk, has nothing to fetch there: it calls a
+// stand-in a test may put on globalThis (to see what is asked for), and does nothing otherwise.
 function dynamicImportToRequire({ types: t }) {
   return {
     visitor: {
       CallExpression(path) {
         if (path.node.callee.type === 'Identifier' && path.node.callee.name === '__prefetchImport') {
-          path.replaceWith(t.unaryExpression('void', t.numericLiteral(0)));
+          path.replaceWith(
+            t.optionalCallExpression(
+              t.memberExpression(t.identifier('globalThis'), t.identifier('__prefetchImport')),
+              path.node.arguments,
+              true,
+            ),
+          );
           return;
         }
         if (path.node.callee.type !== 'Import') return;

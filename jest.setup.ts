@@ -2,8 +2,11 @@ import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/asy
 import { focusManager } from '@tanstack/react-query';
 import { configure } from '@testing-library/react-native';
 
+import { resumeReads } from '@/lib/api/appActivity';
+import { releaseEarlyReads } from '@/lib/api/earlyReads';
 import { stopWatchingNetwork } from '@/lib/api/networkWatch';
 import { resetAppQueryClient } from '@/lib/api/query';
+import { Session } from '@/lib/employee/session';
 import { UpdatedMarks } from '@/lib/seen/updatedMarks';
 import * as mockNotices from '@/test-utils/noticeModules';
 import { setNetwork } from '@/test-utils/network';
@@ -45,11 +48,14 @@ jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
   warn(...args);
 });
 
-// Every case starts with an empty query cache, an online device and no row marked as updated, as
-// the app does when it starts.
+// Every case starts with an empty query cache, an online device, no row marked as updated, nobody
+// signed in yet and nothing held by the app lock, as the app does when it starts.
 afterEach(() => {
   resetAppQueryClient();
-  // A case that sent the app to the background leaves the next one in the foreground.
+  Session.reset();
+  releaseEarlyReads();
+  // A case that sent the app to the background (or locked it) leaves the next one in the foreground.
+  resumeReads();
   focusManager.setFocused(undefined);
   stopWatchingNetwork();
   setNetwork(true);

@@ -9,6 +9,10 @@ import { UserStore } from '@/lib/employee/userStore';
 type Props = ErrorBoundaryProps & {
   /** Offers "Back to home" as well, to this address, for failures inside the home stack. */
   home?: Href;
+  /** Where "Sign in again" goes once the employee is signed out. */
+  signIn: Href;
+  /** The app's sign-out, for "Sign in again"; without it only the stored record is removed. */
+  signOut?: () => Promise<unknown>;
 };
 
 /** Navigates, then draws the failed part again; with no navigator mounted only the redraw is left. */
@@ -26,11 +30,11 @@ async function leaveTo(href: Href, retry: () => Promise<void>) {
  * "Try again", a way back to the tabs, and a way back to sign-in that does not depend on the record
  * that may have caused it.
  */
-export function ErrorScreen({ error, retry, home }: Props) {
+export function ErrorScreen({ error, retry, home, signIn, signOut }: Props) {
   const styles = useStyles();
   const backToSignIn = async () => {
-    await UserStore.remove().catch(() => undefined);
-    await leaveTo('/auth', retry);
+    await (signOut ? signOut() : UserStore.remove()).catch(() => undefined);
+    await leaveTo(signIn, retry);
   };
   const actions: { label: string; onPress: () => void }[] = [
     { label: 'Try again', onPress: () => void retry() },

@@ -182,7 +182,11 @@ describe('rows changed since the employee last looked', () => {
     );
   }
 
-  beforeEach(() => AsyncStorage.clear());
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    // What is seen is written for the signed-in employee only.
+    await AsyncStorage.setItem('user', JSON.stringify({ id: 7 }));
+  });
 
   test('are labelled "Updated" and counted for the tab until opened; a row opens its details by its id', async () => {
     await Seen.read(7, KIND, [

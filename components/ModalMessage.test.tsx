@@ -51,3 +51,19 @@ test('"Ok" and the system back request run closeModal and leave the message alon
   expect(closeModal).toHaveBeenCalledTimes(2);
   expect(screen.getByText('Saved')).toBeOnTheScreen();
 });
+
+test('a question: its button runs onConfirm, "Cancel" (and the back request) closes it, and no "Ok"', async () => {
+  const closeModal = jest.fn();
+  const onConfirm = jest.fn();
+  await render(
+    <ModalMessage message="Sign out?" closeModal={closeModal} confirm={{ label: 'Sign out', onConfirm }} />,
+  );
+  expect(screen.queryByRole('button', { name: 'Ok' })).toBeNull();
+  await fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+  await fireEvent(dialog(), 'requestClose');
+  expect(closeModal).toHaveBeenCalledTimes(2);
+  expect(onConfirm).not.toHaveBeenCalled();
+  await fireEvent.press(screen.getByRole('button', { name: 'Sign out' }));
+  expect(onConfirm).toHaveBeenCalledTimes(1);
+  expect(closeModal).toHaveBeenCalledTimes(2);
+});

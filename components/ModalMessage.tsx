@@ -10,8 +10,13 @@ import { Text } from './Text';
 
 type ModalMessageProps = {
   message: Message;
-  /** Run on "Ok" and on the system back request; expected to clear the message. */
+  /** Run on "Ok" (or "Cancel") and on the system back request; expected to clear the message. */
   closeModal: () => void;
+  /**
+   * Makes the message a question: its button (say "Sign out") runs `onConfirm`, and "Cancel"
+   * in place of "Ok" closes it.
+   */
+  confirm?: { label: string; onConfirm: () => void };
 };
 
 function isSet(message: Message): message is string | Error {
@@ -19,7 +24,7 @@ function isSet(message: Message): message is string | Error {
 }
 
 /** The message dialog, shown while `message` is set. */
-export function ModalMessage({ message, closeModal }: ModalMessageProps) {
+export function ModalMessage({ message, closeModal, confirm }: ModalMessageProps) {
   const { width } = useWindowDimensions();
   const styles = useStyles();
   // The last message that was set: the dialog keeps showing it while it fades out after the
@@ -42,7 +47,14 @@ export function ModalMessage({ message, closeModal }: ModalMessageProps) {
           <Text size="medium" style={styles.text} accessibilityRole="alert">
             {messageText(remembered)}
           </Text>
-          <Button label="Ok" onPress={closeModal} />
+          {confirm ? (
+            <View style={styles.choices}>
+              <Button label={confirm.label} onPress={confirm.onConfirm} />
+              <Button label="Cancel" onPress={closeModal} light />
+            </View>
+          ) : (
+            <Button label="Ok" onPress={closeModal} />
+          )}
         </View>
       </View>
     </Modal>
@@ -61,4 +73,5 @@ const useStyles = makeStyles(({ colors }) => ({
   wide: { width: 400 },
   narrow: { width: '100%' },
   text: { textAlign: 'center' },
+  choices: { gap: spacing.md },
 }));

@@ -1,7 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { LOCK_KEY, LOCK_ON } from '@/features/appLock/lockStore';
 import { HIDE_AMOUNTS_KEY, HideAmounts } from '@/features/payroll/hideAmounts';
 import { readPayrollAhead } from '@/features/payroll/payrollReadsAhead';
+import { holdEarlyReads } from '@/lib/api/earlyReads';
 import { isObject } from '@/lib/api/serverValues';
 import { keepRecordAtStart } from '@/lib/employee/recordAtStart';
 import type { UserRecord } from '@/lib/employee/userRecord';
@@ -133,12 +135,14 @@ function peekRecord(text: string): UserRecord | undefined {
  * of one after the other as each is drawn; with a record stored, Payroll's reads start as well
  * (on phones too, where the code is in the bundle already). The record is only peeked at here; the
  * start screen checks it itself. "Hide amounts" comes in the same read, so that Payroll draws its
- * first payslip hidden or shown as the employee chose, with no read of its own first.
+ * first payslip hidden or shown as the employee chose, with no read of its own first. On a phone
+ * whose app lock is on, Payroll's reads wait until the employee has unlocked (the lock lets them go,
+ * features/appLock); a sign-out at the lock screen drops them.
  */
 export function loadStartCode(): void {
   const web = process.env.EXPO_OS === 'web';
   if (web) void fetchRoutes(START);
-  void AsyncStorage.multiGet([USER_KEY, HIDE_AMOUNTS_KEY]).then(
+  void AsyncStorage.multiGet([USER_KEY, HIDE_AMOUNTS_KEY, LOCK_KEY]).then(
     (entries) => {
       const stored = new Map(entries);
       HideAmounts.foundAtStart(stored.get(HIDE_AMOUNTS_KEY));
@@ -146,6 +150,7 @@ export function loadStartCode(): void {
       const record = text ? peekRecord(text) : undefined;
       if (record) {
         keepRecordAtStart(record);
+        if (!web && stored.get(LOCK_KEY) === LOCK_ON) holdEarlyReads();
         readPayrollAhead(record);
       }
       if (!web) return;

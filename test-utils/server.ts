@@ -11,6 +11,8 @@ export type Reply = {
   delayMs?: number;
   /** Sends the status and the start of the body, then breaks the connection. */
   breakBody?: boolean;
+  /** Headers beside the content type (a redirect's `Location`, say). */
+  headers?: Record<string, string>;
 };
 export type Handler = (req: SeenRequest) => Reply | Promise<Reply>;
 
@@ -54,7 +56,7 @@ export async function startTestServer(handler: Handler = () => ({ status: 404 })
           res.write(payload.slice(0, Math.ceil(payload.length / 2)), () => res.socket?.destroy());
           return;
         }
-        res.writeHead(reply.status ?? 200, { 'Content-Type': 'application/json' });
+        res.writeHead(reply.status ?? 200, { 'Content-Type': 'application/json', ...reply.headers });
         res.end(payload);
       });
     });

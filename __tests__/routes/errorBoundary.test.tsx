@@ -16,8 +16,9 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-test('a home screen that throws shows a readable message, and "Sign in again" clears the record and opens sign-in', async () => {
+test('a home screen that throws shows a readable message, and "Sign in again" signs out and opens sign-in', async () => {
   await AsyncStorage.setItem('user', '{"id":1}');
+  await AsyncStorage.setItem('draft:1:leave', '{}');
   await renderRouter(
     {
       _layout: { default: () => <Stack screenOptions={{ headerShown: false }} />, ErrorBoundary },
@@ -32,5 +33,6 @@ test('a home screen that throws shows a readable message, and "Sign in again" cl
   expect(screen.getByText('a member was not what the view expected')).toBeTruthy();
   fireEvent.press(screen.getByText('Sign in again'));
   await waitFor(() => expect(screen).toHavePathname('/auth/login'));
-  await expect(AsyncStorage.getItem('user')).resolves.toBeNull();
+  // The app's sign-out: the employee's drafts go with the record.
+  await waitFor(async () => expect(await AsyncStorage.getAllKeys()).toEqual([]));
 });

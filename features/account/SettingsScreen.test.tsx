@@ -96,6 +96,41 @@ describe('settings screen', () => {
     await waitFor(() => expect(screen).toHavePathname('/auth/login'));
   });
 
+  test('with an unsent request on the device, "Logout" asks first: "Cancel" keeps all, "Sign out" signs out', async () => {
+    await openSettings();
+    const draft = JSON.stringify({ version: 1, employeeId: 7, kind: 'leave', savedAt: Date.now(), values: {} });
+    await AsyncStorage.setItem('draft:7:leave', draft);
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
+    expect(await screen.findByRole('alert')).toHaveTextContent(
+      'You have unsent requests on this device. Signing out deletes them.',
+    );
+    await fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Cancel' })).toBeNull());
+    expect(screen).toHavePathname('/home/setting');
+    expect(await AsyncStorage.getItem('draft:7:leave')).toBe(draft);
+    expect(await AsyncStorage.getItem('user')).not.toBeNull();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
+    await fireEvent.press(await screen.findByRole('button', { name: 'Sign out' }));
+    await waitFor(() => expect(screen).toHavePathname('/auth/login'));
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+  });
+
+  test('a failed removal after the question says why, and the unsent request stays', async () => {
+    await openSettings();
+    await AsyncStorage.setItem(
+      'draft:7:overtime',
+      JSON.stringify({ version: 1, employeeId: 7, kind: 'overtime', savedAt: Date.now(), values: {} }),
+    );
+    jest.mocked(AsyncStorage.removeItem).mockRejectedValueOnce(new Error('The storage is locked'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
+    await fireEvent.press(await screen.findByRole('button', { name: 'Sign out' }));
+    await waitFor(() => expect(screen.getByRole('alert')).toHaveTextContent('The storage is locked'));
+    expect(screen).toHavePathname('/home/setting');
+    expect(await AsyncStorage.getItem('draft:7:overtime')).not.toBeNull();
+  });
+
   test('"Change Password" is pushed over settings; back returns here', async () => {
     await openSettings();
     await fireEvent.press(screen.getByRole('button', { name: 'Change Password' }));
@@ -152,11 +187,38 @@ describe('"Lock the app"', () => {
     expect(await AsyncStorage.getItem('lock')).toBe('on');
     expect(deviceOwner.prompts).toHaveLength(2);
 
-    // Off needs no prompt, and leaves nothing behind.
+    // Off asks too, so that whoever holds an open phone cannot take the lock away: a cancel keeps
+    // it on, a success leaves nothing behind.
+    deviceOwner.answers.push({ success: false, error: 'user_cancel' });
+    await fireEvent(toggle, 'valueChange', false);
+    await waitFor(() => expect(deviceOwner.prompts).toHaveLength(3));
+    expect(await AsyncStorage.getItem('lock')).toBe('on');
+    expect(isOn(toggle)).toBe(true);
+
+    deviceOwner.answers.push({ success: true });
     await fireEvent(toggle, 'valueChange', false);
     await waitFor(() => expect(isOn(toggle)).toBe(false));
     expect(await AsyncStorage.getAllKeys()).toEqual(['user']);
-    expect(deviceOwner.prompts).toHaveLength(2);
+    expect(deviceOwner.prompts).toEqual([
+      'Turn on the lock for Employee Self-Service',
+      'Turn on the lock for Employee Self-Service',
+      'Turn off the lock for Employee Self-Service',
+      'Turn off the lock for Employee Self-Service',
+    ]);
+  });
+
+  test('a phone whose screen lock was removed while the lock is on turns it off without a prompt', async () => {
+    await AsyncStorage.setItem('lock', 'on');
+    await openSettings('android', 3);
+    deviceOwner.answers.push({ success: true });
+    await fireEvent.press(await screen.findByRole('button', { name: 'Unlock' }));
+    const toggle = await findSwitch();
+    expect(isOn(toggle)).toBe(true);
+    deviceOwner.enrolledLevel = 0;
+    await fireEvent(toggle, 'valueChange', false);
+    await waitFor(() => expect(isOn(toggle)).toBe(false));
+    expect(await AsyncStorage.getItem('lock')).toBeNull();
+    expect(deviceOwner.prompts).toEqual(['Unlock Employee Self-Service']);
   });
 
   test('"Logout" turns the lock off with the record', async () => {

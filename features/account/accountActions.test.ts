@@ -10,16 +10,15 @@ import {
   LOGIN_REFUSED,
   pictureUri,
   signIn,
-  signOut,
 } from './accountActions';
 import { changePasswordSchema, loginSchema } from './accountRules';
-import { draftKey, Drafts, type DraftKind } from '@/lib/forms/drafts';
 import { personName } from '@/lib/text/labels';
 import { messageText } from '@/lib/api/http';
 import type { UserRecord } from '@/lib/employee/userRecord';
+import { overrideApiBaseUrl } from '@/lib/config/apiBaseUrl';
 import { withFetchLog } from '@/test-utils/fetchLog';
-import { withTestServer } from '@/test-utils/server';
-import { signIn as storeEmployee, testEmployee } from '@/test-utils/employee';
+import { startTestServer, withTestServer } from '@/test-utils/server';
+import { testEmployee } from '@/test-utils/employee';
 
 /** The message each field shows after a submit, as the form's resolver picks them. */
 async function fieldMessages(schema: typeof loginSchema | typeof changePasswordSchema, values: FieldValues) {
@@ -99,6 +98,24 @@ describe('signIn', () => {
     expect(await AsyncStorage.getItem('user')).toBeNull();
   });
 
+  test.each([301, 302, 303, 307, 308])(
+    'a login answered with a redirect (%i) signs nobody in and carries the password nowhere',
+    async (status) => {
+      // Another server, where a proxy or a changed address would send the login on.
+      const elsewhere = await startTestServer(() => ({ body: record }));
+      overrideApiBaseUrl(server.url);
+      try {
+        server.handle(() => ({ status, headers: { Location: `${elsewhere.url}/api/mobile/login` } }));
+        const outcome = await signIn({ username: 'ana', password: 'secret pass' });
+        expect(outcome.signedIn).toBe(false);
+        expect(elsewhere.requests).toEqual([]);
+        expect(await AsyncStorage.getItem('user')).toBeNull();
+      } finally {
+        await elsewhere.close();
+      }
+    },
+  );
+
   test('a failed save is reported and signs nobody in', async () => {
     server.handle(() => ({ body: record }));
     // The storage mock's functions are jest.fn already: a one-off failure, consumed by this call.
@@ -106,28 +123,6 @@ describe('signIn', () => {
     const outcome = await signIn({ username: 'ana', password: '12345678' });
     expect(outcome).toEqual({ signedIn: false, message: new Error('disk full') });
   });
-});
-
-test('signOut removes the record; a failed removal keeps the employee signed in', async () => {
-  await storeEmployee(record);
-  jest.mocked(AsyncStorage.removeItem).mockRejectedValueOnce(new Error('locked'));
-  await expect(signOut()).resolves.toEqual({ signedOut: false, message: new Error('locked') });
-  expect(await AsyncStorage.getItem('user')).not.toBeNull();
-  await expect(signOut()).resolves.toEqual({ signedOut: true });
-  expect(await AsyncStorage.getItem('user')).toBeNull();
-});
-
-test('signOut turns the app lock off, after the record is gone and only then', async () => {
-  await AsyncStorage.multiSet([
-    ['user', JSON.stringify(record)],
-    ['lock', 'on'],
-  ]);
-  jest.mocked(AsyncStorage.removeItem).mockRejectedValueOnce(new Error('locked'));
-  await expect(signOut(record)).resolves.toMatchObject({ signedOut: false });
-  // Still signed in, so still locked.
-  expect(await AsyncStorage.getItem('lock')).toBe('on');
-  await expect(signOut(record)).resolves.toEqual({ signedOut: true });
-  expect(await AsyncStorage.getAllKeys()).toEqual([]);
 });
 
 describe('password change rules', () => {
@@ -242,26 +237,4 @@ test.each([
   [12, undefined],
 ])('picture %j gives %j', (picture, expected) => {
   expect(pictureUri({ id: 1, picture } as UserRecord)).toBe(expected);
-});
-
-describe('signOut and the unsent requests', () => {
-  const draft = (employeeId: number, kind: DraftKind) =>
-    Drafts.write(employeeId, kind, { savedAt: Date.now(), values: { reason: 'Trip' } });
-
-  beforeEach(async () => {
-    await AsyncStorage.clear();
-    await AsyncStorage.setItem('user', JSON.stringify({ id: 7 }));
-    await Promise.all([draft(7, 'leave'), draft(7, 'overtime'), draft(7, 'cashAdvance'), draft(8, 'leave')]);
-  });
-
-  test("every draft of the employee goes with the record; another employee's stay", async () => {
-    await expect(signOut({ id: 7 })).resolves.toEqual({ signedOut: true });
-    expect(await AsyncStorage.getAllKeys()).toEqual([draftKey(8, 'leave')]);
-  });
-
-  test('drafts that cannot be deleted do not keep the employee signed in', async () => {
-    jest.mocked(AsyncStorage.getAllKeys).mockRejectedValueOnce(new Error('locked'));
-    await expect(signOut({ id: 7 })).resolves.toEqual({ signedOut: true });
-    expect(await AsyncStorage.getItem('user')).toBeNull();
-  });
 });

@@ -1,17 +1,12 @@
-// Sign-in, sign-out and password change: the bodies they send and how the server's answers are read
-// (the forms' rules are in accountRules.ts). The passwords only ever travel in a POST body; nothing
-// here logs or keeps them.
-import { Drafts } from '@/lib/forms/drafts';
-import { forgetSeen } from '@/features/decisionNotices/forgetSeen';
-import { employeeIdOf } from '@/lib/employee/employeeId';
+// Sign-in and password change: the bodies they send and how the server's answers are read (the
+// forms' rules are in accountRules.ts; sign-out is in features/session). The passwords only ever
+// travel in a POST body; nothing here logs or keeps them.
 import { writePaths, type ChangePasswordBody, type LoginBody } from '@/lib/api/endpoints';
 import { apiPost, isFalseLike, NON_JSON_ANSWER, type Message } from '@/lib/api/http';
 import { isObject } from '@/lib/api/serverValues';
 import type { ChangePasswordValues, LoginValues } from './accountRules';
 import type { UserRecord } from '@/lib/employee/userRecord';
-import { UserStore } from '@/lib/employee/userStore';
-import { LockStore } from '@/features/appLock/lockStore';
-import { HideAmounts } from '@/features/payroll/hideAmounts';
+import { Session } from '@/lib/employee/session';
 
 export type { ChangePasswordValues, LoginValues };
 
@@ -63,34 +58,10 @@ export async function signIn(values: LoginValues): Promise<SignInOutcome> {
     const answer = readLoginAnswer(await apiPost(writePaths.login, loginBody(values)));
     if (answer.kind === 'refused') return { signedIn: false, message: LOGIN_REFUSED };
     if (answer.kind === 'notUnderstood') return { signedIn: false, message: ANSWER_NOT_UNDERSTOOD };
-    await UserStore.save(answer.record);
+    await Session.begin(answer.record);
     return { signedIn: true };
   } catch (error) {
     return { signedIn: false, message: asError(error) };
-  }
-}
-
-/** What "Logout" comes to: signed out, or the failure of the removal, the employee still signed in. */
-export type SignOutOutcome = { signedOut: true } | { signedOut: false; message: Error };
-
-/**
- * Deletes the employee's unsent requests, then removes the stored record and waits until it is gone.
- * The drafts go first, so that none outlives a sign-out that completes; failing to delete them does
- * not keep the employee signed in.
- */
-export async function signOut(employee?: UserRecord): Promise<SignOutOutcome> {
-  const employeeId = employeeIdOf(employee);
-  if (employeeId !== undefined) await Drafts.removeAll(employeeId).catch(() => undefined);
-  await forgetSeen(employeeId);
-  try {
-    await UserStore.remove();
-    // Signed out, the app lock and "Hide amounts" go too (a failure to remove them does not undo
-    // the sign-out).
-    await LockStore.turnOff().catch(() => undefined);
-    await HideAmounts.turnOff().catch(() => undefined);
-    return { signedOut: true };
-  } catch (error) {
-    return { signedOut: false, message: asError(error) };
   }
 }
 

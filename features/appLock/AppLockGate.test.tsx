@@ -140,6 +140,16 @@ describe('coming back from the background', () => {
     expect(anyHomeText() === null).toBe(locked);
   });
 
+  test("the phone's time set back while away does not shorten the absence", async () => {
+    await openHome();
+    await appGoes('background');
+    // 5 minutes go by, and the phone's clock is set back by as much.
+    await act(() => jest.advanceTimersByTimeAsync(LOCK_AFTER_MS));
+    jest.setSystemTime(Date.now() - LOCK_AFTER_MS);
+    await appGoes('active');
+    expect(lockScreenShown()).toBe(true);
+  });
+
   test('unlocked again, the app starts afresh on Payroll', async () => {
     await openHome();
     await act(() => router.push('/home/setting'));

@@ -1,43 +1,37 @@
-import { router } from 'expo-router';
-import { useCallback, useEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { AppState, Platform, StyleSheet, View } from 'react-native';
 
 import { LockScreen } from './LockScreen';
-import { signOut } from '@/features/account/accountActions';
+import { signOut } from '@/features/session/signOut';
 import { AppLockContext, type AppLock } from './useAppLock';
 import { PrivacyCover } from '@/components/PrivacyCover';
+import { resumeReads } from '@/lib/api/appActivity';
 import { appName } from '@/lib/config/appName';
-import { UserStore } from '@/lib/employee/userStore';
-import { askDeviceOwner } from '@/features/appLock/deviceAuth';
+import { askDeviceOwner, hasScreenLock } from '@/features/appLock/deviceAuth';
+import { createLockMachine } from '@/features/appLock/lockMachine';
 import { LockStore } from '@/features/appLock/lockStore';
-import { initialLockState, nextLockState } from '@/features/appLock/lockRules';
+import { now } from '@/features/appLock/lockRules';
 
 type Props = { children: ReactNode };
 
 /**
  * The app lock and the privacy cover of a phone, around the whole route tree. While the stored
  * setting is read at a cold start, and while the app is locked, the tree is not rendered at all, so
- * nothing of the employee's is drawn or read from the server behind the lock screen. When the app
- * leaves the foreground its screen gives way to a plain cover, so the app switcher shows no payslip.
- * On the web there is neither: the tree renders at once and never locks.
+ * nothing of the employee's is drawn behind the lock screen; and the query cache counts the app as
+ * away, so nothing is read either (lib/api/appActivity.ts), until the screens are drawn again and
+ * read what went out of date meanwhile. When the app leaves the foreground its screen gives way to a
+ * plain cover, so the app switcher shows no payslip. On the web there is neither: the tree renders
+ * at once and never locks.
  */
 export function AppLockGate({ children }: Props) {
   const phone = Platform.OS !== 'web';
-  const [state, dispatch] = useReducer(nextLockState, phone, initialLockState);
+  const [machine] = useState(() => createLockMachine(phone));
+  const state = useSyncExternalStore(machine.subscribe, machine.get, machine.get);
+  const dispatch = machine.dispatch;
   const [busy, setBusy] = useState(false);
   const [signOutFailure, setSignOutFailure] = useState<string | null>(null);
   const inFlight = useRef(false);
   const name = appName();
-
-  // The route tree is gone while locked and starts afresh once unlocked (at the start screen after a
-  // lock on return). After a sign-out from the lock screen it is sent to the sign-in stack as it
-  // comes back, whatever address it starts at.
-  const toSignIn = useRef(false);
-  useEffect(() => {
-    if (!toSignIn.current || state.phase !== 'open') return;
-    toSignIn.current = false;
-    router.replace('/auth');
-  }, [state.phase]);
 
   useEffect(() => {
     if (!phone) return;
@@ -47,14 +41,20 @@ export function AppLockGate({ children }: Props) {
     });
     const stopListening = LockStore.subscribe((lockOn) => dispatch({ type: 'switched', lockOn }));
     const activity = AppState.addEventListener('change', (next) =>
-      dispatch({ type: 'activity', activity: next, at: Date.now() }),
+      dispatch({ type: 'activity', activity: next, at: now() }),
     );
     return () => {
       live = false;
       stopListening();
       activity.remove();
     };
-  }, [phone]);
+  }, [phone, dispatch]);
+
+  // Open and drawn again (the route tree starts afresh after a lock): the query cache hears that the
+  // app is in the foreground, and reads what its screens watch that went out of date behind the lock.
+  useEffect(() => {
+    if (phone && state.phase === 'open') resumeReads();
+  }, [phone, state.phase]);
 
   /** One prompt or sign-out at a time, whatever is pressed meanwhile. */
   const once = useCallback(async (work: () => Promise<void>) => {
@@ -75,15 +75,15 @@ export function AppLockGate({ children }: Props) {
       dispatch({ type: 'prompted', result: await askDeviceOwner(`Unlock ${name}`) });
     });
 
+  // Signed out, the route tree comes back and the session's owner opens sign-in (features/session).
   const signOutHere = () =>
     once(async () => {
-      const outcome = await signOut((await UserStore.read()) ?? undefined);
+      const outcome = await signOut();
       if (!outcome.signedOut) {
         setSignOutFailure(outcome.message.message);
         return;
       }
       setSignOutFailure(null);
-      toSignIn.current = true;
       dispatch({ type: 'signedOut' });
     });
 
@@ -92,9 +92,12 @@ export function AppLockGate({ children }: Props) {
       lockOn: state.lockOn,
       setLockOn: async (on) => {
         if (!phone) return;
-        if (!on) return LockStore.turnOff();
-        const asked = await askDeviceOwner(`Turn on the lock for ${name}`);
-        if (asked.success) await LockStore.turnOn();
+        // Either way the phone's owner is asked first, so that whoever picks up an open phone cannot
+        // take the lock off; a phone that no longer has a screen lock has nothing to ask.
+        if (!on && !(await hasScreenLock())) return LockStore.turnOff();
+        const asked = await askDeviceOwner(`Turn ${on ? 'on' : 'off'} the lock for ${name}`);
+        if (!asked.success) return;
+        await (on ? LockStore.turnOn() : LockStore.turnOff());
       },
     }),
     [state.lockOn, phone, name],

@@ -13,7 +13,7 @@ const LABEL = 'Lock the app';
 
 /**
  * "Lock the app", on a phone that has a fingerprint, a face or a passcode enrolled (or while the
- * lock is on); nothing on the web. Turning it on asks the system prompt first.
+ * lock is on); nothing on the web. Turning it on or off asks the system prompt first.
  */
 export function LockSwitch() {
   const { colors } = useTheme();

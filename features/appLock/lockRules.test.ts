@@ -8,18 +8,25 @@ import {
   PROMPT_LOCKED_OUT,
   type LockEvent,
   type LockState,
+  type Moment,
 } from './lockRules';
 
 const T0 = 1_000_000;
+/** A moment `at` on the wall clock; the monotonic clock shows the same unless told. */
+const moment = (at: number, mono: number = at): Moment => ({ wall: at, mono });
 const started = (lockOn: boolean | null, signedIn = true): LockEvent => ({
   type: 'started',
   phone: true,
   signedIn,
   lockOn,
 });
-const away = (at: number): LockEvent => ({ type: 'activity', activity: 'background', at });
-const inactive = (at: number): LockEvent => ({ type: 'activity', activity: 'inactive', at });
-const back = (at: number): LockEvent => ({ type: 'activity', activity: 'active', at });
+const away = (at: number): LockEvent => ({ type: 'activity', activity: 'background', at: moment(at) });
+const inactive = (at: number): LockEvent => ({ type: 'activity', activity: 'inactive', at: moment(at) });
+const back = (at: number, mono?: number): LockEvent => ({
+  type: 'activity',
+  activity: 'active',
+  at: moment(at, mono),
+});
 const prompt = (error?: string): LockEvent => ({
   type: 'prompted',
   result: error === undefined ? { success: true } : { success: false, error },
@@ -58,6 +65,28 @@ describe('lock decisions', () => {
       'back a moment short of 5 minutes',
       [started(true), prompt(), away(T0), back(T0 + LOCK_AFTER_MS - 1)],
       { phase: 'open', covered: false },
+    ],
+    // The phone's time can be set back by whoever holds it; the monotonic clock can stand still
+    // while the phone sleeps. Either way the absence counts in full.
+    [
+      'a minute away with the wall clock set back an hour',
+      [started(true), prompt(), away(T0), back(T0 - 3_600_000, T0 + 60_000)],
+      { phase: 'locked' },
+    ],
+    [
+      '5 minutes away by the monotonic clock, the wall clock set back 5 minutes meanwhile',
+      [started(true), prompt(), away(T0), back(T0, T0 + LOCK_AFTER_MS)],
+      { phase: 'locked' },
+    ],
+    [
+      '10 minutes asleep: the monotonic clock stood still, the wall clock ran on',
+      [started(true), prompt(), away(T0), back(T0 + 10 * 60_000, T0 + 1000)],
+      { phase: 'locked' },
+    ],
+    [
+      'a minute away while the system corrects its time by a second',
+      [started(true), prompt(), away(T0), back(T0 + 59_000, T0 + 60_000)],
+      { phase: 'open' },
     ],
     [
       'back after an hour with the lock off',
@@ -157,7 +186,7 @@ describe('privacy cover', () => {
     ['gone when active again', [inactive(T0), back(T0 + 10)], false],
     [
       'an unknown state leaves it as it was',
-      [inactive(T0), { type: 'activity', activity: 'unknown', at: T0 + 10 } as LockEvent],
+      [inactive(T0), { type: 'activity', activity: 'unknown', at: moment(T0 + 10) } as LockEvent],
       true,
     ],
   ])('%s', (_name, events, covered) => {

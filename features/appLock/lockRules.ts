@@ -5,6 +5,26 @@
 /** Away this long or longer in the background, the app locks on its return. */
 export const LOCK_AFTER_MS = 5 * 60 * 1000;
 
+/**
+ * How far the wall clock may fall behind the monotonic one over an absence before that counts as
+ * the phone's time set back (the system's own small corrections stay well within it).
+ */
+export const CLOCK_SLACK_MS = 2000;
+
+/**
+ * One moment on two clocks. `wall` is Date.now(): it runs on while the phone sleeps, but whoever
+ * holds the phone can set it back. `mono` is performance.now(): in React Native 0.88 (Hermes) a
+ * steady clock that no change of the phone's time moves, but that on Android (and on iOS, by its
+ * kind) may stand still while the phone sleeps. JavaScript has no clock that is both; the absence is
+ * judged on both.
+ */
+export type Moment = { wall: number; mono: number };
+
+/** Now, on both clocks. */
+export function now(): Moment {
+  return { wall: Date.now(), mono: performance.now() };
+}
+
 /** What the app's state can be, as React Native's AppState reports it. */
 export type AppActivity = 'active' | 'background' | 'inactive' | 'unknown' | 'extension';
 
@@ -31,9 +51,17 @@ export function locksAtStart(start: { phone: boolean; signedIn: boolean; lockOn:
   return start.phone && start.signedIn && start.lockOn !== false;
 }
 
-/** Coming back after `awayMs` in the background locks when the lock is on and the time was long enough. */
-export function locksOnReturn(lockOn: boolean, awayMs: number): boolean {
-  return lockOn && awayMs >= LOCK_AFTER_MS;
+/**
+ * Coming back from the background locks when the lock is on and the app was away 5 minutes or more
+ * by either clock, or when the wall clock went back meanwhile (it shows less time away than the
+ * monotonic clock, which can only show too little): setting the phone's time back never shortens
+ * an absence.
+ */
+export function locksOnReturn(lockOn: boolean, since: Moment, at: Moment): boolean {
+  if (!lockOn) return false;
+  const wallMs = at.wall - since.wall;
+  const monoMs = at.mono - since.mono;
+  return wallMs >= LOCK_AFTER_MS || monoMs >= LOCK_AFTER_MS || wallMs < monoMs - CLOCK_SLACK_MS;
 }
 
 /** Only a success unlocks; a cancel says nothing more, any other answer says why it did not. */
@@ -65,14 +93,14 @@ export type LockState = {
   /** The privacy cover is up: the app is in the background or inactive. */
   covered: boolean;
   /** When the app last went to the background, until it is active again. */
-  backgroundSince: number | null;
+  backgroundSince: Moment | null;
   /** What the lock screen says after a prompt that did not unlock. */
   message: string | null;
 };
 
 export type LockEvent =
   | { type: 'started'; phone: boolean; signedIn: boolean; lockOn: boolean | null }
-  | { type: 'activity'; activity: AppActivity; at: number }
+  | { type: 'activity'; activity: AppActivity; at: Moment }
   | { type: 'prompted'; result: PromptResult }
   | { type: 'switched'; lockOn: boolean }
   | { type: 'signedOut' };
@@ -100,8 +128,10 @@ export function nextLockState(state: LockState, event: LockEvent): LockState {
         return { ...state, covered: true, backgroundSince: state.backgroundSince ?? event.at };
       if (event.activity === 'inactive') return { ...state, covered: true };
       if (event.activity !== 'active') return state;
-      const away = state.backgroundSince === null ? 0 : event.at - state.backgroundSince;
-      const relock = state.phase === 'open' && locksOnReturn(state.lockOn, away);
+      const relock =
+        state.phase === 'open' &&
+        state.backgroundSince !== null &&
+        locksOnReturn(state.lockOn, state.backgroundSince, event.at);
       return {
         ...state,
         covered: false,

@@ -3,7 +3,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { USER_KEY } from '@/lib/employee/userStore';
 
 export const LOCK_KEY = 'lock';
-const ON = 'on';
+/** What "lock" holds while the lock is on. */
+export const LOCK_ON = 'on';
 
 type Listener = (on: boolean) => void;
 const listeners = new Set<Listener>();
@@ -26,14 +27,14 @@ export const LockStore = {
   async readAtStart(): Promise<{ lockOn: boolean | null; signedIn: boolean }> {
     try {
       const entries = new Map(await AsyncStorage.multiGet([LOCK_KEY, USER_KEY]));
-      return { lockOn: entries.get(LOCK_KEY) === ON, signedIn: Boolean(entries.get(USER_KEY)) };
+      return { lockOn: entries.get(LOCK_KEY) === LOCK_ON, signedIn: Boolean(entries.get(USER_KEY)) };
     } catch {
       return { lockOn: null, signedIn: true };
     }
   },
 
   async turnOn(): Promise<void> {
-    await AsyncStorage.setItem(LOCK_KEY, ON);
+    await AsyncStorage.setItem(LOCK_KEY, LOCK_ON);
     tell(true);
   },
 

@@ -3,7 +3,10 @@ import { createContext, useContext } from 'react';
 export type AppLock = {
   /** The lock is on (never on the web). */
   lockOn: boolean;
-  /** Stores the setting; turning it on first asks the system prompt, so nobody locks themselves out. */
+  /**
+   * Stores the setting, once the system prompt has succeeded: turning it on, so that nobody locks
+   * themselves out; turning it off, so that nobody but the phone's owner can.
+   */
   setLockOn: (on: boolean) => Promise<void>;
 };
 

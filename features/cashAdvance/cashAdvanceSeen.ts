@@ -1,12 +1,16 @@
 // The cash advance list's part in "what changed": its rows as the comparison sees them, and how a
 // decided advance is told in a notification.
-import { formatCurrency } from '@/lib/text/money';
+import { deviceDate } from '@/lib/dates/displayDate';
 import { seenRow, statusWord } from '@/lib/seen/seenCompare';
 import type { CashAdvanceItem } from './cashAdvanceRecords';
 
 export const cashAdvanceSeenRow = (item: CashAdvanceItem) => seenRow(item.id, item.status);
 
-/** "Cash advance, ₱2,500.00: Approved". */
+/**
+ * "Cash advance of Jan 05: Approved": the day it was filed as its list row reads it (the device's
+ * zone). No amount: a notification can be read off a locked phone by whoever holds it.
+ */
 export function cashAdvanceNoticeText(item: CashAdvanceItem, status: string): string {
-  return `Cash advance, ${formatCurrency(item.amountRequested)}: ${statusWord(status)}`;
+  const filed = deviceDate(item.createdAt);
+  return `Cash advance${filed ? ` of ${filed.format('MMM DD')}` : ''}: ${statusWord(status)}`;
 }

@@ -11,15 +11,17 @@ export const NOTICES_REFUSED = 'Notifications are turned off for this app in the
 
 /**
  * Phones: the switch for a notification when a request is decided. It shows whether the background
- * check is registered; turning it on asks the system's permission first, and a refusal leaves it
+ * check is registered for this employee; turning it on asks the system's permission first, and a refusal leaves it
  * off with a note. The web has no such switch.
  */
-export function DecisionNoticeSwitch() {
+type Props = { employeeId: number };
+
+export function DecisionNoticeSwitch({ employeeId }: Props) {
   if (Platform.OS === 'web') return null;
-  return <NoticeSwitch />;
+  return <NoticeSwitch employeeId={employeeId} />;
 }
 
-function NoticeSwitch() {
+function NoticeSwitch({ employeeId }: Props) {
   const styles = useStyles();
   const { colors } = useTheme();
   const [on, setOn] = useState(false);
@@ -29,19 +31,19 @@ function NoticeSwitch() {
 
   useEffect(() => {
     mounted.current = true;
-    void noticesOn()
+    void noticesOn(employeeId)
       .then((registered) => mounted.current && setOn(registered))
       .catch(() => undefined);
     return () => {
       mounted.current = false;
     };
-  }, []);
+  }, [employeeId]);
 
   const change = async (wanted: boolean) => {
     setBusy(true);
     try {
       if (wanted) {
-        const granted = await turnNoticesOn();
+        const granted = await turnNoticesOn(employeeId);
         if (!mounted.current) return;
         setOn(granted);
         setRefused(!granted);

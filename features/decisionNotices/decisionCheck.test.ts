@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { DECISION_TASK } from './decisionNotices';
+import { NOTICES_OWNER_KEY } from './noticeOwner';
 import { parseCashAdvances } from '@/features/cashAdvance/cashAdvanceRecords';
 import { cashAdvanceSeenRow } from '@/features/cashAdvance/cashAdvanceSeen';
 import { parseLeaveRequests } from '@/features/leaves/leaveRecords';
@@ -21,6 +22,7 @@ const NOW = new Date('2025-06-02T01:00:00.000Z');
 
 let server: ServerHandle;
 let employeeId: number;
+const fetched = withFetchLog();
 
 const get = async (path: string) => (await (await fetch(server.url + path)).json()) as unknown;
 const paths = () => ({
@@ -38,6 +40,7 @@ async function lists() {
   return {
     leaves,
     overtime,
+    advances,
     rows: {
       leave: leaves.flatMap((l) => leaveSeenRow(l) ?? []),
       overtime: overtime.flatMap((o) => overtimeSeenRow(o) ?? []),
@@ -72,6 +75,9 @@ beforeEach(async () => {
   const user = (await demoLogin(server.url)) as { id: number };
   employeeId = user.id;
   await UserStore.save(user);
+  // Turned on by the employee signed in.
+  await AsyncStorage.setItem(NOTICES_OWNER_KEY, String(employeeId));
+  noticeState.registered.set(DECISION_TASK, { minimumInterval: 30 });
 });
 
 afterEach(() => server.close());
@@ -113,28 +119,55 @@ test('a list never looked at posts nothing', async () => {
   expect(noticeState.posted).toEqual([]);
 });
 
-test('two requests decided: one notice each, opening its list when tapped, and none a second time', async () => {
+test('three requests decided: one notice each, opening its list when tapped, and none a second time', async () => {
   noticeState.permission = 'granted';
   await lookAtLists();
-  const { leaves, overtime } = await lists();
+  const { leaves, overtime, advances } = await lists();
   const leave = leaves.find((l) => l.status?.toLowerCase() === 'pending')!;
   const request = overtime.find((o) => o.status === 'pending')!;
+  const advance = advances[0]!;
   server.setStatus('leaves', leave.id!, 'APPROVED');
   server.setStatus('overtime', request.id!, 'rejected');
+  server.setStatus('cash_advances', advance.id as number, advance.status === 'rejected' ? 'approved' : 'rejected');
 
   await runTask();
   expect(postedTitles()).toEqual([
     expect.stringMatching(/^Leave, [A-Z][a-z]{2} \d{2}(–([A-Z][a-z]{2} )?\d{2})?: APPROVED$/),
     expect.stringMatching(/^Overtime, [A-Z][a-z]{2} \d{2}: Rejected$/),
+    // The day it was filed, never its amount: the phone's lock screen may show the text.
+    expect.stringMatching(/^Cash advance of [A-Z][a-z]{2} \d{2}: (Approved|Rejected)$/),
   ]);
   // A tap opens the tab that lists the notice's kind.
   const kinds = noticeState.posted.map((p) => (p.content.data as { kind: string }).kind);
-  expect(kinds.map(tabListing)).toEqual(['/home/leaves', '/home/overtime']);
+  expect(kinds.map(tabListing)).toEqual(['/home/leaves', '/home/overtime', '/home/cashAdvance']);
 
   await runTask();
-  expect(noticeState.posted).toHaveLength(2);
+  expect(noticeState.posted).toHaveLength(3);
 
   // The employee has not looked yet: the leave list still marks the decided leave when read.
   const { rows } = await lists();
   await expect(Seen.read(employeeId, 'leave', rows.leave)).resolves.toEqual([String(leave.id)]);
+});
+
+describe('a check left from an employee who signed out', () => {
+  test.each([
+    ['the check has no owner kept', null, true],
+    ['the check was turned on by another employee', 'other', true],
+    ['nobody is signed in', 'owner', false],
+  ] as const)('%s: it reads nothing and takes itself away', async (_case, owner, signedIn) => {
+    noticeState.permission = 'granted';
+    await lookAtLists();
+    const { leaves } = await lists();
+    server.setStatus('leaves', leaves.find((l) => l.status?.toLowerCase() === 'pending')!.id!, 'Approved');
+    if (owner === null) await AsyncStorage.removeItem(NOTICES_OWNER_KEY);
+    if (owner === 'other') await AsyncStorage.setItem(NOTICES_OWNER_KEY, String(employeeId + 1));
+    if (!signedIn) await UserStore.remove();
+    const before = fetched().length;
+
+    await runTask();
+    expect(fetched().slice(before)).toEqual([]);
+    expect(noticeState.posted).toEqual([]);
+    expect(noticeState.registered.has(DECISION_TASK)).toBe(false);
+    expect(await AsyncStorage.getItem(NOTICES_OWNER_KEY)).toBeNull();
+  });
 });

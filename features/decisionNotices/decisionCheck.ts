@@ -15,6 +15,7 @@ import { leaveNoticeText, leaveSeenRow } from '@/features/leaves/leaveSeen';
 import { parseOvertimeList } from '@/features/overtime/overtimeRecords';
 import { OVERTIME_KIND } from '@/features/overtime/overtimeKind';
 import { overtimeNoticeText, overtimeSeenRow } from '@/features/overtime/overtimeSeen';
+import { NoticeOwner } from './noticeOwner';
 
 /** A notification to post: its text, and the kind of request it tells of (a tap opens its list). */
 export type Notice = { text: string; kind: SeenKind };
@@ -81,13 +82,23 @@ async function noticesOf<T>(list: ListCheck<T>, employeeId: number): Promise<Not
 }
 
 /**
+ * The employee the check may read for: the one signed in, when they are the one who turned it on;
+ * undefined otherwise (nobody signed in, or a check left over from an employee since signed out).
+ */
+export async function checkOwner(): Promise<number | undefined> {
+  const owner = await NoticeOwner.read();
+  if (owner === undefined) return undefined;
+  return employeeIdOf(await UserStore.read()) === owner ? owner : undefined;
+}
+
+/**
  * Posts one notification per request decided since its list was last seen, and gives what it
- * posted. Nothing is read without the system's permission or a signed-in employee; a list that
- * cannot be read is skipped until the next run.
+ * posted. Nothing is read without the system's permission, or for anyone but the signed-in
+ * employee who turned the check on; a list that cannot be read is skipped until the next run.
  */
 export async function checkDecisions(notifier: Notifier): Promise<Notice[]> {
   if (!(await notifier.mayPost())) return [];
-  const employeeId = employeeIdOf(await UserStore.read());
+  const employeeId = await checkOwner();
   if (employeeId === undefined) return [];
   const posted: Notice[] = [];
   for (const noticesFor of LISTS) {

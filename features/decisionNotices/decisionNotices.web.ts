@@ -3,16 +3,18 @@ import type { Href } from 'expo-router';
 
 export const DECISION_TASK = 'decision-check';
 
-export async function noticesOn(): Promise<boolean> {
+export async function noticesOn(_employeeId: number): Promise<boolean> {
   return false;
 }
 
-export async function turnNoticesOn(): Promise<boolean> {
+export async function turnNoticesOn(_employeeId: number): Promise<boolean> {
   return false;
 }
 
 export async function turnNoticesOff(): Promise<void> {}
 
 export type ListOfKind = (kind: string) => Href | undefined;
+
+export async function dismissNotices(): Promise<void> {}
 
 export function useNoticeTaps(_listOf: ListOfKind): void {}

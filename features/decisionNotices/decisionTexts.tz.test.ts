@@ -23,10 +23,16 @@ test('an overtime request: its day as the card shows it', () => {
   expect(overtimeNoticeText(request!, 'rejected')).toBe('Overtime, May 02: Rejected');
 });
 
+// The day the advance was filed, as its list row reads it; 14:00 in GMT+8 is 5 January in all three
+// zones. No amount, whatever the record holds.
 test.each([
-  [2500, 'Cash advance, ₱2,500.00: Approved'],
-  ['2500.5', 'Cash advance, ₱2,500.50: Approved'],
-])('a cash advance of %j: "%s"', (amount_requested, text) => {
-  const [item] = parseCashAdvances([{ id: 9, amount_requested, status: 'approved' }]);
-  expect(cashAdvanceNoticeText(item!, 'approved')).toBe(text);
+  ['2025-01-05T06:00:00.000Z', 'approved', 'Cash advance of Jan 05: Approved'],
+  ['2025-01-05T06:00:00.000Z', 'REJECTED', 'Cash advance of Jan 05: REJECTED'],
+  [undefined, 'approved', 'Cash advance: Approved'],
+  ['not a date', 'approved', 'Cash advance: Approved'],
+])('a cash advance filed at %s, %s: "%s"', (created_at, status, text) => {
+  const [item] = parseCashAdvances([{ id: 9, amount_requested: 2500, created_at, status }]);
+  const notice = cashAdvanceNoticeText(item!, status);
+  expect(notice).toBe(text);
+  expect(notice).not.toMatch(/₱|2,?500/);
 });

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { wrongKindMessages } from '@/lib/forms/form';
@@ -37,7 +38,9 @@ let logs: Reply;
 let filing: Reply;
 let backs: number;
 
-beforeEach(() => {
+beforeEach(async () => {
+  // Signed in as the employee the screen files for.
+  await AsyncStorage.setItem('user', JSON.stringify(employee));
   backs = 0;
   logs = { body: [mayTenth, mayTwelfth] };
   filing = { body: { id: 90, message: 'Overtime request filed' } };

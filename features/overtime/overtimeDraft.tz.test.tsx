@@ -44,6 +44,8 @@ let logs: Reply;
 
 beforeEach(async () => {
   await AsyncStorage.clear();
+  // Signed in as the employee whose draft is kept.
+  await AsyncStorage.setItem('user', JSON.stringify(employee));
   logs = { body: [mayTenth, mayTwelfth] };
   server.handle((req) => {
     if (req.method === 'GET' && req.path === LOGS) return logs;

@@ -1,8 +1,11 @@
 // On phones the print service renders the payslip's HTML to a PDF file, which is then named after its
 // period, and the system share sheet offers it (save to files, mail, messaging). The modules load
-// only when a PDF is asked for.
+// only when a PDF is asked for. The file stays in the app's cache folder until sign-out deletes it.
 
 import { payslipHtml, type PayslipDocument } from './payslipDocument';
+
+/** The names the payslips' PDFs are kept under in the cache folder (payslipDocument.ts names them). */
+const PAYSLIP_PDF = /^payslip-.*\.pdf$/;
 
 export async function savePayslipPdf(doc: PayslipDocument): Promise<void> {
   const [Print, Sharing, FileSystem] = await Promise.all([
@@ -20,4 +23,14 @@ export async function savePayslipPdf(doc: PayslipDocument): Promise<void> {
     UTI: 'com.adobe.pdf',
     dialogTitle: doc.fileName,
   });
+}
+
+/** Deletes every payslip PDF kept in the cache folder (sign-out); fails when one cannot be deleted. */
+export async function forgetPayslipPdfs(): Promise<void> {
+  const FileSystem = await import('expo-file-system');
+  const cache = new FileSystem.Directory(FileSystem.Paths.cache);
+  if (!cache.exists) return;
+  for (const entry of cache.list()) {
+    if (entry instanceof FileSystem.File && PAYSLIP_PDF.test(entry.name)) entry.delete();
+  }
 }

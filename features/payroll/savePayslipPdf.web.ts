@@ -40,3 +40,8 @@ export async function savePayslipPdf(doc: PayslipDocument): Promise<void> {
   window.addEventListener('afterprint', done);
   window.print();
 }
+
+/** Takes a print copy still in the page out again (sign-out): the browser keeps no file of the app's. */
+export async function forgetPayslipPdfs(): Promise<void> {
+  cleanUp?.();
+}

@@ -82,7 +82,9 @@ async function send(
   try {
     let response: Response;
     try {
-      response = await fetch(apiBaseUrl() + path, { ...init, signal: controller?.signal });
+      // No redirect is followed: one would carry a login's password on to an address the app was
+      // not built for (on phones the global fetch is Expo's, which honours this as browsers do).
+      response = await fetch(apiBaseUrl() + path, { ...init, redirect: 'error', signal: controller?.signal });
     } catch (cause) {
       if (timedOut) throw new TimeLimitError();
       throw new ApiError(`Could not reach the server (${reasonOf(cause)})`);

@@ -2,9 +2,10 @@
 import { QueryClient, onlineManager, queryOptions, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { afterDelayInForeground, followAppAndNetwork } from './appActivity';
-import { takeEarlyAnswers, takeEarlyRead } from './earlyReads';
-import { apiGet } from './http';
+import { afterDelayInForeground, followAppAndNetwork, onReadsHeld } from './appActivity';
+import { SESSION_ENDED, takeEarlyAnswers, takeEarlyRead } from './earlyReads';
+import { ApiError, apiGet } from './http';
+import { Session } from '../employee/session';
 
 /** How long a value read counts as fresh: older ones are read again on return to the app or the network. */
 export const FRESH_FOR_MS = 30_000;
@@ -42,9 +43,9 @@ let appClient: QueryClient | undefined;
 
 /**
  * The app's one query cache, made when the first signed-in screen opens and kept for the life of
- * the app, sign-out included. The sign-in screens never read through it, so the first screen ships
- * without the query library. Reads the app started early and that have been answered come in
- * with it, so that their screens draw with their data at once.
+ * the app; a session's end empties it (below). The sign-in screens never read through it, so the
+ * first screen ships without the query library. Reads the app started early and that have been
+ * answered come in with it, so that their screens draw with their data at once.
  */
 export function appQueryClient(): QueryClient {
   if (!appClient) {
@@ -53,6 +54,11 @@ export function appQueryClient(): QueryClient {
   }
   return appClient;
 }
+
+// When the employee's session ends here, nothing read for them stays readable in memory; while the
+// app lock holds the app shut, every value kept counts as out of date, to be read again once open.
+Session.onClose(() => appClient?.clear());
+onReadsHeld(() => void appClient?.invalidateQueries({ refetchType: 'none' }));
 
 /** Empties the app's cache and forgets it; tests start every case with a new one. */
 export function resetAppQueryClient(): void {
@@ -65,8 +71,12 @@ export function apiQuery(key: string | null) {
   return queryOptions({
     queryKey: ['api', key ?? ''] as const,
     // The query's abort signal is left unread, so closing a screen never cancels its read. A read
-    // the app started early (earlyReads.ts) answers the first one.
-    queryFn: () => takeEarlyRead(key as string) ?? apiGet(key as string),
+    // the app started early (earlyReads.ts) answers the first one. After a sign-out, a screen still
+    // drawn for a moment reads nothing for the employee who left.
+    queryFn: () =>
+      Session.readsOpen()
+        ? (takeEarlyRead(key as string) ?? apiGet(key as string))
+        : Promise.reject(new ApiError(SESSION_ENDED)),
     enabled: key !== null,
   });
 }

@@ -2,6 +2,7 @@
 import { useEffect, useState } from 'react';
 
 import { takeRecordAtStart } from './recordAtStart';
+import { Session } from './session';
 import type { StoredUser } from './userRecord';
 import { UserStore } from './userStore';
 
@@ -17,12 +18,17 @@ export function useStoredUser(): StoredUser {
   const [user, setUser] = useState<StoredUser>(takeRecordAtStart);
   useEffect(() => {
     let alive = true;
+    // The app runs for the employee it finds stored (a tab then follows that record, see session.ts).
+    Session.found(user);
     void UserStore.read().then((record) => {
+      Session.found(record);
       if (alive) setUser((held) => (sameRecord(held, record) ? held : record));
     });
     return () => {
       alive = false;
     };
+    // Once, when the screen is first shown: the record held then.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return user;
 }

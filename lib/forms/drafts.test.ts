@@ -7,15 +7,20 @@ const values = { reason: 'Fees', amount_requested: 5000 };
 const entry = (overrides: object = {}) =>
   JSON.stringify({ version: 1, employeeId: 7, kind: 'cashAdvance', savedAt: NOW, values, ...overrides });
 
+/** Stores the record of the employee signed in, as a sign-in does. */
+const signedIn = (id: number) => AsyncStorage.setItem('user', JSON.stringify({ id }));
+
 beforeEach(async () => {
   await AsyncStorage.clear();
+  await signedIn(7);
 });
 
 test('a draft is kept per employee and kind, under a key of its own beside the stored record', async () => {
-  await AsyncStorage.setItem('user', '{"id":7}');
   await Drafts.write(7, 'cashAdvance', { savedAt: NOW, values });
   await Drafts.write(7, 'leave', { savedAt: NOW - 1000, values: { reason: 'Trip' } });
+  await signedIn(8);
   await Drafts.write(8, 'cashAdvance', { savedAt: NOW, values: { reason: 'Other' } });
+  await signedIn(7);
   expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual(
     ['draft:7:cashAdvance', 'draft:7:leave', 'draft:8:cashAdvance', 'user'].sort(),
   );
@@ -35,10 +40,33 @@ test('removeAll takes every draft of that employee only, one of a kind unknown h
   await Drafts.write(7, 'cashAdvance', { savedAt: NOW, values });
   await Drafts.write(7, 'overtime', { savedAt: NOW, values });
   await AsyncStorage.setItem('draft:7:payslip', '{}');
+  await signedIn(70);
   await Drafts.write(70, 'cashAdvance', { savedAt: NOW, values });
-  await AsyncStorage.setItem('user', '{"id":7}');
+  await signedIn(7);
   await Drafts.removeAll(7);
   expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual(['draft:70:cashAdvance', 'user']);
+});
+
+test.each([
+  ['nobody is signed in', null],
+  ['another employee is signed in', 8],
+  ['the stored record cannot be read', '{"id": 7'],
+])('nothing is written for an employee when %s', async (_case, stored) => {
+  if (stored === null) await AsyncStorage.removeItem('user');
+  else if (typeof stored === 'number') await signedIn(stored);
+  else await AsyncStorage.setItem('user', stored);
+  await Drafts.write(7, 'leave', { savedAt: NOW, values: { reason: 'Trip' } });
+  expect(await AsyncStorage.getItem(draftKey(7, 'leave'))).toBeNull();
+});
+
+test('a draft kept, of any kind, counts as an unsent request; an expired or foreign one does not', async () => {
+  await expect(Drafts.anyKept(7, NOW)).resolves.toBe(false);
+  await AsyncStorage.setItem(draftKey(7, 'leave'), entry({ kind: 'leave', savedAt: NOW - DRAFT_MAX_AGE_MS - 1 }));
+  await AsyncStorage.setItem(draftKey(7, 'overtime'), entry({ kind: 'overtime', employeeId: 8 }));
+  await expect(Drafts.anyKept(7, NOW)).resolves.toBe(false);
+  await Drafts.write(7, 'cashAdvance', { savedAt: NOW, values });
+  await expect(Drafts.anyKept(7, NOW)).resolves.toBe(true);
+  await expect(Drafts.anyKept(8, NOW)).resolves.toBe(false);
 });
 
 test('a member that names a password is never written nor read back', async () => {

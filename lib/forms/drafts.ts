@@ -5,12 +5,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { DateTime, toGMT8 } from '../dates/dateTime';
 import { isObject, type JsonObject } from '../api/serverValues';
 import { DAY_MS } from '../dates/wallClock';
+import { Session } from '../employee/session';
 
 /**
  * The kind of request a draft is of, named by the feature whose request screen keeps it: part of its
  * key, so a feature keeps its name once released.
  */
 export type DraftKind = string;
+
+const KINDS: readonly DraftKind[] = ['leave', 'overtime', 'cashAdvance'];
 
 /** What a draft holds: the form's values as the request screen keeps them, and when they last changed. */
 export type Draft = { savedAt: number; values: JsonObject };
@@ -79,7 +82,11 @@ export const Drafts = {
     return null;
   },
 
-  write(employeeId: number, kind: DraftKind, draft: Draft): Promise<void> {
+  /**
+   * Keeps the draft, while the stored record still names the employee: a screen still drawn after
+   * a sign-out (in another tab, say) writes nothing back.
+   */
+  async write(employeeId: number, kind: DraftKind, draft: Draft): Promise<void> {
     const entry: Entry = {
       version: VERSION,
       employeeId,
@@ -87,7 +94,15 @@ export const Drafts = {
       savedAt: draft.savedAt,
       values: withoutSecrets(draft.values),
     };
-    return AsyncStorage.setItem(draftKey(employeeId, kind), JSON.stringify(entry));
+    await Session.writeFor(employeeId, () =>
+      AsyncStorage.setItem(draftKey(employeeId, kind), JSON.stringify(entry)),
+    );
+  },
+
+  /** Whether the employee has an unsent request kept (one still offered back, of any kind). */
+  async anyKept(employeeId: number, now: number = Date.now()): Promise<boolean> {
+    for (const kind of KINDS) if (await Drafts.read(employeeId, kind, now)) return true;
+    return false;
   },
 
   remove(employeeId: number, kind: DraftKind): Promise<void> {

@@ -123,13 +123,15 @@ const storeDraft = (draft: Draft) => Drafts.write(ID, KIND, draft);
 /** What the store holds, read the way a screen reads it: every key checked, so no other is written. */
 async function kept(): Promise<Draft | null> {
   const keys = await AsyncStorage.getAllKeys();
-  expect(keys.filter((key) => key !== KEY)).toEqual([]);
+  expect(keys.filter((key) => key !== KEY && key !== 'user')).toEqual([]);
   return Drafts.read(ID, KIND, Date.now());
 }
 
 beforeEach(async () => {
   jest.useFakeTimers({ now: NOW });
   await AsyncStorage.clear();
+  // Drafts are written for the signed-in employee only.
+  await AsyncStorage.setItem('user', JSON.stringify({ id: ID }));
   jest.mocked(AsyncStorage.setItem).mockClear();
 });
 afterEach(() => {

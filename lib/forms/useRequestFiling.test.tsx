@@ -46,7 +46,11 @@ async function fileAs(employee: { id: number }) {
   return result.current.message;
 }
 
-beforeEach(() => AsyncStorage.clear());
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  // Employee 7 is the one signed in.
+  await AsyncStorage.setItem('user', JSON.stringify({ id: 7 }));
+});
 
 test("a filed request's new row is the employee's own and is not marked; a later new row is", async () => {
   server.handle(() => ({ body: { ok: true } }));
@@ -62,6 +66,9 @@ test.each([
 ])('a filing %s leaves the new row marked', async (_name, status, filer) => {
   server.handle(() => ({ status, body: { ok: true } }));
   await Seen.read(7, KIND, seenBefore);
+  // The other employee files on this device, then employee 7 signs in again.
+  await AsyncStorage.setItem('user', JSON.stringify({ id: filer }));
   await fileAs({ id: filer });
+  await AsyncStorage.setItem('user', JSON.stringify({ id: 7 }));
   await expect(Seen.read(7, KIND, withNew)).resolves.toEqual(['2']);
 });

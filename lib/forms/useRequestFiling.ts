@@ -5,6 +5,7 @@ import type { FieldValues, UseFormReturn } from 'react-hook-form';
 import type { Message } from '../api/http';
 import { useReadAgain } from '../api/query';
 import { employeeIdOf } from '../employee/employeeId';
+import { Session } from '../employee/session';
 import type { StoredUser } from '../employee/userRecord';
 import { Seen, type SeenKind } from '../seen/seenStore';
 import type { KeptDraft } from './useDraft';
@@ -76,6 +77,9 @@ export function useRequestFiling<V extends FieldValues, O>({
       if (employeeId === undefined) {
         return { message: employee ? NO_EMPLOYEE_ID_MESSAGE : null, leave: false };
       }
+      // Signed out meanwhile (in another tab, say): nothing is filed in the name of who left, and
+      // the app is on its way to sign-in.
+      if (!(await Session.stillFor(employeeId))) return { message: null, leave: false };
       await file(values, employeeId);
       // Noted before the list is read again, so that the read finds it; noting never fails.
       await Seen.filed(employeeId, kind).catch(() => undefined);

@@ -2,7 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { Seen, seenKey } from './seenStore';
 
-beforeEach(() => AsyncStorage.clear());
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  // What is seen is written for the signed-in employee only.
+  await AsyncStorage.setItem('user', JSON.stringify({ id: 7 }));
+});
 
 const seenBefore = [{ id: '1', status: 'pending' }];
 const withNew = [{ id: '2', status: 'Pending' }, ...seenBefore];
@@ -44,4 +48,14 @@ test('reads that overlap are compared one after the other, none losing the other
   expect([a, b]).toEqual([['1'], []]);
   expect(await Seen.statuses(7, 'things')).toEqual({ 1: 'approved' });
   expect(await Seen.statuses(7, 'others')).toEqual({ 5: 'pending' });
+});
+
+test('nothing is written for an employee the stored record no longer names', async () => {
+  await Seen.read(7, 'leave', seenBefore);
+  const kept = await AsyncStorage.getItem(seenKey(7));
+  await AsyncStorage.setItem('user', JSON.stringify({ id: 8 }));
+  await Seen.read(7, 'leave', [{ id: '1', status: 'approved' }]);
+  await AsyncStorage.removeItem('user');
+  await Seen.read(7, 'overtime', [{ id: '5', status: 'pending' }]);
+  expect(await AsyncStorage.getItem(seenKey(7))).toBe(kept);
 });

@@ -4,6 +4,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { isObject } from '../api/serverValues';
+import { Session } from '../employee/session';
 import { decidedSince, readList, type SeenRow, type SeenStatuses } from './seenCompare';
 
 /**
@@ -60,8 +61,11 @@ async function load(employeeId: number): Promise<Entry> {
   return { ...empty, lists };
 }
 
-function save(entry: Entry): Promise<void> {
-  return AsyncStorage.setItem(seenKey(entry.employeeId), JSON.stringify(entry));
+/** Written only while the stored record names the entry's employee: nothing after their sign-out. */
+async function save(entry: Entry): Promise<void> {
+  await Session.writeFor(entry.employeeId, () =>
+    AsyncStorage.setItem(seenKey(entry.employeeId), JSON.stringify(entry)),
+  );
 }
 
 const queues = new Map<number, Promise<unknown>>();

@@ -5,12 +5,15 @@ import { ErrorScreen } from '@/components/ErrorScreen';
 import { EmployeeProvider } from '@/lib/employee/EmployeeProvider';
 import { appQueryClient } from '@/lib/api/query';
 
+/** The app's sign-out, loaded when "Sign in again" is pressed. */
+const signOut = () => import('@/features/session/signOut').then((session) => session.signOut());
+
 /**
  * A home screen that fails to draw shows this, with "Back to home"; the root stack stays, so the tabs
  * and sign-in can still be reached.
  */
 export function ErrorBoundary(props: ErrorBoundaryProps) {
-  return <ErrorScreen {...props} home="/home" />;
+  return <ErrorScreen {...props} home="/home" signIn="/auth" signOut={signOut} />;
 }
 
 /** Settings and password change always lie over the tabs, also when opened by their address. */
