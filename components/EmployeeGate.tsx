@@ -2,7 +2,7 @@ import { Redirect } from 'expo-router';
 import type { ReactNode } from 'react';
 
 import { BusyIndicator } from './BusyIndicator';
-import { useEmployee } from '@/lib/employee/EmployeeProvider';
+import { useEmployee, useSignInPlace } from '@/lib/employee/EmployeeProvider';
 import type { StoredUser, UserRecord } from '@/lib/employee/userRecord';
 
 type Waiting = {
@@ -27,7 +27,8 @@ type Props = Waiting | Showing;
 /** Where a screen says, in one place, what it shows before and without the stored record. */
 export function EmployeeGate(props: Props) {
   const employee = useEmployee();
-  if (employee === null && props.none === 'signIn') return <Redirect href="/auth" />;
+  const signIn = useSignInPlace();
+  if (employee === null && props.none === 'signIn') return signIn ? <Redirect href={signIn} /> : null;
   if (props.pending === 'show') return props.children(employee);
   if (!employee) return <BusyIndicator />;
   return props.children(employee);

@@ -22,7 +22,7 @@ export const unstable_settings = { anchor: '(tabs)' };
 export default function HomeLayout() {
   return (
     <QueryClientProvider client={appQueryClient()}>
-      <EmployeeProvider>
+      <EmployeeProvider signIn="/auth">
         <Stack>
           <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
           <Stack.Screen name="setting" options={{ title: 'Settings' }} />
