@@ -11,6 +11,7 @@ import { createQueryClient, useApiQuery } from '@/lib/api/query';
 import { seenRow } from '@/lib/seen/seenCompare';
 import { Seen } from '@/lib/seen/seenStore';
 import { UpdatedMarks } from '@/lib/seen/updatedMarks';
+import { signIn, testEmployee } from '@/test-utils/employee';
 import { withFetchLog } from '@/test-utils/fetchLog';
 import { endPull, isPulling, pullToRefresh, startPull } from '@/test-utils/pull';
 import { renderWithClient } from '@/test-utils/render';
@@ -182,7 +183,10 @@ describe('rows changed since the employee last looked', () => {
     );
   }
 
-  beforeEach(() => AsyncStorage.clear());
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    await signIn(testEmployee({ id: 7 }));
+  });
 
   test('are labelled "Updated" and counted for the tab until opened; a row opens its details by its id', async () => {
     await Seen.read(7, KIND, [
@@ -200,13 +204,13 @@ describe('rows changed since the employee last looked', () => {
     await waitFor(() =>
       expect(shownText(screen.getByTestId('rows'))).toBe('Updated Row c Updated Row a Row b'),
     );
-    expect(UpdatedMarks.current(KIND)).toEqual(new Set(['3', '1']));
+    expect(UpdatedMarks.current(7, KIND)).toEqual(new Set(['3', '1']));
 
     await fireEvent.press(screen.getByRole('button', { name: 'Row a' }));
     expect(await screen.findByText('details of 1')).toBeOnTheScreen();
     await act(() => router.back());
     expect(shownText(screen.getByTestId('rows'))).toBe('Updated Row c Row a Row b');
-    expect(UpdatedMarks.current(KIND)).toEqual(new Set(['3']));
+    expect(UpdatedMarks.current(7, KIND)).toEqual(new Set(['3']));
   });
 
   test('the first look at a list labels nothing', async () => {
@@ -215,5 +219,64 @@ describe('rows changed since the employee last looked', () => {
     await screen.findByText('Row a');
     await waitFor(async () => expect(await Seen.statuses(7, KIND)).toEqual({ 1: 'approved' }));
     expect(shownText(screen.getByTestId('rows'))).toBe('Row a');
+  });
+});
+
+describe('a list read that settles once its employee is signed out', () => {
+  const KIND = 'things';
+  const rowOf = (row: Row) => seenRow(row.id, row.status);
+
+  function ThingList() {
+    const { data, refresh } = useApiQuery(PATH, parseRows);
+    return (
+      <ListScreen
+        items={data}
+        refresh={refresh}
+        seen={{ kind: KIND, employeeId: 7, rowOf }}
+        details="details"
+        renderItem={(row) => <Text>{row.name}</Text>}
+        idOf={(row) => row.id}
+        actionLabel="Request Thing"
+        onAction={() => undefined}
+        testID="rows"
+      />
+    );
+  }
+
+  const before = { 1: 'pending' };
+
+  test.each([
+    ['signed out: the record removed and the marks forgotten', null, true],
+    ['the record removed, as by another window', null, false],
+    ['another employee signed in meanwhile', testEmployee({ id: 8 }), true],
+  ] as const)('%s: marks and keeps nothing', async (_name, nextRecord, forget) => {
+    await AsyncStorage.clear();
+    await signIn(testEmployee({ id: 7 }));
+    await Seen.read(7, KIND, [{ id: '1', status: 'pending' }]);
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    server.handle(async () => {
+      await held;
+      return {
+        body: [
+          { id: 2, name: 'Row b', status: 'pending' },
+          { id: 1, name: 'Row a', status: 'approved' },
+        ],
+      };
+    });
+    await renderWithClient(<ThingList />);
+    await waitFor(() => expect(reads()).toBe(1));
+
+    await AsyncStorage.removeItem('user');
+    if (nextRecord) await signIn(nextRecord);
+    if (forget) UpdatedMarks.clearAll();
+    await act(async () => release());
+    await screen.findByText('Row b');
+    // Once a step queued after the reading's comparison has run, the comparison has ended.
+    await act(() => Seen.takeDecided(7, KIND, []));
+    expect(screen.queryByText('Updated')).toBeNull();
+    expect(UpdatedMarks.current(7, KIND).size).toBe(0);
+    expect(UpdatedMarks.current(8, KIND).size).toBe(0);
+    expect(await Seen.statuses(7, KIND)).toEqual(before);
   });
 });

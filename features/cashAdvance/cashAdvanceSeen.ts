@@ -1,10 +1,20 @@
 // The cash advance list's part in "what changed": its rows as the comparison sees them, and how a
 // decided advance is told in a notification.
+import { readPaths } from '@/lib/api/endpoints';
+import type { MarkedList } from '@/lib/seen/listsAhead';
 import { formatCurrency } from '@/lib/text/money';
 import { seenRow, statusWord } from '@/lib/seen/seenCompare';
-import type { CashAdvanceItem } from './cashAdvanceRecords';
+import { CASH_ADVANCE_KIND } from './cashAdvanceKind';
+import { parseCashAdvances, type CashAdvanceItem } from './cashAdvanceRecords';
 
 export const cashAdvanceSeenRow = (item: CashAdvanceItem) => seenRow(item.id, item.status);
+
+/** The cash advance list as its tab's badge reads it, wherever the employee is. */
+export const cashAdvanceMarkedList: MarkedList = {
+  kind: CASH_ADVANCE_KIND,
+  path: readPaths.cashAdvances,
+  rowsOf: (raw) => parseCashAdvances(raw).flatMap((item) => cashAdvanceSeenRow(item) ?? []),
+};
 
 /** "Cash advance, ₱2,500.00: Approved". */
 export function cashAdvanceNoticeText(item: CashAdvanceItem, status: string): string {

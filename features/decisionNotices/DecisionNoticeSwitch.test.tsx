@@ -80,11 +80,11 @@ test("sign-out unregisters the check and forgets what the employee saw, not anot
   noticeState.registered.set(DECISION_TASK, { minimumInterval: 30 });
   await Seen.read(7, 'leave', [{ id: '1', status: 'pending' }]);
   await Seen.read(8, 'leave', [{ id: '2', status: 'pending' }]);
-  UpdatedMarks.add('leave', ['1']);
+  UpdatedMarks.listed(UpdatedMarks.session(), 7, 'leave', ['1'], ['1']);
   await expect(signOut({ id: 7 })).resolves.toEqual({ signedOut: true });
   expect(noticeState.registered.size).toBe(0);
   expect(await AsyncStorage.getAllKeys()).toEqual([seenKey(8)]);
-  expect(UpdatedMarks.current('leave').size).toBe(0);
+  expect(UpdatedMarks.current(7, 'leave').size).toBe(0);
 });
 
 function Taps() {
