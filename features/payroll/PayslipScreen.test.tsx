@@ -185,11 +185,31 @@ describe('pull to refresh', () => {
     periods = next();
     await pull();
     expect(await screen.findByLabelText(net)).toBeOnTheScreen();
-    // The pull asks for the periods only; a payslip is asked for only when the choice changes.
+    // The pull reads the payslip shown with the periods; another is asked for when the choice changes.
     const asked = payslipRequests().slice(before);
     expect(asked).toEqual(
-      net.includes('-₱500') ? [] : ['/api/mobile/payroll/payslip?date_id=14&employee_id=7'],
+      net.includes('-₱500')
+        ? ['/api/mobile/payroll/payslip?date_id=12&employee_id=7']
+        : [
+            '/api/mobile/payroll/payslip?date_id=12&employee_id=7',
+            '/api/mobile/payroll/payslip?date_id=14&employee_id=7',
+          ],
     );
+  });
+
+  test('a pull shows the payslip corrected on the server since it was read', async () => {
+    await openPayroll();
+    await screen.findByLabelText('Basic Pay: 15000');
+    const shown = slips['11'];
+    slips['11'] = [line('earning', 'Basic Pay', 16000), ...shown!.slice(1)];
+    try {
+      await pull();
+      expect(await screen.findByLabelText('Basic Pay: 16000')).toBeOnTheScreen();
+      expect(row('Net Salary: ₱17,000.50')).toBeOnTheScreen();
+      expect(screen.getByRole('combobox', { name: '2025:  Jan 01 - Jan 15' })).toBeOnTheScreen();
+    } finally {
+      slips['11'] = shown!;
+    }
   });
 
   test('a failed refresh keeps the periods and the choice; the pull indicator stops', async () => {

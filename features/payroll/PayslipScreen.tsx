@@ -10,6 +10,7 @@ import { PayslipYearToDate } from './components/PayslipYearToDate';
 import { Button } from '@/components/Button';
 import { BusyIndicator } from '@/components/BusyIndicator';
 import { Container } from '@/components/Container';
+import { NotAnsweringLine } from '@/components/NotAnsweringLine';
 import { OfflineLine } from '@/components/OfflineLine';
 import { useOfferRefresh } from '@/components/tabs/headerRefresh';
 import { Select } from '@/components/Select';
@@ -20,6 +21,7 @@ import { fontSizes, spacing } from '@/lib/theme/tokens';
 import { makeStyles } from '@/lib/theme/useTheme';
 import { usePullToRefresh } from '@/lib/api/usePullToRefresh';
 import { useIsOnline } from '@/lib/api/useIsOnline';
+import { useReadsTogether } from '@/lib/api/useReadsTogether';
 
 type Props = {
   /** The stored employee; undefined while the record is being read. */
@@ -63,11 +65,13 @@ export function PayslipScreen({ employee }: Props) {
     [],
   );
 
-  const { refreshing, onRefresh } = usePullToRefresh(periods.refresh);
+  // A pull reads the periods and the payslip shown together: a corrected payslip shows at once.
+  const reads = useReadsTogether([periods, payslip]);
+  const { refreshing, onRefresh, pullFailed } = usePullToRefresh(reads.refresh, reads.hasFailed);
   useOfferRefresh(refreshing, onRefresh);
   const online = useIsOnline();
 
-  if (periods.isLoading) return <BusyIndicator />;
+  if (periods.isLoading) return <BusyIndicator failing={periods.hasFailed} />;
 
   let content;
   if (!payslip.data && !online)
@@ -78,7 +82,8 @@ export function PayslipScreen({ employee }: Props) {
         </Text>
       </View>
     );
-  else if (!payslip.data) content = <BusyIndicator />;
+  else if (!payslip.data)
+    content = <BusyIndicator failing={payslip.hasFailed || (periods.hasFailed && !periods.data)} />;
   else if (payslip.data.lineCount === 0)
     content = (
       <View style={styles.empty}>
@@ -113,6 +118,7 @@ export function PayslipScreen({ employee }: Props) {
   return (
     <Container>
       {payslip.data && <OfflineLine />}
+      <NotAnsweringLine shown={!!payslip.data && pullFailed && reads.hasFailed && online} />
       <FormProvider {...form}>
         {items.length > 0 && (
           <View style={styles.picker}>
