@@ -7,6 +7,7 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { ListScreen } from './ListScreen';
+import { NOT_ANSWERING } from './NotAnsweringLine';
 import { createQueryClient, useApiQuery } from '@/lib/api/query';
 import { seenRow } from '@/lib/seen/seenCompare';
 import { Seen } from '@/lib/seen/seenStore';
@@ -24,11 +25,12 @@ const parseRows = (raw: unknown): Row[] => (Array.isArray(raw) ? (raw as Row[]) 
 
 /** A list tab as the features build one: a server read drawn by ListScreen. */
 function Rows({ onAction }: { onAction: () => void }) {
-  const { data, refresh } = useApiQuery(PATH, parseRows);
+  const { data, refresh, hasFailed } = useApiQuery(PATH, parseRows);
   return (
     <ListScreen
       items={data}
       refresh={refresh}
+      failing={hasFailed}
       renderItem={(row) => <Text>{row.name}</Text>}
       details="details"
       idOf={(row) => row.id}
@@ -83,16 +85,31 @@ test.each<[string, Row[], string[]]>([
   expect(onAction).toHaveBeenCalledTimes(1);
 });
 
-test('a failed first read keeps the busy indicator, with no button, until a later try brings the list', async () => {
+test('a failed first read keeps the busy indicator, saying the server is not answering, until a later try brings the list', async () => {
   answer = { status: 500 };
   await renderWithClient(<Rows onAction={() => undefined} />);
   await waitFor(() => expect(reads()).toBe(1));
+  expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+  // Said once the read has failed, not while it is first under way.
+  expect(await screen.findByText(NOT_ANSWERING)).toBeOnTheScreen();
   expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
   expect(screen.queryByRole('button', { name: 'Request Thing' })).toBeNull();
   answer = { body: [] };
   // The cache tries again by itself after a short wait.
   expect(await screen.findByText('No Data', {}, { timeout: 4000 })).toBeOnTheScreen();
   expect(screen.getByRole('button', { name: 'Request Thing' })).toBeOnTheScreen();
+  expect(screen.queryByText(NOT_ANSWERING)).toBeNull();
+});
+
+test('a first read under way says nothing of the server', async () => {
+  let release = () => undefined as void;
+  server.handle(() => new Promise((resolve) => (release = () => resolve({ body: [] }))));
+  await renderWithClient(<Rows onAction={() => undefined} />);
+  await waitFor(() => expect(reads()).toBe(1));
+  expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+  expect(screen.queryByText(NOT_ANSWERING)).toBeNull();
+  await act(async () => release());
+  expect(await screen.findByText('No Data')).toBeOnTheScreen();
 });
 
 test('a pull shows its indicator while the read runs, keeps the rows meanwhile, then shows what is new', async () => {
@@ -125,13 +142,20 @@ test('a failed pull ends its indicator and keeps the rows', async () => {
     ],
   };
   await openList();
+  expect(screen.queryByText(NOT_ANSWERING)).toBeNull();
   answer = { status: 500 };
   await pullToRefresh('rows');
   expect(reads()).toBe(2);
   expect(isPulling('rows')).toBe(false);
-  // The failure reaches the list too, and changes nothing in it.
+  // The failure reaches the list too, and changes nothing in it but the line over it.
   await waitFor(() => expect(screen.getByTestId('rows').props.data).toHaveLength(2));
   expect(shownRows()).toEqual(['Row a', 'Row b']);
+  expect(await screen.findByText(NOT_ANSWERING)).toBeOnTheScreen();
+
+  // The read is tried again by itself; the line goes once a try succeeds.
+  answer = { body: [{ id: 3, name: 'Row c' }] };
+  await waitFor(() => expect(shownRows()).toEqual(['Row c']), { timeout: 4000 });
+  expect(screen.queryByText(NOT_ANSWERING)).toBeNull();
 });
 
 test('a pull on an empty list that brings rows replaces "No Data"', async () => {

@@ -61,6 +61,7 @@ export function useCashAdvanceRequest(employee: StoredUser, onBack: () => void) 
     form,
     draft,
     loading: false,
+    failing: advances.hasFailed,
     ...filing,
   };
   return {

@@ -107,6 +107,7 @@ export function useLeaveRequest(employee: UserRecord, onBack: () => void) {
     form,
     draft,
     loading: leaveTypes.isFirstLoading,
+    failing: leaveTypes.hasFailed || holidays.hasFailed,
     ...filing,
   };
   return {

@@ -66,6 +66,7 @@ export function useOvertimeRequest(employee: UserRecord, schedule: OvertimeSched
     form,
     draft,
     loading: logsRead.isFirstLoading,
+    failing: logsRead.hasFailed,
     ...filing,
   };
   return { request, calendar: draft.calendar, disabledDates, date: form.watch('date'), pickDay };

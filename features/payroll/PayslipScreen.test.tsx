@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 
+import { NOT_ANSWERING } from '@/components/NotAnsweringLine';
 import { fixClock } from '@/test-utils/clock';
 import { readEarly } from '@/lib/api/earlyReads';
 import { keepRecordAtStart } from '@/lib/employee/recordAtStart';
@@ -217,11 +218,28 @@ describe('pull to refresh', () => {
     await screen.findByLabelText('Total Gross: 17500.5');
     await choose('2025:  Jan 16 - Jan 31');
     await screen.findByLabelText('Net Salary: -₱500.00');
+    expect(screen.queryByText(NOT_ANSWERING)).toBeNull();
     datesReply = () => ({ status: 500 });
     await pull();
     expect(screen.getByTestId('payslip-scroll').props.refreshControl.props.refreshing).toBe(false);
     expect(row('Net Salary: -₱500.00')).toBeOnTheScreen();
     expect(screen.getByRole('combobox', { name: '2025:  Jan 16 - Jan 31' })).toBeOnTheScreen();
+    // Over the payslip, until the periods' read is tried again and succeeds.
+    expect(await screen.findByText(NOT_ANSWERING)).toBeOnTheScreen();
+    datesReply = () => ({ body: periods });
+    await waitFor(() => expect(screen.queryByText(NOT_ANSWERING)).toBeNull(), { timeout: 4000 });
+    expect(row('Net Salary: -₱500.00')).toBeOnTheScreen();
+  });
+
+  test('periods that cannot be read say the server is not answering, until they can', async () => {
+    datesReply = () => ({ status: 503 });
+    await openPayroll();
+    // Period 0's payslip is all there is to show.
+    expect(await screen.findByText(NOT_ANSWERING)).toBeOnTheScreen();
+    expect(screen.getByText('No Data')).toBeOnTheScreen();
+    datesReply = () => ({ body: periods });
+    expect(await screen.findByLabelText('Net Salary: ₱16,000.50', {}, { timeout: 4000 })).toBeOnTheScreen();
+    expect(screen.queryByText(NOT_ANSWERING)).toBeNull();
   });
 });
 

@@ -72,6 +72,8 @@ export function PayslipScreen({ employee }: Props) {
   const online = useIsOnline();
 
   if (periods.isLoading) return <BusyIndicator failing={periods.hasFailed} />;
+  // No period could be read: what shows is period 0's payslip, if anything, while they are tried again.
+  const periodsMissing = periods.hasFailed && !periods.data;
 
   let content;
   if (!payslip.data && !online)
@@ -82,8 +84,7 @@ export function PayslipScreen({ employee }: Props) {
         </Text>
       </View>
     );
-  else if (!payslip.data)
-    content = <BusyIndicator failing={payslip.hasFailed || (periods.hasFailed && !periods.data)} />;
+  else if (!payslip.data) content = <BusyIndicator failing={payslip.hasFailed || periodsMissing} />;
   else if (payslip.data.lineCount === 0)
     content = (
       <View style={styles.empty}>
@@ -118,7 +119,9 @@ export function PayslipScreen({ employee }: Props) {
   return (
     <Container>
       {payslip.data && <OfflineLine />}
-      <NotAnsweringLine shown={!!payslip.data && pullFailed && reads.hasFailed && online} />
+      <NotAnsweringLine
+        shown={!!payslip.data && online && ((pullFailed && reads.hasFailed) || periodsMissing)}
+      />
       <FormProvider {...form}>
         {items.length > 0 && (
           <View style={styles.picker}>

@@ -22,6 +22,11 @@ export type RequestState<V extends FieldValues, O> = {
   draft: Pick<KeptDraft, 'offer' | 'note' | 'restore' | 'discard'>;
   /** A read the form cannot show without is in its first try: a busy indicator in its place. */
   loading: boolean;
+  /**
+   * A read the form draws from has failed and none has succeeded since: a line over the form says
+   * the server is not answering, while it is tried again and the form keeps what was typed.
+   */
+  failing?: boolean;
   busy: boolean;
   message: Message;
   /** Checks the form and, when every rule passes, files it. */
