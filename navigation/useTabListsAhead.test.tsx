@@ -28,7 +28,7 @@ const LISTS = {
 const isList = (path: string) => Object.values(LISTS).includes(path);
 
 let lists: Record<string, unknown[]>;
-const server = withTestServer((req) => {
+withTestServer((req) => {
   if (req.path === DATES) return { body: [{ id: 11, start_date: '2025-01-01', end_date: '2025-01-15' }] };
   if (req.path.includes('/payslip?'))
     return { body: [{ amount: 15000, ref_payheads: { name: 'Basic Pay', type: 'earning' } }] };

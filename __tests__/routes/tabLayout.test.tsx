@@ -91,7 +91,9 @@ test("a tab's badge counts the signed-in employee's rows marked in the list of i
     // Another employee's marks are no badge of this one.
     mark(8, OVERTIME_KIND, ['5']);
   });
-  expect(within(await screen.findByRole('button', { name: 'Leaves, 2 updated' })).getByLabelText('2 updated')).toBeOnTheScreen();
+  expect(
+    within(await screen.findByRole('button', { name: 'Leaves, 2 updated' })).getByLabelText('2 updated'),
+  ).toBeOnTheScreen();
   expect(tab('Loan, 1 updated')).toBeOnTheScreen();
   expect(tab('Payroll')).toBeOnTheScreen();
   expect(tab('Overtime')).toBeOnTheScreen();

@@ -33,7 +33,12 @@ let leaves: Leave[];
 function serve(req: SeenRequest) {
   if (req.method === 'POST' && req.path === '/api/mobile/leaves/file') {
     const body = req.body as { start_date: string; end_date: string };
-    leaves.push({ leave_type_id: 3, status: 'pending', start_date: body.start_date, end_date: body.end_date });
+    leaves.push({
+      leave_type_id: 3,
+      status: 'pending',
+      start_date: body.start_date,
+      end_date: body.end_date,
+    });
     return { body: { id: 99 } };
   }
   if (req.path === LIST) return { body: [] };

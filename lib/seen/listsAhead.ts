@@ -21,7 +21,11 @@ export type MarkedList = {
  * screen is opened; again each time the app comes back to the foreground. A read that fails is left
  * for the next return (or the list's own screen). Answers a function that stops it.
  */
-export function readListsAhead(client: QueryClient, employeeId: number, lists: readonly MarkedList[]): () => void {
+export function readListsAhead(
+  client: QueryClient,
+  employeeId: number,
+  lists: readonly MarkedList[],
+): () => void {
   let stopped = false;
   const since = UpdatedMarks.session();
   const readAll = () => {

@@ -86,7 +86,10 @@ export const UpdatedMarks = {
 };
 
 /** The ids of the employee's rows marked as updated in one list (none without both); redrawn when they change. */
-export function useUpdatedMarks(employeeId: number | undefined, kind: SeenKind | undefined): ReadonlySet<string> {
+export function useUpdatedMarks(
+  employeeId: number | undefined,
+  kind: SeenKind | undefined,
+): ReadonlySet<string> {
   const read = () => (kind === undefined ? NONE : marksOf(employeeId, kind));
   return useSyncExternalStore(subscribe, read, read);
 }
