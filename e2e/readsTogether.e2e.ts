@@ -185,8 +185,11 @@ describe('badges from anywhere', () => {
       const paths = sent.map((r) => r.path).filter((p) => p.startsWith('/api/'));
       const firstList = paths.findIndex((p) => /^\/api\/mobile\/(leaves|overtime|cash-advance)\?/.test(p));
       assert.ok(firstList > 0, paths.join('\n'));
-      const payslips = paths.slice(0, firstList).filter((p) => p.includes('/payslip?'));
+      const payroll = paths.slice(0, firstList);
+      const payslips = payroll.filter((p) => p.includes('/payslip?'));
       assert.ok(payslips.length >= 2, `the payslips before the lists: ${paths.join(', ')}`);
+      // The reads started as the app started are not sent again as the screen opens on them.
+      assert.equal(new Set(payroll).size, payroll.length, `none twice: ${payroll.join(', ')}`);
       assert.ok(
         paths.slice(firstList).every((p) => !p.startsWith('/api/mobile/payroll/')),
         `no payroll read after the lists: ${paths.join(', ')}`,
