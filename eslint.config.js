@@ -11,6 +11,8 @@ const ROUTE_FACING = [
   './screenCodeAhead.ts',
   './useFeatureOverlay.ts',
   './useHomeCodeAhead.ts',
+  './useTabListsAhead.ts',
+  './tabListsAhead.ts',
 ];
 const layers = [
   {

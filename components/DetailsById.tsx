@@ -14,8 +14,11 @@ export const NOT_ON_LIST = 'This request is no longer on your list.';
 
 type Props<T> = {
   employee: StoredUser;
-  /** The employee's list read that the row is looked up in; a hook of the feature's own. */
-  useList: (employee: StoredUser) => { data: readonly T[] | undefined };
+  /**
+   * The employee's list read that the row is looked up in; a hook of the feature's own. While it
+   * has failed with nothing read, the busy indicator says the server is not answering.
+   */
+  useList: (employee: StoredUser) => { data: readonly T[] | undefined; hasFailed?: boolean };
   onBack: () => void;
   /** The details of the row that was found. */
   children: (item: T) => ReactNode;
@@ -29,8 +32,9 @@ const idOf = (item: { id?: unknown }) => item.id;
  */
 export function DetailsById<T extends { id?: unknown }>({ employee, useList, onBack, children }: Props<T>) {
   const styles = useStyles();
-  const found = useRecordById(useList(employee), idOf);
-  if (found.state === 'reading') return <BusyIndicator />;
+  const list = useList(employee);
+  const found = useRecordById(list, idOf);
+  if (found.state === 'reading') return <BusyIndicator failing={list.hasFailed} />;
   if (found.state === 'found') return children(found.item);
   return (
     <Container>

@@ -2,6 +2,7 @@ import { useEffect, type ReactNode } from 'react';
 import { FormProvider, type FieldValues } from 'react-hook-form';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 
+import { useIsOnline } from '@/lib/api/useIsOnline';
 import type { RequestState } from '@/lib/forms/useRequestFiling';
 import { spacing } from '@/lib/theme/tokens';
 
@@ -11,6 +12,7 @@ import { Container } from './Container';
 import { DraftOffer } from './DraftOffer';
 import { MessageAnchorsContext } from './messageAnchors';
 import { ModalMessage } from './ModalMessage';
+import { NotAnsweringLine } from './NotAnsweringLine';
 import { useMessageReveal } from './useMessageReveal';
 
 type Props<V extends FieldValues, O> = {
@@ -28,7 +30,8 @@ type Props<V extends FieldValues, O> = {
  * A request screen: the draft offer and the fields in a scroll area kept clear of the keyboard,
  * "Back" and "Submit" under it (both disabled while the request is sent), and the message dialog.
  * A submit the rules refuse scrolls the first message into view above the buttons. While the read
- * the form needs is in its first try, only a busy indicator.
+ * the form needs is in its first try, only a busy indicator; while a read it draws from fails, a
+ * line over the form says the server is not answering.
  */
 export function FormScreen<V extends FieldValues, O>({
   request,
@@ -37,7 +40,7 @@ export function FormScreen<V extends FieldValues, O>({
   notice,
   children,
 }: Props<V, O>) {
-  const { form, draft, loading, busy, message, submit, closeMessage } = request;
+  const { form, draft, loading, failing = false, busy, message, submit, closeMessage } = request;
   const { anchors, scrollRef, onScroll, onLayout, reveal } = useMessageReveal();
   // Each press of "Submit" counts once the rules have run; a refused one has its messages drawn by
   // the time this runs.
@@ -45,7 +48,8 @@ export function FormScreen<V extends FieldValues, O>({
   useEffect(() => {
     if (submitCount > 0 && !isSubmitSuccessful) void reveal();
   }, [submitCount, isSubmitSuccessful, reveal]);
-  if (loading) return <BusyIndicator />;
+  const online = useIsOnline();
+  if (loading) return <BusyIndicator failing={failing} />;
   return (
     <Container>
       <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
@@ -60,6 +64,7 @@ export function FormScreen<V extends FieldValues, O>({
               scrollEventThrottle={32}
               onLayout={onLayout}
             >
+              <NotAnsweringLine shown={failing && online} />
               {notice}
               <DraftOffer draft={draft} />
               {children}

@@ -7,10 +7,12 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { ListScreen } from './ListScreen';
+import { NOT_ANSWERING } from './NotAnsweringLine';
 import { createQueryClient, useApiQuery } from '@/lib/api/query';
 import { seenRow } from '@/lib/seen/seenCompare';
 import { Seen } from '@/lib/seen/seenStore';
 import { UpdatedMarks } from '@/lib/seen/updatedMarks';
+import { signIn, testEmployee } from '@/test-utils/employee';
 import { withFetchLog } from '@/test-utils/fetchLog';
 import { endPull, isPulling, pullToRefresh, startPull } from '@/test-utils/pull';
 import { renderWithClient } from '@/test-utils/render';
@@ -23,11 +25,12 @@ const parseRows = (raw: unknown): Row[] => (Array.isArray(raw) ? (raw as Row[]) 
 
 /** A list tab as the features build one: a server read drawn by ListScreen. */
 function Rows({ onAction }: { onAction: () => void }) {
-  const { data, refresh } = useApiQuery(PATH, parseRows);
+  const { data, refresh, hasFailed } = useApiQuery(PATH, parseRows);
   return (
     <ListScreen
       items={data}
       refresh={refresh}
+      failing={hasFailed}
       renderItem={(row) => <Text>{row.name}</Text>}
       details="details"
       idOf={(row) => row.id}
@@ -82,16 +85,31 @@ test.each<[string, Row[], string[]]>([
   expect(onAction).toHaveBeenCalledTimes(1);
 });
 
-test('a failed first read keeps the busy indicator, with no button, until a later try brings the list', async () => {
+test('a failed first read keeps the busy indicator, saying the server is not answering, until a later try brings the list', async () => {
   answer = { status: 500 };
   await renderWithClient(<Rows onAction={() => undefined} />);
   await waitFor(() => expect(reads()).toBe(1));
+  expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+  // Said once the read has failed, not while it is first under way.
+  expect(await screen.findByText(NOT_ANSWERING)).toBeOnTheScreen();
   expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
   expect(screen.queryByRole('button', { name: 'Request Thing' })).toBeNull();
   answer = { body: [] };
   // The cache tries again by itself after a short wait.
   expect(await screen.findByText('No Data', {}, { timeout: 4000 })).toBeOnTheScreen();
   expect(screen.getByRole('button', { name: 'Request Thing' })).toBeOnTheScreen();
+  expect(screen.queryByText(NOT_ANSWERING)).toBeNull();
+});
+
+test('a first read under way says nothing of the server', async () => {
+  let release = () => undefined as void;
+  server.handle(() => new Promise((resolve) => (release = () => resolve({ body: [] }))));
+  await renderWithClient(<Rows onAction={() => undefined} />);
+  await waitFor(() => expect(reads()).toBe(1));
+  expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+  expect(screen.queryByText(NOT_ANSWERING)).toBeNull();
+  await act(async () => release());
+  expect(await screen.findByText('No Data')).toBeOnTheScreen();
 });
 
 test('a pull shows its indicator while the read runs, keeps the rows meanwhile, then shows what is new', async () => {
@@ -124,13 +142,20 @@ test('a failed pull ends its indicator and keeps the rows', async () => {
     ],
   };
   await openList();
+  expect(screen.queryByText(NOT_ANSWERING)).toBeNull();
   answer = { status: 500 };
   await pullToRefresh('rows');
   expect(reads()).toBe(2);
   expect(isPulling('rows')).toBe(false);
-  // The failure reaches the list too, and changes nothing in it.
+  // The failure reaches the list too, and changes nothing in it but the line over it.
   await waitFor(() => expect(screen.getByTestId('rows').props.data).toHaveLength(2));
   expect(shownRows()).toEqual(['Row a', 'Row b']);
+  expect(await screen.findByText(NOT_ANSWERING)).toBeOnTheScreen();
+
+  // The read is tried again by itself; the line goes once a try succeeds.
+  answer = { body: [{ id: 3, name: 'Row c' }] };
+  await waitFor(() => expect(shownRows()).toEqual(['Row c']), { timeout: 4000 });
+  expect(screen.queryByText(NOT_ANSWERING)).toBeNull();
 });
 
 test('a pull on an empty list that brings rows replaces "No Data"', async () => {
@@ -184,8 +209,7 @@ describe('rows changed since the employee last looked', () => {
 
   beforeEach(async () => {
     await AsyncStorage.clear();
-    // What is seen is written for the signed-in employee only.
-    await AsyncStorage.setItem('user', JSON.stringify({ id: 7 }));
+    await signIn(testEmployee({ id: 7 }));
   });
 
   test('are labelled "Updated" and counted for the tab until opened; a row opens its details by its id', async () => {
@@ -204,13 +228,13 @@ describe('rows changed since the employee last looked', () => {
     await waitFor(() =>
       expect(shownText(screen.getByTestId('rows'))).toBe('Updated Row c Updated Row a Row b'),
     );
-    expect(UpdatedMarks.current(KIND)).toEqual(new Set(['3', '1']));
+    expect(UpdatedMarks.current(7, KIND)).toEqual(new Set(['3', '1']));
 
     await fireEvent.press(screen.getByRole('button', { name: 'Row a' }));
     expect(await screen.findByText('details of 1')).toBeOnTheScreen();
     await act(() => router.back());
     expect(shownText(screen.getByTestId('rows'))).toBe('Updated Row c Row a Row b');
-    expect(UpdatedMarks.current(KIND)).toEqual(new Set(['3']));
+    expect(UpdatedMarks.current(7, KIND)).toEqual(new Set(['3']));
   });
 
   test('the first look at a list labels nothing', async () => {
@@ -219,5 +243,64 @@ describe('rows changed since the employee last looked', () => {
     await screen.findByText('Row a');
     await waitFor(async () => expect(await Seen.statuses(7, KIND)).toEqual({ 1: 'approved' }));
     expect(shownText(screen.getByTestId('rows'))).toBe('Row a');
+  });
+});
+
+describe('a list read that settles once its employee is signed out', () => {
+  const KIND = 'things';
+  const rowOf = (row: Row) => seenRow(row.id, row.status);
+
+  function ThingList() {
+    const { data, refresh } = useApiQuery(PATH, parseRows);
+    return (
+      <ListScreen
+        items={data}
+        refresh={refresh}
+        seen={{ kind: KIND, employeeId: 7, rowOf }}
+        details="details"
+        renderItem={(row) => <Text>{row.name}</Text>}
+        idOf={(row) => row.id}
+        actionLabel="Request Thing"
+        onAction={() => undefined}
+        testID="rows"
+      />
+    );
+  }
+
+  const before = { 1: 'pending' };
+
+  test.each([
+    ['signed out: the record removed and the marks forgotten', null, true],
+    ['the record removed, as by another window', null, false],
+    ['another employee signed in meanwhile', testEmployee({ id: 8 }), true],
+  ] as const)('%s: marks and keeps nothing', async (_name, nextRecord, forget) => {
+    await AsyncStorage.clear();
+    await signIn(testEmployee({ id: 7 }));
+    await Seen.read(7, KIND, [{ id: '1', status: 'pending' }]);
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    server.handle(async () => {
+      await held;
+      return {
+        body: [
+          { id: 2, name: 'Row b', status: 'pending' },
+          { id: 1, name: 'Row a', status: 'approved' },
+        ],
+      };
+    });
+    await renderWithClient(<ThingList />);
+    await waitFor(() => expect(reads()).toBe(1));
+
+    await AsyncStorage.removeItem('user');
+    if (nextRecord) await signIn(nextRecord);
+    if (forget) UpdatedMarks.clearAll();
+    await act(async () => release());
+    await screen.findByText('Row b');
+    // Once a step queued after the reading's comparison has run, the comparison has ended.
+    await act(() => Seen.takeDecided(7, KIND, []));
+    expect(screen.queryByText('Updated')).toBeNull();
+    expect(UpdatedMarks.current(7, KIND).size).toBe(0);
+    expect(UpdatedMarks.current(8, KIND).size).toBe(0);
+    expect(await Seen.statuses(7, KIND)).toEqual(before);
   });
 });

@@ -5,6 +5,7 @@ import { FlatList, RefreshControl, View } from 'react-native';
 import { ButtonBar } from './ButtonBar';
 import { BusyIndicator } from './BusyIndicator';
 import { Container } from './Container';
+import { NotAnsweringLine } from './NotAnsweringLine';
 import { OfflineLine } from './OfflineLine';
 import { Text } from './Text';
 import { UpdatedRow } from './UpdatedRow';
@@ -20,8 +21,16 @@ import { useSeenList, type SeenList } from '@/lib/seen/useSeenList';
 type Props<T> = {
   /** Absent until the first read succeeds; a busy indicator shows meanwhile ("You are offline." offline). */
   items: readonly T[] | undefined;
-  /** Reads the list again; the pull indicator shows until it has ended. */
-  refresh: () => Promise<void>;
+  /**
+   * Reads the list again, with whatever else the screen draws from; the pull indicator shows until
+   * it has ended. False when a read failed.
+   */
+  refresh: () => Promise<boolean>;
+  /**
+   * A read the screen draws from has failed and none has succeeded since: the busy indicator says
+   * the server is not answering, and so does a line over the rows after a failed pull.
+   */
+  failing?: boolean;
   /** Draws a row; `open` is what pressing it does. */
   renderItem: (item: T, open: (item: T) => void) => ReactElement;
   /** The details screen a row opens, pushed with the row's id (`idOf`) as its only parameter. */
@@ -46,11 +55,13 @@ type Props<T> = {
 /**
  * A list tab: the rows in the server's order with pull-to-refresh, "No Data", and its request button,
  * the rows changed since the last look labelled "Updated". Offline, the rows read earlier stay under
- * a line that says so; with none read, it says so alone.
+ * a line that says so; with none read, it says so alone. While its reads fail the busy indicator
+ * says the server is not answering, and a failed pull leaves a line saying so over the rows.
  */
 export function ListScreen<T>({
   items,
   refresh,
+  failing = false,
   renderItem,
   details,
   seen,
@@ -62,7 +73,7 @@ export function ListScreen<T>({
   children,
 }: Props<T>) {
   const styles = useStyles();
-  const { refreshing, onRefresh } = usePullToRefresh(refresh);
+  const { refreshing, onRefresh, pullFailed } = usePullToRefresh(refresh, failing);
   useOfferRefresh(refreshing, onRefresh);
   const online = useIsOnline();
   const { isUpdated, opened } = useSeenList(seen, items);
@@ -71,7 +82,7 @@ export function ListScreen<T>({
     opened(item);
     router.push({ pathname: details, params: detailsParams(idOf(item)) });
   };
-  if (!items && !refreshing && online) return <BusyIndicator />;
+  if (!items && !refreshing && online) return <BusyIndicator failing={failing} />;
   if (!items && !online)
     return (
       <Container>
@@ -88,6 +99,7 @@ export function ListScreen<T>({
   return (
     <Container>
       <OfflineLine />
+      <NotAnsweringLine shown={pullFailed && failing && online} />
       <FlatList
         data={rows}
         keyExtractor={(item, index) => rowKey(idOf(item), index)}

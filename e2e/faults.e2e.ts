@@ -266,10 +266,14 @@ const READS: Read[] = [
   },
 ];
 
+const NOT_ANSWERING = 'The HR server is not answering. Trying again…';
+const FILED_NO_ANSWER =
+  'Could not reach the HR server. Your request is kept on this device: try again in a moment.';
+
 describe('reads failing, then recovering', () => {
   for (const read of READS) {
     appTest(
-      `${read.tab}: the busy indicator, then the data once the server answers, without a reload`,
+      `${read.tab}: the busy indicator says the server is not answering, then the data once it answers, without a reload`,
       { signedInAs: 'ana', path: null },
       async (app) => {
         const { page } = app;
@@ -283,12 +287,71 @@ describe('reads failing, then recovering', () => {
           assert.ok(failed.length >= 2, `${failed.length} reads have failed`);
         }, 10_000);
         await page.getByRole('progressbar', { name: 'Loading' }).first().waitFor();
+        await page.getByText(NOT_ANSWERING, { exact: true }).first().waitFor();
         assert.equal(await page.getByText(read.shown, { exact: true }).count(), 0);
+        if (read.tab === 'Leaves') await app.screenshot('leaves-not-answering');
 
         stop();
         await page.getByText(read.shown, { exact: true }).first().waitFor({ timeout: 15_000 });
+        await eventually(async () => assert.equal(await page.getByText(NOT_ANSWERING).count(), 0));
         assert.equal(await page.evaluate(() => (window as { notReloaded?: boolean }).notReloaded), true);
       },
     );
   }
+});
+
+describe('a "Refresh" that fails', () => {
+  appTest(
+    'keeps the rows under a line saying the server is not answering, until a read succeeds',
+    { signedInAs: 'ana', path: '/home/leaves', now: LEAVE_NOW },
+    async (app) => {
+      const { page } = app;
+      const rows = page.getByRole('button').filter({ hasText: 'Reason:' });
+      await eventually(async () => assert.ok((await rows.count()) > 0));
+      const shown = await rows.count();
+      assert.equal(await page.getByText(NOT_ANSWERING).count(), 0);
+
+      const stop = app.server.addFault({ path: '/api/mobile/leaves', method: 'GET', status: 503 });
+      await button(page, 'Refresh').click();
+      await page.getByText(NOT_ANSWERING, { exact: true }).waitFor();
+      assert.equal(await rows.count(), shown);
+      await app.screenshot('leaves-refresh-not-answering');
+
+      stop();
+      await page.getByText(NOT_ANSWERING, { exact: true }).waitFor({ state: 'hidden', timeout: 15_000 });
+      assert.equal(await rows.count(), shown);
+      assert.deepEqual(
+        app.errors.filter((e) => !e.includes('503')),
+        [],
+      );
+    },
+  );
+});
+
+describe('a filing that gets no answer at all', () => {
+  appTest(
+    'says the HR server could not be reached and keeps the request on the device',
+    WRITES.find((w) => w.name === 'overtime filing')!.options,
+    async (app) => {
+      const { page } = app;
+      const write = WRITES.find((w) => w.name === 'overtime filing')!;
+      await write.fill(app);
+      const key = `draft:${EMPLOYEE_IDS.ana}:overtime`;
+      const draft = () => page.evaluate((k) => localStorage.getItem(k), key);
+      await eventually(async () => assert.match((await draft()) ?? '', /Quarter-end closing/));
+
+      const stop = app.server.addFault({ path: write.path, method: 'POST', drop: true });
+      await button(page, 'Submit').click();
+      await page.getByText(FILED_NO_ANSWER, { exact: true }).waitFor({ timeout: 10_000 });
+      await app.screenshot('overtime-filed-no-answer');
+      await button(page, 'Ok').click();
+      assert.equal(app.pathname(), '/home/overtime/request');
+      assert.equal(await fieldNamed(page, 'Reason').inputValue(), 'Quarter-end closing');
+      assert.match((await draft()) ?? '', /Quarter-end closing/);
+
+      stop();
+      await button(page, 'Submit').click();
+      await write.succeeded(app);
+    },
+  );
 });

@@ -59,8 +59,13 @@ describe('fresh and honest data', () => {
     { signedInAs: 'ana', path: null, now: NOW },
     async (app) => {
       const { page, context } = app;
+      // Home reads every tab's list for its badge once Payroll has settled: the leave list's read
+      // fails, so that list is still to be read when the network goes.
+      app.server.addFault({ path: '/api/mobile/leaves', method: 'GET', status: 503, times: 1 });
       await openAndSettle(app, '/home/salary');
       await page.getByText('Net Salary', { exact: true }).first().waitFor();
+      const leaveReads = async () => (await app.sentTo('/api/mobile/leaves', 'GET')).length;
+      await eventually(async () => assert.equal(await leaveReads(), 1), 15_000);
 
       // The browser asks for the page's icon again as the address changes; offline that fails.
       let iconMisses = 0;
@@ -72,20 +77,21 @@ describe('fresh and honest data', () => {
       await app.screenshot('payslip-offline');
       await page.getByRole('tab', { name: 'Leaves', exact: true }).click();
       await page.getByText('You are offline.', { exact: true }).waitFor();
-      assert.deepEqual(await app.sentTo('/api/mobile/leaves', 'GET'), []);
+      assert.equal(await leaveReads(), 1);
       await app.screenshot('leaves-offline-nothing-read');
 
       await context.setOffline(false);
       await eventually(async () => assert.ok((await leaveRows(app).count()) > 0));
       await eventually(async () => assert.equal(await page.getByText(OFFLINE_LINE).count(), 0));
-      assert.equal((await app.sentTo('/api/mobile/leaves', 'GET')).length, 1);
+      assert.equal(await leaveReads(), 2);
 
       // The payslip, opened before, lies in the page under the list: each shows its line.
       await context.setOffline(true);
       await page.getByText(OFFLINE_LINE, { exact: true }).last().waitFor();
       assert.ok((await leaveRows(app).count()) > 0, 'the rows read earlier stay');
       await app.screenshot('leaves-offline-rows');
-      assert.equal(app.errors.length, iconMisses, app.errors.join('\n'));
+      const errors = app.errors.filter((e) => !e.includes('status of 503'));
+      assert.equal(errors.length, iconMisses, errors.join('\n'));
     },
   );
 

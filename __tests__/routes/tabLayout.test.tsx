@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
@@ -13,12 +14,14 @@ import { usePullToRefresh } from '@/lib/api/usePullToRefresh';
 import { UpdatedMarks } from '@/lib/seen/updatedMarks';
 import { provideScreenCode, type CodePlace } from '@/navigation/screenCodeAhead';
 import HomeLayout from '@/routes/home/_layout';
+import { signIn } from '@/test-utils/employee';
 import TabLayout from '@/routes/home/(tabs)/_layout';
 import LeavesLayout from '@/routes/home/(tabs)/leaves/_layout';
 
 // The stand-in screens need no code of the real ones: the loader only notes what it is asked for.
 const loadScreenCode = jest.fn(async (..._places: CodePlace[]) => {});
-beforeEach(() => {
+beforeEach(async () => {
+  await AsyncStorage.clear();
   loadScreenCode.mockClear();
   provideScreenCode({ fetch: () => {}, load: loadScreenCode });
 });
@@ -76,21 +79,32 @@ test('home opens on Payroll; another tab takes the focus and the label', async (
   expect(within(tab('Payroll')).queryByText('Payroll')).toBeNull();
 });
 
-test("a tab's badge counts the rows marked in the list of the kind it holds, and goes with them", async () => {
+test("a tab's badge counts the signed-in employee's rows marked in the list of its kind, and goes with them", async () => {
+  await signIn();
   await renderHome();
+  // Every row read is on the list, and updated.
+  const mark = (employeeId: number, kind: string, ids: string[]) =>
+    UpdatedMarks.listed(UpdatedMarks.session(), employeeId, kind, ids, ids);
   await act(async () => {
-    UpdatedMarks.add(LEAVE_KIND, ['1', '2']);
-    UpdatedMarks.add(CASH_ADVANCE_KIND, ['4']);
+    mark(7, LEAVE_KIND, ['1', '2']);
+    mark(7, CASH_ADVANCE_KIND, ['4']);
+    // Another employee's marks are no badge of this one.
+    mark(8, OVERTIME_KIND, ['5']);
   });
-  expect(within(tab('Leaves, 2 updated')).getByLabelText('2 updated')).toBeOnTheScreen();
+  expect(
+    within(await screen.findByRole('button', { name: 'Leaves, 2 updated' })).getByLabelText('2 updated'),
+  ).toBeOnTheScreen();
   expect(tab('Loan, 1 updated')).toBeOnTheScreen();
   expect(tab('Payroll')).toBeOnTheScreen();
   expect(tab('Overtime')).toBeOnTheScreen();
   await act(async () => {
-    UpdatedMarks.clear(LEAVE_KIND);
-    UpdatedMarks.add(OVERTIME_KIND, ['5']);
+    UpdatedMarks.clear(7, LEAVE_KIND);
+    mark(7, OVERTIME_KIND, ['5']);
+    // A list read again without a marked row counts it no more.
+    UpdatedMarks.listed(UpdatedMarks.session(), 7, CASH_ADVANCE_KIND, ['6'], []);
   });
   expect(tab('Leaves')).toBeOnTheScreen();
+  expect(tab('Loan')).toBeOnTheScreen();
   expect(tab('Overtime, 1 updated')).toBeOnTheScreen();
   expect(screen.queryByLabelText('2 updated')).toBeNull();
 });

@@ -17,7 +17,7 @@ type Props = { employee: UserRecord };
 /** The Loan tab: the employee's cash advances, and the way to ask for a new one. */
 export function CashAdvanceListScreen({ employee }: Props) {
   const router = useRouter();
-  const { data, refresh } = useCashAdvances(employee);
+  const { data, refresh, hasFailed } = useCashAdvances(employee);
   const refusal = useMemo(() => (data ? newAdvanceRefusal(data) : null), [data]);
   const [message, setMessage] = useState<Message>(null);
 
@@ -30,6 +30,7 @@ export function CashAdvanceListScreen({ employee }: Props) {
     <ListScreen
       items={data}
       refresh={refresh}
+      failing={hasFailed}
       seen={{ kind: CASH_ADVANCE_KIND, employeeId: employeeIdOf(employee), rowOf: cashAdvanceSeenRow }}
       details="../cashAdvance/details"
       renderItem={(item, open) => <CashAdvanceItem item={item} onPress={open} />}

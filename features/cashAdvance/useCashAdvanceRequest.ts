@@ -53,7 +53,7 @@ export function useCashAdvanceRequest(employee: StoredUser, onBack: () => void) 
     file: (values: CashAdvanceFormValues, id: number) =>
       apiFile(writePaths.cashAdvanceFile, cashAdvanceFileBody(values, id)),
     kind: CASH_ADVANCE_KIND,
-    listKey,
+    listReads: listKey === null ? [] : [listKey],
     onLeave: onBack,
     refuse,
   });
@@ -61,6 +61,7 @@ export function useCashAdvanceRequest(employee: StoredUser, onBack: () => void) 
     form,
     draft,
     loading: false,
+    failing: advances.hasFailed,
     ...filing,
   };
   return {

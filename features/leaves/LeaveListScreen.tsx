@@ -7,20 +7,26 @@ import { useLeaveRequests } from './leaveReads';
 import { useLeaveBalances } from './useLeaveBalances';
 import { LEAVE_KIND } from './leaveKind';
 import { leaveSeenRow } from './leaveSeen';
+import { useReadsTogether } from '@/lib/api/useReadsTogether';
 import { employeeIdOf } from '@/lib/employee/employeeId';
 import type { UserRecord } from '@/lib/employee/userRecord';
 
 type Props = { employee: UserRecord };
 
-/** The Leaves tab: this year's balances, the employee's leave requests and "Request Leave". */
+/**
+ * The Leaves tab: this year's balances, the employee's leave requests and "Request Leave". A pull
+ * reads the list and the balances' reads together (see `leaveListReads`).
+ */
 export function LeaveListScreen({ employee }: Props) {
   const router = useRouter();
-  const { data, refresh } = useLeaveRequests(employee);
+  const list = useLeaveRequests(employee);
   const balances = useLeaveBalances(employee);
+  const reads = useReadsTogether([list, ...balances.reads]);
   return (
     <ListScreen
-      items={data}
-      refresh={refresh}
+      items={list.data}
+      refresh={reads.refresh}
+      failing={reads.hasFailed}
       seen={{ kind: LEAVE_KIND, employeeId: employeeIdOf(employee), rowOf: leaveSeenRow }}
       details="../leaves/details"
       renderItem={(leave, open) => <LeaveRequestItem leave={leave} onPress={open} />}
@@ -28,7 +34,7 @@ export function LeaveListScreen({ employee }: Props) {
       actionLabel="Request Leave"
       onAction={() => router.push('../leaves/request')}
       testID="leave-list"
-      header={<LeaveBalances lines={balances} />}
+      header={<LeaveBalances lines={balances.lines} />}
     />
   );
 }

@@ -1,7 +1,9 @@
-// The leave feature's two reads, each taking the stored employee; nothing is asked while it is unknown.
+// The leave feature's two reads, each taking the stored employee (nothing is asked while it is
+// unknown), and the reads its list draws from.
 import { employeeIdOf } from '@/lib/employee/employeeId';
 import { readPaths } from '@/lib/api/endpoints';
 import { useApiQuery } from '@/lib/api/query';
+import { currentHolidaysKey } from '@/lib/holidays/useHolidayCalendar';
 import type { StoredUser } from '@/lib/employee/userRecord';
 import { parseLeaveRequests, parseLeaveTypes } from './leaveRecords';
 
@@ -20,4 +22,13 @@ export function useLeaveTypes(employee: StoredUser) {
   return useApiQuery(id === undefined ? null : readPaths.leaveFile(id), parseLeaveTypes, {
     readOnOpen: true,
   });
+}
+
+/**
+ * The reads the leave list draws from: the list, and for its balance lines the leave types with the
+ * employee's leaves and the holidays. A filing reads them all again; none while the employee is unknown.
+ */
+export function leaveListReads(employee: StoredUser): string[] {
+  const id = employeeIdOf(employee);
+  return id === undefined ? [] : [readPaths.leaves(id), readPaths.leaveFile(id), currentHolidaysKey()];
 }

@@ -1,10 +1,20 @@
 // The leave list's part in "what changed": its rows as the comparison sees them, and how a decided
 // leave is told in a notification.
+import { readPaths } from '@/lib/api/endpoints';
+import type { MarkedList } from '@/lib/seen/listsAhead';
 import { seenRow, statusWord } from '@/lib/seen/seenCompare';
 import { leaveWallClock } from './leaveDates';
-import type { LeaveRequest } from './leaveRecords';
+import { LEAVE_KIND } from './leaveKind';
+import { parseLeaveRequests, type LeaveRequest } from './leaveRecords';
 
 export const leaveSeenRow = (leave: LeaveRequest) => seenRow(leave.id, leave.status);
+
+/** The leave list as its tab's badge reads it, wherever the employee is. */
+export const leaveMarkedList: MarkedList = {
+  kind: LEAVE_KIND,
+  path: readPaths.leaves,
+  rowsOf: (raw) => parseLeaveRequests(raw).flatMap((leave) => leaveSeenRow(leave) ?? []),
+};
 
 /** "May 06–08", "May 30–Jun 02", "May 06": a leave's GMT+8 days, the month left out when shared. */
 export function leaveDaysText(start: string | undefined, end: string | undefined): string {

@@ -1,28 +1,36 @@
 import { useMemo } from 'react';
 
+import type { GroupedRead } from '@/lib/api/useReadsTogether';
+import { useYearGMT8 } from '@/lib/dates/useYearGMT8';
 import { useHolidayCalendar } from '@/lib/holidays/useHolidayCalendar';
 import { firstSchedule, type UserRecord } from '@/lib/employee/userRecord';
 import { balanceLines } from './leaveBalanceLines';
-import { usageYear } from './leaveCoverage';
 import { workDaysOf } from './leaveDays';
 import { useLeaveTypes } from './leaveReads';
 
+export type LeaveBalances = {
+  /** One line per leave type; none until both reads are at hand. */
+  lines: string[];
+  /** The reads the lines come from, read again with the list. */
+  reads: readonly GroupedRead[];
+};
+
 /**
- * The balance lines of the leave list. They come from the leave types answer the request screen
- * reads, asked for alongside the list, and the public holidays once that has come (as the request
- * screen asks); none until both are at hand.
+ * The balance lines of the leave list, for the current GMT+8 year (drawn again when it turns). They
+ * come from the leave types answer the request screen reads, asked for alongside the list, and the
+ * public holidays once that has come (as the request screen asks).
  */
-export function useLeaveBalances(employee: UserRecord): string[] {
+export function useLeaveBalances(employee: UserRecord): LeaveBalances {
+  const year = useYearGMT8();
   const leaveTypes = useLeaveTypes(employee);
   const holidays = useHolidayCalendar({ wait: leaveTypes.isFirstLoading });
   const workDays = useMemo(() => workDaysOf(firstSchedule(employee)?.days_json), [employee]);
   const { data } = leaveTypes;
   const { isFirstLoading, isDateUnavailable } = holidays;
-  return useMemo(
+  const lines = useMemo(
     () =>
-      data && !isFirstLoading
-        ? balanceLines(data, usageYear(), { workDays, isHoliday: isDateUnavailable })
-        : [],
-    [data, isFirstLoading, isDateUnavailable, workDays],
+      data && !isFirstLoading ? balanceLines(data, year, { workDays, isHoliday: isDateUnavailable }) : [],
+    [data, isFirstLoading, isDateUnavailable, workDays, year],
   );
+  return { lines, reads: [leaveTypes, holidays] };
 }

@@ -2,15 +2,14 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { DateTime } from '@/lib/dates/dateTime';
 import type { DayRange } from '@/lib/dates/dayRange';
-import { readPaths, writePaths } from '@/lib/api/endpoints';
+import { writePaths } from '@/lib/api/endpoints';
 import { apiFile } from '@/lib/api/http';
-import { employeeIdOf } from '@/lib/employee/employeeId';
 import type { UserRecord } from '@/lib/employee/userRecord';
 import { useSchemaForm } from '@/lib/forms/form';
 import { useRequestFiling, type RequestState } from '@/lib/forms/useRequestFiling';
 import { useHolidayCalendar } from '@/lib/holidays/useHolidayCalendar';
 import { buildDisabledDays, type TakenDays } from './leaveDays';
-import { useLeaveTypes } from './leaveReads';
+import { leaveListReads, useLeaveTypes } from './leaveReads';
 import { LEAVE_KIND } from './leaveKind';
 import { LEAVE_TYPE_PLACEHOLDER } from './leaveRecords';
 import {
@@ -90,7 +89,6 @@ export function useLeaveRequest(employee: UserRecord, onBack: () => void) {
     [setValue, clearErrors],
   );
 
-  const employeeId = employeeIdOf(employee);
   const filing = useRequestFiling({
     employee,
     form,
@@ -101,7 +99,7 @@ export function useLeaveRequest(employee: UserRecord, onBack: () => void) {
           apiFile(writePaths.leaveFile, leaveFileBody(values, id, schedule.breakMin))
       : null,
     kind: LEAVE_KIND,
-    listKey: employeeId === undefined ? null : readPaths.leaves(employeeId),
+    listReads: leaveListReads(employee),
     onLeave: onBack,
   });
 
@@ -109,6 +107,7 @@ export function useLeaveRequest(employee: UserRecord, onBack: () => void) {
     form,
     draft,
     loading: leaveTypes.isFirstLoading,
+    failing: leaveTypes.hasFailed || holidays.hasFailed,
     ...filing,
   };
   return {

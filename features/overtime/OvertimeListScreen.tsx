@@ -13,11 +13,12 @@ type Props = { employee: UserRecord };
 /** The Overtime tab: the employee's overtime requests and "Request Overtime". */
 export function OvertimeListScreen({ employee }: Props) {
   const router = useRouter();
-  const { data, refresh } = useOvertimeList(employee);
+  const { data, refresh, hasFailed } = useOvertimeList(employee);
   return (
     <ListScreen
       items={data}
       refresh={refresh}
+      failing={hasFailed}
       seen={{ kind: OVERTIME_KIND, employeeId: employeeIdOf(employee), rowOf: overtimeSeenRow }}
       details="../overtime/details"
       renderItem={(request, open) => <OvertimeItem request={request} onPress={open} />}

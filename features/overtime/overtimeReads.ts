@@ -12,6 +12,12 @@ export function overtimeListKey(employee: StoredUser): string | null {
   return id === undefined ? null : readPaths.overtime(id);
 }
 
+/** The reads the overtime list draws from: its list alone. */
+export function overtimeListReads(employee: StoredUser): string[] {
+  const key = overtimeListKey(employee);
+  return key === null ? [] : [key];
+}
+
 /** The logs' key: none while the employee is unknown or the schedule gives no time to ask with. */
 export function overtimeLogsKey(employee: StoredUser, schedule: OvertimeSchedule | null): string | null {
   const id = employeeIdOf(employee);

@@ -14,7 +14,7 @@ import {
   type OvertimeFormOutput,
   type OvertimeFormValues,
 } from './overtimeRules';
-import { overtimeListKey, useOvertimeLogs } from './overtimeReads';
+import { overtimeListReads, useOvertimeLogs } from './overtimeReads';
 import type { OvertimeSchedule } from './overtimeRecords';
 import { useOvertimeDraft } from './overtimeDraft';
 
@@ -46,7 +46,7 @@ export function useOvertimeRequest(employee: UserRecord, schedule: OvertimeSched
     file: (values: OvertimeFormOutput, id: number) =>
       apiFile(writePaths.overtimeFile, overtimeFileBody(values, id)),
     kind: OVERTIME_KIND,
-    listKey: overtimeListKey(employee),
+    listReads: overtimeListReads(employee),
     onLeave: onBack,
   });
 
@@ -66,6 +66,7 @@ export function useOvertimeRequest(employee: UserRecord, schedule: OvertimeSched
     form,
     draft,
     loading: logsRead.isFirstLoading,
+    failing: logsRead.hasFailed,
     ...filing,
   };
   return { request, calendar: draft.calendar, disabledDates, date: form.watch('date'), pickDay };

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 
+import { NOT_ANSWERING } from '@/components/NotAnsweringLine';
 import { fixClock } from '@/test-utils/clock';
 import { readEarly } from '@/lib/api/earlyReads';
 import { keepRecordAtStart } from '@/lib/employee/recordAtStart';
@@ -185,11 +186,31 @@ describe('pull to refresh', () => {
     periods = next();
     await pull();
     expect(await screen.findByLabelText(net)).toBeOnTheScreen();
-    // The pull asks for the periods only; a payslip is asked for only when the choice changes.
+    // The pull reads the payslip shown with the periods; another is asked for when the choice changes.
     const asked = payslipRequests().slice(before);
     expect(asked).toEqual(
-      net.includes('-₱500') ? [] : ['/api/mobile/payroll/payslip?date_id=14&employee_id=7'],
+      net.includes('-₱500')
+        ? ['/api/mobile/payroll/payslip?date_id=12&employee_id=7']
+        : [
+            '/api/mobile/payroll/payslip?date_id=12&employee_id=7',
+            '/api/mobile/payroll/payslip?date_id=14&employee_id=7',
+          ],
     );
+  });
+
+  test('a pull shows the payslip corrected on the server since it was read', async () => {
+    await openPayroll();
+    await screen.findByLabelText('Basic Pay: 15000');
+    const shown = slips['11'];
+    slips['11'] = [line('earning', 'Basic Pay', 16000), ...shown!.slice(1)];
+    try {
+      await pull();
+      expect(await screen.findByLabelText('Basic Pay: 16000')).toBeOnTheScreen();
+      expect(row('Net Salary: ₱17,000.50')).toBeOnTheScreen();
+      expect(screen.getByRole('combobox', { name: '2025:  Jan 01 - Jan 15' })).toBeOnTheScreen();
+    } finally {
+      slips['11'] = shown!;
+    }
   });
 
   test('a failed refresh keeps the periods and the choice; the pull indicator stops', async () => {
@@ -197,11 +218,28 @@ describe('pull to refresh', () => {
     await screen.findByLabelText('Total Gross: 17500.5');
     await choose('2025:  Jan 16 - Jan 31');
     await screen.findByLabelText('Net Salary: -₱500.00');
+    expect(screen.queryByText(NOT_ANSWERING)).toBeNull();
     datesReply = () => ({ status: 500 });
     await pull();
     expect(screen.getByTestId('payslip-scroll').props.refreshControl.props.refreshing).toBe(false);
     expect(row('Net Salary: -₱500.00')).toBeOnTheScreen();
     expect(screen.getByRole('combobox', { name: '2025:  Jan 16 - Jan 31' })).toBeOnTheScreen();
+    // Over the payslip, until the periods' read is tried again and succeeds.
+    expect(await screen.findByText(NOT_ANSWERING)).toBeOnTheScreen();
+    datesReply = () => ({ body: periods });
+    await waitFor(() => expect(screen.queryByText(NOT_ANSWERING)).toBeNull(), { timeout: 4000 });
+    expect(row('Net Salary: -₱500.00')).toBeOnTheScreen();
+  });
+
+  test('periods that cannot be read say the server is not answering, until they can', async () => {
+    datesReply = () => ({ status: 503 });
+    await openPayroll();
+    // Period 0's payslip is all there is to show.
+    expect(await screen.findByText(NOT_ANSWERING)).toBeOnTheScreen();
+    expect(screen.getByText('No Data')).toBeOnTheScreen();
+    datesReply = () => ({ body: periods });
+    expect(await screen.findByLabelText('Net Salary: ₱16,000.50', {}, { timeout: 4000 })).toBeOnTheScreen();
+    expect(screen.queryByText(NOT_ANSWERING)).toBeNull();
   });
 });
 

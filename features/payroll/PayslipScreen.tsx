@@ -10,6 +10,7 @@ import { PayslipYearToDate } from './components/PayslipYearToDate';
 import { Button } from '@/components/Button';
 import { BusyIndicator } from '@/components/BusyIndicator';
 import { Container } from '@/components/Container';
+import { NotAnsweringLine } from '@/components/NotAnsweringLine';
 import { OfflineLine } from '@/components/OfflineLine';
 import { useOfferRefresh } from '@/components/tabs/headerRefresh';
 import { Select } from '@/components/Select';
@@ -21,6 +22,7 @@ import { spacing } from '@/lib/theme/tokens';
 import { makeStyles } from '@/lib/theme/useTheme';
 import { usePullToRefresh } from '@/lib/api/usePullToRefresh';
 import { useIsOnline } from '@/lib/api/useIsOnline';
+import { useReadsTogether } from '@/lib/api/useReadsTogether';
 
 type Props = {
   /** The stored employee; undefined while the record is being read. */
@@ -64,11 +66,15 @@ export function PayslipScreen({ employee }: Props) {
     [],
   );
 
-  const { refreshing, onRefresh } = usePullToRefresh(periods.refresh);
+  // A pull reads the periods and the payslip shown together: a corrected payslip shows at once.
+  const reads = useReadsTogether([periods, payslip]);
+  const { refreshing, onRefresh, pullFailed } = usePullToRefresh(reads.refresh, reads.hasFailed);
   useOfferRefresh(refreshing, onRefresh);
   const online = useIsOnline();
 
-  if (periods.isLoading) return <BusyIndicator />;
+  if (periods.isLoading) return <BusyIndicator failing={periods.hasFailed} />;
+  // No period could be read: what shows is period 0's payslip, if anything, while they are tried again.
+  const periodsMissing = periods.hasFailed && !periods.data;
 
   let content;
   if (!payslip.data && !online)
@@ -79,7 +85,7 @@ export function PayslipScreen({ employee }: Props) {
         </Text>
       </View>
     );
-  else if (!payslip.data) content = <BusyIndicator />;
+  else if (!payslip.data) content = <BusyIndicator failing={payslip.hasFailed || periodsMissing} />;
   else if (payslip.data.lineCount === 0)
     content = (
       <View style={styles.empty}>
@@ -116,6 +122,9 @@ export function PayslipScreen({ employee }: Props) {
   return (
     <Container>
       {payslip.data && <OfflineLine />}
+      <NotAnsweringLine
+        shown={!!payslip.data && online && ((pullFailed && reads.hasFailed) || periodsMissing)}
+      />
       <FormProvider {...form}>
         {items.length > 0 && (
           <View style={styles.picker}>

@@ -105,9 +105,10 @@ test("a filing pressed before this tab has heard of the other tab's sign-out is 
   await fireEvent.changeText(screen.getByLabelText('Deduction per Payroll'), '500');
   // Signed out in the other tab; the browser has not told this one yet.
   await AsyncStorage.multiRemove(['user', 'draft:7:cashAdvance', 'seen:7']);
-  const before = fetched().length;
+  const before = sent().length;
   await fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
   await act(() => jest.advanceTimersByTimeAsync(1000));
-  expect(fetched().slice(before)).toEqual([]);
+  // The tabs' lists may still be read for their badges until the tab hears of it; nothing is filed.
+  expect(sent().slice(before).filter((r) => r.method !== 'GET')).toEqual([]);
   expect(screen.queryByRole('alert')).toBeNull();
 });

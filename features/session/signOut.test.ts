@@ -64,7 +64,7 @@ async function anaWithEverything() {
   noticeState.registered.set(DECISION_TASK, { minimumInterval: 30 });
   noticeState.delivered.push({ content: { title: 'Leave, May 06–08: Approved' }, trigger: null });
   mockCache.files = new Set(['payslip-2025-01-01-2025-01-15.pdf', 'payslip-2025-01-16-2025-01-31.pdf', 'other.txt']);
-  UpdatedMarks.add('leave', ['101']);
+  UpdatedMarks.listed(UpdatedMarks.session(), 7, 'leave', ['101'], ['101']);
   appQueryClient().setQueryData(apiQuery(LEAVES).queryKey, [{ id: 101, reason: 'Surgery' }]);
 }
 
@@ -81,7 +81,7 @@ async function left(): Promise<string[]> {
     ['check', noticeState.registered.has(DECISION_TASK)],
     ['delivered notices', noticeState.delivered.length > 0],
     ['payslip PDFs', [...mockCache.files].some((name) => name.endsWith('.pdf'))],
-    ['marks', UpdatedMarks.current('leave').size > 0],
+    ['marks', UpdatedMarks.current(7, 'leave').size > 0],
     ['query cache', appQueryClient().getQueryData(apiQuery(LEAVES).queryKey) !== undefined],
   ];
   return kept.filter(([, there]) => there).map(([what]) => what);

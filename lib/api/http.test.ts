@@ -1,7 +1,12 @@
+import http from 'http';
+import type { AddressInfo } from 'net';
+
 import { overrideApiBaseUrl } from '../config/apiBaseUrl';
 import {
   ApiError,
+  apiFile,
   apiPost,
+  FILED_NO_ANSWER,
   isFalseLike,
   messageText,
   NO_ANSWER_IN_TIME,
@@ -91,6 +96,43 @@ describe('apiPost', () => {
     expect(failure).toBeInstanceOf(ApiError);
     expect(messageText(failure as Error)).toMatch(/Could not reach the server/);
     overrideApiBaseUrl(server.url);
+  });
+});
+
+describe('apiFile', () => {
+  const body = { reason: 'Fees', amount_requested: 5000, deduct_per_payroll: 500, employee_id: 7 };
+  const fileFailure = () =>
+    apiFile('/api/mobile/cash-advance/file', body).then(
+      () => undefined,
+      (e: unknown) => messageText(e as Error),
+    );
+
+  /** A local server that takes each connection and closes it without a word. */
+  async function silentServer(): Promise<{ url: string; close: () => Promise<void> }> {
+    const silent = http.createServer((req) => req.socket.destroy());
+    await new Promise<void>((resolve) => silent.listen(0, '127.0.0.1', resolve));
+    const { port } = silent.address() as AddressInfo;
+    return { url: `http://127.0.0.1:${port}`, close: () => new Promise((r) => silent.close(() => r())) };
+  }
+
+  test.each([
+    ['a refused connection', 'refused'],
+    ['a connection closed before any answer', 'closed'],
+  ] as const)('%s says the HR server could not be reached, in words of its own', async (_name, how) => {
+    const other = how === 'refused' ? await startTestServer() : await silentServer();
+    if (how === 'refused') await other.close();
+    else overrideApiBaseUrl(other.url);
+    try {
+      await expect(fileFailure()).resolves.toBe(FILED_NO_ANSWER);
+    } finally {
+      if (how === 'closed') await other.close();
+      overrideApiBaseUrl(server.url);
+    }
+  });
+
+  test('a failure the server answered keeps its own text', async () => {
+    server.handle(() => ({ status: 500 }));
+    await expect(fileFailure()).resolves.toBe('Request failed with status 500');
   });
 });
 

@@ -63,6 +63,17 @@ export class TimeLimitError extends ApiError {
   }
 }
 
+/**
+ * A request that got no answer at all: no connection to the server, the connection refused or cut
+ * before any answer came (what fetch rejects with, a TypeError whatever the browser's wording).
+ */
+export class NoAnswerError extends ApiError {
+  constructor(reason: string) {
+    super(`Could not reach the server (${reason})`);
+    this.name = 'NoAnswerError';
+  }
+}
+
 const reasonOf = (cause: unknown) => (cause instanceof Error ? cause.message : String(cause));
 
 async function send(
@@ -87,7 +98,7 @@ async function send(
       response = await fetch(apiBaseUrl() + path, { ...init, redirect: 'error', signal: controller?.signal });
     } catch (cause) {
       if (timedOut) throw new TimeLimitError();
-      throw new ApiError(`Could not reach the server (${reasonOf(cause)})`);
+      throw new NoAnswerError(reasonOf(cause));
     }
     if (response.status < 200 || response.status > 299) {
       await response.text().catch(() => '');
@@ -130,9 +141,15 @@ const MAY_HAVE_REACHED =
 export const FILED_OFFLINE =
   'You are offline. Your request is kept on this device: send it again when you are back online.';
 
+/** What a filing that got no answer at all fails with; the form and its draft stay. */
+export const FILED_NO_ANSWER =
+  'Could not reach the HR server. Your request is kept on this device: try again in a moment.';
+
 /**
  * A request filed: any success status counts, whatever the body. Offline it fails at once, sending
- * nothing, rather than after the write time limit.
+ * nothing, rather than after the write time limit; with no answer at all it says the server could
+ * not be reached (not the browser's own words). A time limit reached says the request may still
+ * have arrived, since filing it again could file it twice.
  */
 export async function apiFile<P extends keyof WriteBodies>(path: P, body: WriteBodies[P]): Promise<void> {
   if (!isOnline()) throw new ApiError(FILED_OFFLINE);
@@ -140,6 +157,7 @@ export async function apiFile<P extends keyof WriteBodies>(path: P, body: WriteB
     await apiPost(path, body);
   } catch (failure) {
     if (failure instanceof TimeLimitError) throw new ApiError(NO_ANSWER_IN_TIME + MAY_HAVE_REACHED);
+    if (failure instanceof NoAnswerError) throw new ApiError(FILED_NO_ANSWER);
     throw failure;
   }
 }

@@ -23,10 +23,11 @@ export function createQueryClient(): QueryClient {
     defaultOptions: {
       queries: {
         // A watched value older than this is read again when the app comes back to the foreground
-        // or the device back online (TanStack's focus and online managers, fed by appActivity.ts);
-        // opening a screen on a kept key sends nothing, and a pull always reads.
+        // or the device back online (TanStack's focus and online managers, fed by appActivity.ts),
+        // and when a screen opens on it (the kept value shows meanwhile); a pull always reads.
+        // The early reads' answers come in as fresh, so the first screen sends none of them again.
         staleTime: FRESH_FOR_MS,
-        refetchOnMount: false,
+        refetchOnMount: true,
         refetchOnWindowFocus: true,
         refetchOnReconnect: true,
         // Entries live for the life of the app; they are few and small (one per path read).
@@ -94,8 +95,16 @@ export type ApiQueryResult<T> = {
   isFirstLoading: boolean;
   /** A read of the key is in flight, whether or not a value is kept for it. */
   isFetching: boolean;
-  /** Reads the key again; completes when that read has ended, whatever its outcome (at once offline). */
-  refresh: () => Promise<void>;
+  /**
+   * The last read of the key failed (a further try may be under way); false again once a read
+   * succeeds. A screen with nothing to show, or whose pull failed, says the server is not answering.
+   */
+  hasFailed: boolean;
+  /**
+   * Reads the key again; completes when that read has ended, whatever its outcome (at once offline),
+   * with false when it failed.
+   */
+  refresh: () => Promise<boolean>;
 };
 
 export type ApiQueryOptions = {
@@ -109,8 +118,8 @@ export type ApiQueryOptions = {
 /**
  * Watches one key. The raw body is shared structurally, so an answer equal to the kept one keeps the
  * same object; `parse` turns it into the screen's typed value (it must be a stable function).
- * A failed read changes nothing, is shown to nobody, and is tried again with capped backoff for as
- * long as this screen watches the key.
+ * A failed read changes no value kept, is told by `hasFailed`, and is tried again with capped
+ * backoff for as long as this screen watches the key.
  */
 export function useApiQuery<T>(
   key: string | null,
@@ -144,8 +153,8 @@ export function useApiQuery<T>(
 
   const refresh = useCallback(async () => {
     // Offline there is nothing to read: a pull ends at once, and stale reads run on reconnect.
-    if (key === null || !onlineManager.isOnline()) return;
-    await refetch();
+    if (key === null || !onlineManager.isOnline()) return true;
+    return !(await refetch()).isError;
   }, [key, refetch]);
 
   return {
@@ -153,6 +162,7 @@ export function useApiQuery<T>(
     isLoading: key !== null && query.isLoading,
     isFirstLoading: key !== null && query.isLoading && errorUpdateCount === 0,
     isFetching: key !== null && isFetching,
+    hasFailed: key !== null && isError,
     refresh,
   };
 }

@@ -70,7 +70,7 @@ function useRequestScreen({ noId = false, ready = true, file = () => Promise.res
     draft,
     file,
     kind: KIND,
-    listKey: null,
+    listReads: [],
     onLeave: () => undefined,
   });
   return { form, errors, draft, filing };

@@ -30,7 +30,7 @@ function useThingFiling(employee: { id: number }) {
       if (!response.ok) throw new Error(`Request failed with status ${response.status}`);
     },
     kind: KIND,
-    listKey: null,
+    listReads: [],
     onLeave: () => undefined,
   });
 }

@@ -1,5 +1,6 @@
 // How a request screen files: the stored employee's id, the filing itself, noted for its list's
-// "Updated" marks, the list read again and the draft deleted once filed, and the one success message.
+// "Updated" marks, the list's reads read again and the draft deleted once filed, and the one success
+// message.
 import type { FieldValues, UseFormReturn } from 'react-hook-form';
 
 import type { Message } from '../api/http';
@@ -22,6 +23,11 @@ export type RequestState<V extends FieldValues, O> = {
   draft: Pick<KeptDraft, 'offer' | 'note' | 'restore' | 'discard'>;
   /** A read the form cannot show without is in its first try: a busy indicator in its place. */
   loading: boolean;
+  /**
+   * A read the form draws from has failed and none has succeeded since: a line over the form says
+   * the server is not answering, while it is tried again and the form keeps what was typed.
+   */
+  failing?: boolean;
   busy: boolean;
   message: Message;
   /** Checks the form and, when every rule passes, files it. */
@@ -41,8 +47,11 @@ type Options<V extends FieldValues, O> = {
    * employee's own doing, and is not marked when the list shows it.
    */
   kind: SeenKind;
-  /** The list of this kind of request, read again once one is filed. */
-  listKey: string | null;
+  /**
+   * The reads the list of this kind of request draws from (the list, and what it shows beside its
+   * rows), read again once one is filed.
+   */
+  listReads: readonly string[];
   /** Closes the screen, after the success message. */
   onLeave: () => void;
   /**
@@ -65,7 +74,7 @@ export function useRequestFiling<V extends FieldValues, O>({
   draft,
   file,
   kind,
-  listKey,
+  listReads,
   onLeave,
   refuse,
 }: Options<V, O>) {
@@ -83,7 +92,7 @@ export function useRequestFiling<V extends FieldValues, O>({
       await file(values, employeeId);
       // Noted before the list is read again, so that the read finds it; noting never fails.
       await Seen.filed(employeeId, kind).catch(() => undefined);
-      readAgain(listKey);
+      for (const key of listReads) readAgain(key);
       await draft.filed();
       return { message: FILED_MESSAGE, leave: true };
     },

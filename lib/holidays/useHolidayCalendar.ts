@@ -13,7 +13,16 @@ export type HolidayCalendar = {
   isLoading: boolean;
   /** The first holiday read is in flight: no answer and no failure yet (see `useApiQuery`). */
   isFirstLoading: boolean;
+  /** The last holiday read failed, and none has succeeded since. */
+  hasFailed: boolean;
+  /** Reads the holidays again (nothing while waiting); false when the read failed. */
+  refresh: () => Promise<boolean>;
 };
+
+/** The key of the holidays around the device's current year: what the calendars read. */
+export function currentHolidaysKey(): string {
+  return readPaths.holidays(DateTime.now().year());
+}
 
 /**
  * The public holidays the server lists around the device's current year. While `wait` is true
@@ -21,10 +30,10 @@ export type HolidayCalendar = {
  * retry brings an answer.
  */
 export function useHolidayCalendar({ wait }: { wait: boolean }): HolidayCalendar {
-  const key = wait ? null : readPaths.holidays(DateTime.now().year());
+  const key = wait ? null : currentHolidaysKey();
   // The cache shares equal answers structurally, so the ranges keep their identity until they change.
-  const { data, isLoading, isFirstLoading } = useApiQuery(key, holidayRanges);
+  const { data, isLoading, isFirstLoading, hasFailed, refresh } = useApiQuery(key, holidayRanges);
   const ranges = data ?? NO_HOLIDAY_RANGES;
   const isDateUnavailable = useMemo(() => holidayPredicate(ranges), [ranges]);
-  return { isDateUnavailable, isLoading, isFirstLoading };
+  return { isDateUnavailable, isLoading, isFirstLoading, hasFailed, refresh };
 }

@@ -68,6 +68,14 @@ async function save(entry: Entry): Promise<void> {
   );
 }
 
+function sameMap(a: Record<string, string>, b: Record<string, string>): boolean {
+  const keys = Object.keys(a);
+  return keys.length === Object.keys(b).length && keys.every((key) => b[key] === a[key]);
+}
+
+const sameList = (a: ListEntry, b: ListEntry) =>
+  a.filed === b.filed && sameMap(a.statuses, b.statuses) && sameMap(a.notified, b.notified);
+
 const queues = new Map<number, Promise<unknown>>();
 
 /** Runs `step` after every earlier step for the employee has ended, whatever its outcome. */
@@ -84,20 +92,42 @@ function queued<T>(employeeId: number, step: () => Promise<T>): Promise<T> {
 /** A failed write loses one comparison's worth of memory: the next reading compares with the older one. */
 const quietly = (write: Promise<void>) => write.catch(() => undefined);
 
+/** Compares a list just read with what was last seen and keeps what is seen now; one queued step. */
+async function compare(employeeId: number, kind: SeenKind, rows: readonly SeenRow[]): Promise<string[]> {
+  const entry = await load(employeeId);
+  const list = entry.lists[kind];
+  const reading = readList(list?.statuses, rows, list?.filed ?? 0);
+  const next: ListEntry = { statuses: reading.next, filed: reading.filedLeft, notified: {} };
+  // A list read again unchanged (by its screen and for the badges, say) writes nothing.
+  if (list && sameList(list, next)) return reading.updated;
+  entry.lists[kind] = next;
+  await quietly(save(entry));
+  return reading.updated;
+}
+
 export const Seen = {
   /**
    * Compares a list just read with what was last seen, keeps what is seen now and gives the ids of
    * the rows to mark as updated. Reading the list also settles what the background check notified.
    */
   read(employeeId: number, kind: SeenKind, rows: readonly SeenRow[]): Promise<string[]> {
-    return queued(employeeId, async () => {
-      const entry = await load(employeeId);
-      const list = entry.lists[kind];
-      const reading = readList(list?.statuses, rows, list?.filed ?? 0);
-      entry.lists[kind] = { statuses: reading.next, filed: reading.filedLeft, notified: {} };
-      await quietly(save(entry));
-      return reading.updated;
-    });
+    return queued(employeeId, () => compare(employeeId, kind, rows));
+  },
+
+  /**
+   * The same, for the employee `stillTheirs` says, in the reading's turn, is still the signed-in
+   * one; undefined, with nothing kept, when they are not (a list read that settled after a
+   * sign-out). Asked in turn, so a removal the sign-out queues comes after whatever this keeps.
+   */
+  readIfStill(
+    employeeId: number,
+    kind: SeenKind,
+    rows: readonly SeenRow[],
+    stillTheirs: () => Promise<boolean>,
+  ): Promise<string[] | undefined> {
+    return queued(employeeId, async () =>
+      (await stillTheirs().catch(() => false)) ? compare(employeeId, kind, rows) : undefined,
+    );
   },
 
   /** Notes a request filed from this device, so that its new row is not marked. */

@@ -1,22 +1,32 @@
-// The rows marked "Updated" in each list, kept in memory while the app runs: a list read adds its
-// updated rows, opening a row takes its mark away, and leaving the list takes them all away.
-import { useSyncExternalStore } from 'react';
+// The rows marked "Updated" in each list of each employee, kept in memory while the app runs: a list
+// read marks its updated rows and unmarks those no longer on it, opening a row takes its mark away,
+// and leaving the list takes them all away. Sign-out forgets them all.
+import { useCallback, useSyncExternalStore } from 'react';
 
 import type { SeenKind } from './seenStore';
 
-type Marks = ReadonlyMap<SeenKind, ReadonlySet<string>>;
+type Lists = ReadonlyMap<SeenKind, ReadonlySet<string>>;
+type Marks = ReadonlyMap<number, Lists>;
 
 const NONE: ReadonlySet<string> = new Set();
+const NO_LISTS: Lists = new Map();
 const NO_MARKS: Marks = new Map();
 let marks: Marks = NO_MARKS;
+/** Counts the sign-outs: a reading begun before one is no reading for anyone after it. */
+let session = 0;
 const listeners = new Set<() => void>();
 
-const marksOf = (kind: SeenKind) => marks.get(kind) ?? NONE;
+const listsOf = (employeeId: number | undefined) =>
+  (employeeId === undefined ? undefined : marks.get(employeeId)) ?? NO_LISTS;
+const marksOf = (employeeId: number | undefined, kind: SeenKind) => listsOf(employeeId).get(kind) ?? NONE;
 
-function set(kind: SeenKind, next: ReadonlySet<string>) {
+function set(employeeId: number, kind: SeenKind, next: ReadonlySet<string>) {
+  const lists = new Map(listsOf(employeeId));
+  if (next.size > 0) lists.set(kind, next);
+  else lists.delete(kind);
   const changed = new Map(marks);
-  if (next.size > 0) changed.set(kind, next);
-  else changed.delete(kind);
+  if (lists.size > 0) changed.set(employeeId, lists);
+  else changed.delete(employeeId);
   marks = changed;
   for (const listener of listeners) listener();
 }
@@ -28,42 +38,65 @@ function subscribe(listener: () => void) {
   };
 }
 
+/** What a reading began under; a reading ended after a sign-out changes nothing. */
+export type MarksSession = number;
+
 export const UpdatedMarks = {
-  add(kind: SeenKind, ids: readonly string[]) {
-    const current = marksOf(kind);
-    const fresh = ids.filter((id) => !current.has(id));
-    if (fresh.length > 0) set(kind, new Set([...current, ...fresh]));
+  /** The session a reading begins under (`listed` takes it). */
+  session: (): MarksSession => session,
+
+  /**
+   * The employee's list of `kind` was read, begun under `since`: its rows marked before stay marked
+   * while they are still on it (`ids`, the rows it holds now), and `updated` are marked besides.
+   * Nothing happens when a sign-out came in between.
+   */
+  listed(
+    since: MarksSession,
+    employeeId: number,
+    kind: SeenKind,
+    ids: readonly string[],
+    updated: readonly string[],
+  ) {
+    if (since !== session) return;
+    const current = marksOf(employeeId, kind);
+    const onList = new Set(ids);
+    const next = new Set([...current].filter((id) => onList.has(id)));
+    for (const id of updated) if (onList.has(id)) next.add(id);
+    if (next.size !== current.size || [...next].some((id) => !current.has(id))) set(employeeId, kind, next);
   },
   /** The row was opened. */
-  remove(kind: SeenKind, id: string) {
-    const current = marksOf(kind);
+  remove(employeeId: number, kind: SeenKind, id: string) {
+    const current = marksOf(employeeId, kind);
     if (!current.has(id)) return;
     const next = new Set(current);
     next.delete(id);
-    set(kind, next);
+    set(employeeId, kind, next);
   },
   /** The employee left the list. */
-  clear(kind: SeenKind) {
-    if (marksOf(kind).size > 0) set(kind, NONE);
+  clear(employeeId: number, kind: SeenKind) {
+    if (marksOf(employeeId, kind).size > 0) set(employeeId, kind, NONE);
   },
-  /** Sign-out, and a fresh start for every test. */
+  /** Sign-out (and a fresh start for every test): every mark goes, and readings under way count for nothing. */
   clearAll() {
+    session += 1;
     marks = NO_MARKS;
     for (const listener of listeners) listener();
   },
   current: marksOf,
 };
 
-/** The ids of the list's rows marked as updated (none without a kind); redrawn when they change. */
-export function useUpdatedMarks(kind: SeenKind | undefined): ReadonlySet<string> {
-  const read = () => (kind === undefined ? NONE : marksOf(kind));
+/** The ids of the employee's rows marked as updated in one list (none without both); redrawn when they change. */
+export function useUpdatedMarks(
+  employeeId: number | undefined,
+  kind: SeenKind | undefined,
+): ReadonlySet<string> {
+  const read = () => (kind === undefined ? NONE : marksOf(employeeId, kind));
   return useSyncExternalStore(subscribe, read, read);
 }
 
-const snapshot = () => marks;
-
-/** How many rows are marked in the list of each kind; redrawn when any of them changes. */
-export function useUpdatedCounts(): (kind: SeenKind) => number {
-  const current = useSyncExternalStore(subscribe, snapshot, snapshot);
-  return (kind) => current.get(kind)?.size ?? 0;
+/** How many of the employee's rows are marked in the list of each kind; redrawn when any changes. */
+export function useUpdatedCounts(employeeId: number | undefined): (kind: SeenKind) => number {
+  const read = () => listsOf(employeeId);
+  const lists = useSyncExternalStore(subscribe, read, read);
+  return useCallback((kind: SeenKind) => lists.get(kind)?.size ?? 0, [lists]);
 }

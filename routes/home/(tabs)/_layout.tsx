@@ -7,18 +7,24 @@ import { TabHeaderTitle } from '@/components/tabs/TabHeaderTitle';
 import { TabRefreshScope } from '@/components/tabs/TabRefreshScope';
 import { TabScreenScope } from '@/components/tabs/TabScreenScope';
 import { useNoticeTaps } from '@/features/decisionNotices/decisionNotices';
+import { useEmployee } from '@/lib/employee/EmployeeProvider';
+import { employeeIdOf } from '@/lib/employee/employeeId';
 import { useUpdatedCounts } from '@/lib/seen/updatedMarks';
 import { HOME_TABS, tabListing } from '@/navigation/homeTabs';
 import { useFeatureOverlay } from '@/navigation/useFeatureOverlay';
 import { useHomeCodeAhead } from '@/navigation/useHomeCodeAhead';
+import { useTabListsAhead } from '@/navigation/useTabListsAhead';
 
 // Every tab header links to settings, pushed over the tabs; tapping a notification about a kind of
-// request opens the tab that lists it.
+// request opens the tab that lists it. Each tab's badge counts the signed-in employee's rows marked
+// "Updated" in its list, read once the first screen has settled, whichever tab that is.
 export default function TabLayout() {
   useHomeCodeAhead();
   useNoticeTaps(tabListing);
+  const employeeId = employeeIdOf(useEmployee());
+  useTabListsAhead(employeeId);
   const overlay = useFeatureOverlay();
-  const updatedCount = useUpdatedCounts();
+  const updatedCount = useUpdatedCounts(employeeId);
   return (
     <TabRefreshScope>
       <Tabs
