@@ -12,23 +12,16 @@ type ButtonBarProps = {
 
 /** The bar under a screen's content: Back first, then the action; the buttons share the width. */
 export function ButtonBar({ onBack, onAction, labels, disabled }: ButtonBarProps) {
+  const buttons = [
+    { key: 'back', onPress: onBack, label: labels?.back ?? 'Back', off: disabled?.back },
+    { key: 'action', onPress: onAction, label: labels?.action ?? 'Submit', off: disabled?.action },
+  ];
   return (
     <View style={styles.bar}>
-      {onBack && (
-        <Button
-          label={labels?.back ?? 'Back'}
-          onPress={onBack}
-          disabled={disabled?.back}
-          style={styles.button}
-        />
-      )}
-      {onAction && (
-        <Button
-          label={labels?.action ?? 'Submit'}
-          onPress={onAction}
-          disabled={disabled?.action}
-          style={styles.button}
-        />
+      {buttons.map(({ key, onPress, label, off }) =>
+        onPress ? (
+          <Button key={key} label={label} onPress={onPress} disabled={off} style={styles.button} />
+        ) : null,
       )}
     </View>
   );

@@ -1,33 +1,22 @@
 import { useState } from 'react';
-import type { KeyboardTypeOptions, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { readNumberText, useBoundField } from '@/lib/forms/form';
 
 import { TextField, type TextFieldProps } from './TextField';
 
-export type InputProps = {
+/** What the box looks like and how its keyboard behaves, as the text field takes them. */
+type ShownAs = Omit<TextFieldProps, 'text' | 'onChangeText' | 'error'>;
+
+export type InputProps = ShownAs & {
   name: string;
-  title?: string;
-  placeholder?: string;
   /** Shown instead of the form field's value. */
   value?: unknown;
   /** Told the stored value after each change. */
   onChangeText?: (value: string | number) => void;
   /** "number" stores every typed text as a number. */
   type?: 'text' | 'number';
-  keyboardType?: KeyboardTypeOptions;
-  isSecured?: boolean;
-  multiLine?: boolean;
-  readonly?: boolean;
   /** Takes the place of the form's message: a text shows under the box, a bare flag only reddens it. */
   invalid?: string | boolean;
-  wrapperStyle?: StyleProp<ViewStyle>;
-  labelStyle?: StyleProp<TextStyle>;
-  inputStyle?: StyleProp<TextStyle>;
-  autoCapitalize?: TextFieldProps['autoCapitalize'];
-  autoComplete?: TextFieldProps['autoComplete'];
-  returnKeyType?: TextFieldProps['returnKeyType'];
-  onSubmitEditing?: TextFieldProps['onSubmitEditing'];
 };
 
 function shownText(value: unknown): string {

@@ -3,7 +3,7 @@ import type { ComponentProps } from 'react';
 import { Pressable } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { spacing } from '@/lib/theme/tokens';
+import { menuRowStyle } from '@/components/menuRowStyle';
 import { makeStyles, useTheme } from '@/lib/theme/useTheme';
 
 type MenuItemProps = {
@@ -31,16 +31,8 @@ export function MenuItem({ icon, label, onPress }: MenuItemProps) {
   );
 }
 
-const useStyles = makeStyles(({ colors }) => ({
-  row: {
-    alignSelf: 'stretch',
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.lg,
-    padding: spacing.xl,
-    borderRadius: 12,
-    backgroundColor: colors.surface,
-  },
+const useStyles = makeStyles((theme) => ({
+  row: menuRowStyle(theme),
   pressed: { opacity: 0.7 },
   label: { flexShrink: 1 },
 }));

@@ -1,13 +1,10 @@
-import { MaterialGlyph } from '@/components/glyphs/MaterialGlyph';
 import { useEffect, useState } from 'react';
-import { Platform, Switch, View } from 'react-native';
+import { Platform } from 'react-native';
 
-import { Text } from '@/components/Text';
+import { SwitchRow } from '@/components/SwitchRow';
 import { useAppLock } from './useAppLock';
 import { hasScreenLock } from '@/features/appLock/deviceAuth';
 import { lockOffered } from '@/features/appLock/lockRules';
-import { makeStyles, useTheme } from '@/lib/theme/useTheme';
-import { spacing } from '@/lib/theme/tokens';
 
 const LABEL = 'Lock the app';
 
@@ -16,8 +13,6 @@ const LABEL = 'Lock the app';
  * lock is on); nothing on the web. Turning it on or off asks the system prompt first.
  */
 export function LockSwitch() {
-  const { colors } = useTheme();
-  const styles = useStyles();
   const { lockOn, setLockOn } = useAppLock();
   const phone = Platform.OS !== 'web';
   const [enrolled, setEnrolled] = useState(false);
@@ -46,32 +41,12 @@ export function LockSwitch() {
   };
 
   return (
-    <View style={styles.row}>
-      <MaterialGlyph name="lock" size={24} color={colors.glyph} />
-      {/* The switch carries the label for assistive technology; this is what the eye reads. */}
-      <Text aria-hidden size="medium" style={styles.label}>
-        {LABEL}
-      </Text>
-      <Switch
-        accessibilityLabel={LABEL}
-        value={lockOn}
-        disabled={busy}
-        onValueChange={(on) => void change(on).catch(() => undefined)}
-        trackColor={{ false: colors.border, true: colors.secondary }}
-      />
-    </View>
+    <SwitchRow
+      icon="lock"
+      label={LABEL}
+      value={lockOn}
+      disabled={busy}
+      onValueChange={(on) => void change(on).catch(() => undefined)}
+    />
   );
 }
-
-const useStyles = makeStyles(({ colors }) => ({
-  row: {
-    alignSelf: 'stretch',
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.lg,
-    padding: spacing.xl,
-    borderRadius: 12,
-    backgroundColor: colors.surface,
-  },
-  label: { flex: 1 },
-}));

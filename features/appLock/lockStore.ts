@@ -1,17 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { USER_KEY } from '@/lib/employee/userStore';
+import { onOffSetting, SETTING_ON } from '@/lib/storage/onOffSetting';
 
 export const LOCK_KEY = 'lock';
 /** What "lock" holds while the lock is on. */
-export const LOCK_ON = 'on';
+export const LOCK_ON = SETTING_ON;
 
-type Listener = (on: boolean) => void;
-const listeners = new Set<Listener>();
-
-function tell(on: boolean) {
-  for (const listener of listeners) listener(on);
-}
+const setting = onOffSetting(LOCK_KEY);
 
 /**
  * Whether the app locks on this phone, kept beside "user" under "lock": the text "on" when it
@@ -33,21 +29,7 @@ export const LockStore = {
     }
   },
 
-  async turnOn(): Promise<void> {
-    await AsyncStorage.setItem(LOCK_KEY, LOCK_ON);
-    tell(true);
-  },
-
-  async turnOff(): Promise<void> {
-    await AsyncStorage.removeItem(LOCK_KEY);
-    tell(false);
-  },
-
-  /** Calls `listener` after every change that was stored; the returned function stops it. */
-  subscribe(listener: Listener): () => void {
-    listeners.add(listener);
-    return () => {
-      listeners.delete(listener);
-    };
-  },
+  turnOn: setting.turnOn,
+  turnOff: setting.turnOff,
+  subscribe: setting.subscribe,
 };

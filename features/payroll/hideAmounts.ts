@@ -4,64 +4,39 @@
 // subscribes, so that a change in Settings reaches Payroll at once.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { onOffSetting } from '@/lib/storage/onOffSetting';
+
 export const HIDE_AMOUNTS_KEY = 'hideAmounts';
-const ON = 'on';
 
 /** What a hidden amount shows, for every amount alike. */
 export const HIDDEN_AMOUNT = '₱ •••••';
 /** What a screen reader reads for a hidden amount. */
 export const HIDDEN_AMOUNT_LABEL = 'Amount hidden';
 
-type Listener = (on: boolean) => void;
-const listeners = new Set<Listener>();
-/** The setting as last read or changed on this device; undefined until then. */
-let known: boolean | undefined;
-
-function tell(on: boolean) {
-  known = on;
-  for (const listener of listeners) listener(on);
-}
+const setting = onOffSetting(HIDE_AMOUNTS_KEY);
 
 export const HideAmounts = {
   /** The setting without a read: as found at start or as last changed; undefined when not known yet. */
-  known(): boolean | undefined {
-    return known;
-  },
+  known: setting.known,
 
   /** Takes the stored text that the app's start read alongside the record. */
   foundAtStart(text: string | null | undefined): void {
-    known = text === ON;
+    setting.found(text);
   },
 
   /** Reads the setting. Storage that cannot be read gives it as on: nothing shows that should not. */
   async read(): Promise<boolean> {
     try {
-      const on = (await AsyncStorage.getItem(HIDE_AMOUNTS_KEY)) === ON;
-      known = on;
-      return on;
+      return setting.found(await AsyncStorage.getItem(HIDE_AMOUNTS_KEY));
     } catch {
       return true;
     }
   },
 
-  async turnOn(): Promise<void> {
-    await AsyncStorage.setItem(HIDE_AMOUNTS_KEY, ON);
-    tell(true);
-  },
-
+  turnOn: setting.turnOn,
   /** Turns it off and leaves nothing stored (sign-out does this too). */
-  async turnOff(): Promise<void> {
-    await AsyncStorage.removeItem(HIDE_AMOUNTS_KEY);
-    tell(false);
-  },
-
-  /** Calls `listener` after every change that was stored; the returned function stops it. */
-  subscribe(listener: Listener): () => void {
-    listeners.add(listener);
-    return () => {
-      listeners.delete(listener);
-    };
-  },
+  turnOff: setting.turnOff,
+  subscribe: setting.subscribe,
 };
 
 /** An amount as a screen reader reads it. */

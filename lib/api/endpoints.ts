@@ -32,31 +32,25 @@ export type ChangePasswordBody = {
   email: string;
 };
 
-export type LeaveFileBody = {
+/** What every request filed carries: the employee filing it and their reason. */
+type FileBody<Fields> = Fields & { employee_id: number; reason: string };
+
+export type LeaveFileBody = FileBody<{
   status: string;
-  reason: string;
   start_date: string;
   end_date: string;
   leave_type_id: number;
-  employee_id: number;
   total_days: number;
-};
+}>;
 
-export type OvertimeFileBody = {
-  reason: string;
+export type OvertimeFileBody = FileBody<{
   timestamp: string;
   log_id: number;
   requested_mins: number;
-  employee_id: number;
   created_by: number;
-};
+}>;
 
-export type CashAdvanceFileBody = {
-  reason: string;
-  amount_requested: number;
-  deduct_per_payroll: number;
-  employee_id: number;
-};
+export type CashAdvanceFileBody = FileBody<{ amount_requested: number; deduct_per_payroll: number }>;
 
 /** What each write sends; login and password change read a false-like answer as a refusal. */
 export type WriteBodies = {

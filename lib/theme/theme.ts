@@ -70,157 +70,127 @@ export type Theme = {
   colors: Palette;
 };
 
-const light: Palette = {
-  screen: '#f2f2f2',
-  surface: '#ffffff',
-  sunken: '#f3f4f6',
-  comment: '#e5e7eb',
-  backdrop: '#111827',
-  scrim: 'rgba(0,0,0,0.5)',
-  shadow: '#000000',
-  text: '#111827',
-  // Dark enough for 4.5:1 on the grey screen frame as well as on white.
-  muted: '#4b5563',
-  link: '#007aff',
-  error: '#ef4444',
-  border: '#d1d5db',
-  primary: '#5ac8fa',
-  onPrimary: '#ffffff',
-  secondary: '#007aff',
-  onSecondary: '#ffffff',
-  tabIdle: '#222222',
-  glyph: '#000000',
-  headerText: '#1c1c1e',
-  headerTint: '#007aff',
-  headerBorder: '#d8d8d8',
-  approved: '#22c55e',
-  rejected: '#ef4444',
-  pending: '#eab308',
-  paleBadge: {
-    pending: { background: '#f3f4f6', text: '#6b7280' },
-    approved: { background: '#dcfce7', text: '#22c55e' },
-    rejected: { background: '#fee2e2', text: '#ef4444' },
-  },
-  solidBadge: {
-    approved: { background: '#bbf7d0', text: '#166534' },
-    rejected: { background: '#fecaca', text: '#991b1b' },
-    pending: { background: '#fef08a', text: '#854d0e' },
-  },
-  dayText: '#2d4150',
-  dayDisabled: '#d9e1e8',
-  highlight: '#800080',
-  onHighlight: '#ffffff',
-  onTypeCircle: '#ffffff',
+// Every colour in its four looks, side by side:
+// - light: the app's own palette;
+// - light with more contrast: the same hues, darker where they lay too light on white;
+// - dark: near-black screens with lighter cards, light text, and the palette's hues brightened;
+// - dark with more contrast: white text, lighter hues and borders that stand out from the cards.
+
+/** One value for each look, in the order light, light with more contrast, dark, dark with more contrast. */
+type InEachLook<T> = readonly [light: T, lightMore: T, dark: T, darkMore: T];
+
+type BadgeStatus = 'pending' | 'approved' | 'rejected';
+type Colour = Exclude<keyof Palette, 'paleBadge' | 'solidBadge'>;
+
+const colours: Record<Colour, InEachLook<string>> = {
+  screen: ['#f2f2f2', '#f2f2f2', '#000000', '#000000'],
+  surface: ['#ffffff', '#ffffff', '#1c1c1e', '#1c1c1e'],
+  sunken: ['#f3f4f6', '#f3f4f6', '#2c2c2e', '#2c2c2e'],
+  comment: ['#e5e7eb', '#e5e7eb', '#3a3a3c', '#3a3a3c'],
+  backdrop: ['#111827', '#111827', '#000000', '#000000'],
+  scrim: ['rgba(0,0,0,0.5)', 'rgba(0,0,0,0.5)', 'rgba(0,0,0,0.7)', 'rgba(0,0,0,0.7)'],
+  shadow: ['#000000', '#000000', '#000000', '#000000'],
+  text: ['#111827', '#000000', '#f2f2f7', '#ffffff'],
+  // The light look's is dark enough for 4.5:1 on the grey screen frame as well as on white.
+  muted: ['#4b5563', '#374151', '#aeaeb2', '#d1d1d6'],
+  link: ['#007aff', '#0062cc', '#409cff', '#6cb4ff'],
+  error: ['#ef4444', '#b91c1c', '#f87171', '#fca5a5'],
+  border: ['#d1d5db', '#6b7280', '#7c7c80', '#aeaeb2'],
+  // The light blue stays in the dark look; on it a dark label reads, as a white one does not.
+  primary: ['#5ac8fa', '#0369a1', '#5ac8fa', '#7dd3fc'],
+  onPrimary: ['#ffffff', '#ffffff', '#000000', '#000000'],
+  secondary: ['#007aff', '#0062cc', '#409cff', '#6cb4ff'],
+  onSecondary: ['#ffffff', '#ffffff', '#000000', '#000000'],
+  tabIdle: ['#222222', '#222222', '#d1d1d6', '#ffffff'],
+  glyph: ['#000000', '#000000', '#f2f2f7', '#ffffff'],
+  headerText: ['#1c1c1e', '#000000', '#f2f2f7', '#ffffff'],
+  headerTint: ['#007aff', '#0062cc', '#409cff', '#6cb4ff'],
+  headerBorder: ['#d8d8d8', '#6b7280', '#3a3a3c', '#aeaeb2'],
+  approved: ['#22c55e', '#15803d', '#4ade80', '#86efac'],
+  rejected: ['#ef4444', '#b91c1c', '#f87171', '#fca5a5'],
+  pending: ['#eab308', '#a16207', '#facc15', '#fde047'],
+  dayText: ['#2d4150', '#000000', '#f2f2f7', '#ffffff'],
+  // With more contrast: legible, yet far enough from the open days' text to tell a closed day.
+  dayDisabled: ['#d9e1e8', '#8e8e93', '#6e6e73', '#7c7c80'],
+  highlight: ['#800080', '#800080', '#800080', '#800080'],
+  onHighlight: ['#ffffff', '#ffffff', '#ffffff', '#ffffff'],
+  onTypeCircle: ['#ffffff', '#ffffff', '#ffffff', '#ffffff'],
 };
 
-/** The same hues, darker where they lay too light on white. */
-const lightMore: Palette = {
-  ...light,
-  text: '#000000',
-  muted: '#374151',
-  link: '#0062cc',
-  error: '#b91c1c',
-  border: '#6b7280',
-  primary: '#0369a1',
-  secondary: '#0062cc',
-  glyph: '#000000',
-  headerText: '#000000',
-  headerTint: '#0062cc',
-  headerBorder: '#6b7280',
-  approved: '#15803d',
-  rejected: '#b91c1c',
-  pending: '#a16207',
-  paleBadge: {
-    pending: { background: '#f3f4f6', text: '#374151' },
-    approved: { background: '#dcfce7', text: '#166534' },
-    rejected: { background: '#fee2e2', text: '#991b1b' },
-  },
-  dayText: '#000000',
-  // Legible, yet far enough from the open days' black to tell a closed day.
-  dayDisabled: '#8e8e93',
-};
+/** A badge's fill, then its text. */
+type BadgePair = readonly [background: string, text: string];
 
-/** Near-black screens with lighter cards; light text, and the palette's hues brightened. */
-const dark: Palette = {
-  screen: '#000000',
-  surface: '#1c1c1e',
-  sunken: '#2c2c2e',
-  comment: '#3a3a3c',
-  backdrop: '#000000',
-  scrim: 'rgba(0,0,0,0.7)',
-  shadow: '#000000',
-  text: '#f2f2f7',
-  muted: '#aeaeb2',
-  link: '#409cff',
-  error: '#f87171',
-  border: '#7c7c80',
-  // The palette's light blue stays; on it a dark label reads, as a white one does not.
-  primary: '#5ac8fa',
-  onPrimary: '#000000',
-  secondary: '#409cff',
-  onSecondary: '#000000',
-  tabIdle: '#d1d1d6',
-  glyph: '#f2f2f7',
-  headerText: '#f2f2f7',
-  headerTint: '#409cff',
-  headerBorder: '#3a3a3c',
-  approved: '#4ade80',
-  rejected: '#f87171',
-  pending: '#facc15',
+const badges: Record<'paleBadge' | 'solidBadge', Record<BadgeStatus, InEachLook<BadgePair>>> = {
   paleBadge: {
-    pending: { background: '#2c2c2e', text: '#d1d1d6' },
-    approved: { background: '#14532d', text: '#bbf7d0' },
-    rejected: { background: '#7f1d1d', text: '#fecaca' },
+    pending: [
+      ['#f3f4f6', '#6b7280'],
+      ['#f3f4f6', '#374151'],
+      ['#2c2c2e', '#d1d1d6'],
+      ['#2c2c2e', '#ffffff'],
+    ],
+    approved: [
+      ['#dcfce7', '#22c55e'],
+      ['#dcfce7', '#166534'],
+      ['#14532d', '#bbf7d0'],
+      ['#14532d', '#dcfce7'],
+    ],
+    rejected: [
+      ['#fee2e2', '#ef4444'],
+      ['#fee2e2', '#991b1b'],
+      ['#7f1d1d', '#fecaca'],
+      ['#7f1d1d', '#fee2e2'],
+    ],
   },
   solidBadge: {
-    approved: { background: '#14532d', text: '#bbf7d0' },
-    rejected: { background: '#7f1d1d', text: '#fecaca' },
-    pending: { background: '#713f12', text: '#fef08a' },
+    approved: [
+      ['#bbf7d0', '#166534'],
+      ['#bbf7d0', '#166534'],
+      ['#14532d', '#bbf7d0'],
+      ['#14532d', '#dcfce7'],
+    ],
+    rejected: [
+      ['#fecaca', '#991b1b'],
+      ['#fecaca', '#991b1b'],
+      ['#7f1d1d', '#fecaca'],
+      ['#7f1d1d', '#fee2e2'],
+    ],
+    pending: [
+      ['#fef08a', '#854d0e'],
+      ['#fef08a', '#854d0e'],
+      ['#713f12', '#fef08a'],
+      ['#713f12', '#fef9c3'],
+    ],
   },
-  dayText: '#f2f2f7',
-  dayDisabled: '#6e6e73',
-  highlight: '#800080',
-  onHighlight: '#ffffff',
-  onTypeCircle: '#ffffff',
 };
 
-/** Dark, with white text, lighter hues and borders that stand out from the cards. */
-const darkMore: Palette = {
-  ...dark,
-  text: '#ffffff',
-  muted: '#d1d1d6',
-  link: '#6cb4ff',
-  error: '#fca5a5',
-  border: '#aeaeb2',
-  primary: '#7dd3fc',
-  secondary: '#6cb4ff',
-  tabIdle: '#ffffff',
-  glyph: '#ffffff',
-  headerText: '#ffffff',
-  headerTint: '#6cb4ff',
-  headerBorder: '#aeaeb2',
-  approved: '#86efac',
-  rejected: '#fca5a5',
-  pending: '#fde047',
-  paleBadge: {
-    pending: { background: '#2c2c2e', text: '#ffffff' },
-    approved: { background: '#14532d', text: '#dcfce7' },
-    rejected: { background: '#7f1d1d', text: '#fee2e2' },
-  },
-  solidBadge: {
-    approved: { background: '#14532d', text: '#dcfce7' },
-    rejected: { background: '#7f1d1d', text: '#fee2e2' },
-    pending: { background: '#713f12', text: '#fef9c3' },
-  },
-  dayText: '#ffffff',
-  dayDisabled: '#7c7c80',
-};
+const lookIndex: Record<ThemeName, 0 | 1 | 2 | 3> = { light: 0, lightMore: 1, dark: 2, darkMore: 3 };
+
+function badgeColors(statuses: Record<BadgeStatus, InEachLook<BadgePair>>, look: 0 | 1 | 2 | 3) {
+  const pick = (status: BadgeStatus): BadgeColors => {
+    const [background, text] = statuses[status][look];
+    return { background, text };
+  };
+  return { pending: pick('pending'), approved: pick('approved'), rejected: pick('rejected') };
+}
+
+/** The palette of one look, read out of the tables above. */
+function paletteOf(name: ThemeName): Palette {
+  const look = lookIndex[name];
+  const flat = Object.fromEntries(
+    Object.entries(colours).map(([colour, values]) => [colour, values[look]]),
+  ) as Record<Colour, string>;
+  return {
+    ...flat,
+    paleBadge: badgeColors(badges.paleBadge, look),
+    solidBadge: badgeColors(badges.solidBadge, look),
+  };
+}
 
 export const themes: Record<ThemeName, Theme> = {
-  light: { name: 'light', dark: false, moreContrast: false, colors: light },
-  lightMore: { name: 'lightMore', dark: false, moreContrast: true, colors: lightMore },
-  dark: { name: 'dark', dark: true, moreContrast: false, colors: dark },
-  darkMore: { name: 'darkMore', dark: true, moreContrast: true, colors: darkMore },
+  light: { name: 'light', dark: false, moreContrast: false, colors: paletteOf('light') },
+  lightMore: { name: 'lightMore', dark: false, moreContrast: true, colors: paletteOf('lightMore') },
+  dark: { name: 'dark', dark: true, moreContrast: false, colors: paletteOf('dark') },
+  darkMore: { name: 'darkMore', dark: true, moreContrast: true, colors: paletteOf('darkMore') },
 };
 
 /** What the system asks for: a colour scheme (none when it says nothing) and more contrast. */

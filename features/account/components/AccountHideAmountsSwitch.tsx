@@ -1,10 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { Switch, View } from 'react-native';
 
 import { HideAmounts } from '@/features/payroll/hideAmounts';
-import { Text } from '@/components/Text';
-import { spacing } from '@/lib/theme/tokens';
-import { makeStyles, useTheme } from '@/lib/theme/useTheme';
+import { SwitchRow } from '@/components/SwitchRow';
 
 const LABEL = 'Hide amounts';
 
@@ -13,8 +10,6 @@ const LABEL = 'Hide amounts';
  * first; kept on the device until it is turned off or the employee signs out.
  */
 export function AccountHideAmountsSwitch() {
-  const styles = useStyles();
-  const { colors } = useTheme();
   const [on, setOn] = useState(HideAmounts.known() === true);
   const [busy, setBusy] = useState(false);
   const mounted = useRef(true);
@@ -40,32 +35,5 @@ export function AccountHideAmountsSwitch() {
     }
   };
 
-  return (
-    <View style={styles.row}>
-      {/* The switch carries the label for assistive technology; this is what the eye reads. */}
-      <Text aria-hidden size="medium" style={styles.label}>
-        {LABEL}
-      </Text>
-      <Switch
-        accessibilityLabel={LABEL}
-        value={on}
-        disabled={busy}
-        onValueChange={(value) => void change(value)}
-        trackColor={{ false: colors.border, true: colors.secondary }}
-      />
-    </View>
-  );
+  return <SwitchRow label={LABEL} value={on} disabled={busy} onValueChange={(value) => void change(value)} />;
 }
-
-const useStyles = makeStyles(({ colors }) => ({
-  row: {
-    alignSelf: 'stretch',
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.lg,
-    padding: spacing.xl,
-    borderRadius: 12,
-    backgroundColor: colors.surface,
-  },
-  label: { flex: 1 },
-}));

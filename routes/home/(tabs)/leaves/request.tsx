@@ -1,12 +1,4 @@
-import { EmployeeGate } from '@/components/EmployeeGate';
+import { requestRoute } from '@/components/requestRoute';
 import { LeaveRequestScreen } from '@/features/leaves/LeaveRequestScreen';
-import { useBackToList } from '@/lib/routing/useBackToList';
 
-export default function LeavesRequestRoute() {
-  const back = useBackToList('/home/leaves');
-  return (
-    <EmployeeGate none="signIn">
-      {(employee) => <LeaveRequestScreen employee={employee} onBack={back} />}
-    </EmployeeGate>
-  );
-}
+export default requestRoute('/home/leaves', LeaveRequestScreen);
