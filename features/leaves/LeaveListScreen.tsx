@@ -9,6 +9,7 @@ import { LEAVE_KIND } from './leaveKind';
 import { leaveSeenRow } from './leaveSeen';
 import { employeeIdOf } from '@/lib/employee/employeeId';
 import type { UserRecord } from '@/lib/employee/userRecord';
+import { OPEN_IN_TRANSITION } from '@/lib/routing/openInTransition';
 
 type Props = { employee: UserRecord };
 
@@ -26,7 +27,7 @@ export function LeaveListScreen({ employee }: Props) {
       renderItem={(leave, open) => <LeaveRequestItem leave={leave} onPress={open} />}
       idOf={(leave) => leave.id}
       actionLabel="Request Leave"
-      onAction={() => router.push('../leaves/request')}
+      onAction={() => router.push('../leaves/request', OPEN_IN_TRANSITION)}
       testID="leave-list"
       header={<LeaveBalances lines={balances} />}
     />
