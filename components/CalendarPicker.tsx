@@ -151,12 +151,15 @@ export function CalendarPicker({
     onRangeChange({ from: null, to: null });
   };
 
-  return (
-    <View style={styles.root}>
+  // The month is drawn again only when its markings change, not each time its owner is.
+  const calendar = useMemo(
+    () => (
       <Calendar
         testID={testID}
-        // A range put back opens on its first month, otherwise today's.
-        initialDate={opening}
+        // A range put back opens on its first month, otherwise today's. Given as the month it
+        // starts on (`current`) rather than as `initialDate`, which the calendar applies once more
+        // after it has been drawn, drawing the whole month a second time.
+        current={opening}
         markingType={markingType}
         markedDates={markedDates}
         onDayPress={onDayPress}
@@ -164,6 +167,13 @@ export function CalendarPicker({
         customHeader={CalendarMonthHeader}
         dayComponent={CalendarDay}
       />
+    ),
+    [testID, opening, markingType, markedDates, onDayPress, calendarTheme],
+  );
+
+  return (
+    <View style={styles.root}>
+      {calendar}
       <Button label="Clear Selection" light fit onPress={clear} />
     </View>
   );
