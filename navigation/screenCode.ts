@@ -3,11 +3,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { HIDE_AMOUNTS_KEY, HideAmounts } from '@/features/payroll/hideAmounts';
 import { readPayrollAhead } from '@/features/payroll/payrollReadsAhead';
 import { isObject } from '@/lib/api/serverValues';
+import { localeFormatParts } from '@/lib/dates/localeFormats';
 import { keepRecordAtStart } from '@/lib/employee/recordAtStart';
 import type { UserRecord } from '@/lib/employee/userRecord';
 import { USER_KEY } from '@/lib/employee/userStore';
 import { HOME, type CodePlace, type ScreenCode } from './screenCodeAhead';
 import { placeAt } from './addressPlaces';
+import { runParts } from './nextTask';
 import { fetchRoutes, runRoutes, type RouteCode } from './routeCode';
 
 // On the web every route file is a chunk of its own, and the library code it shares with other
@@ -177,7 +179,9 @@ export function loadStartCode(): Promise<void> {
       }
       // All asked for in this task, the outermost first, so that the browser fetches them together.
       for (const route of place.routes) route.fetch();
-      return runRoutes(place.routes);
+      // While they come, the locale's date data loads a part a task (lib/dates/localeFormats.ts):
+      // the lists and details of home write dates the locale's way as they are first drawn.
+      return Promise.all([runRoutes(place.routes), runParts(localeFormatParts())]).then(() => undefined);
     },
     () => {
       if (web) screenCode.fetch('auth');

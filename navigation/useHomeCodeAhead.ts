@@ -3,9 +3,9 @@ import { usePathname } from 'expo-router';
 import { useEffect, useRef } from 'react';
 
 import { whenReadsSettle } from '@/lib/api/whenReadsSettle';
-import { prepareLocaleFormats } from '@/lib/dates/localeFormats';
+import { localeFormatParts } from '@/lib/dates/localeFormats';
 import { onFirstTab } from './homeTabs';
-import { nextTask } from './nextTask';
+import { runParts } from './nextTask';
 import { loadScreenCodeAhead } from './screenCodeAhead';
 
 /**
@@ -22,7 +22,7 @@ export function useHomeCodeAhead(): void {
       whenReadsSettle(client, () => {
         void loadScreenCodeAhead('restOfHome');
         // The other screens' dates, ready before any of them is opened.
-        void nextTask().then(prepareLocaleFormats);
+        void runParts(localeFormatParts());
       }),
     [client],
   );
