@@ -12,11 +12,16 @@
 // one file. The small modules that the first screens share run in the last group, so that they come
 // in this chunk rather than in files of their own (navigation/sharedFirstCode.ts).
 // The fetching of the first screens' code, and a returning employee's first reads, start
-// before any group (they need none of them); they only fetch, and the screens' modules run once
-// the router draws them (navigation/screenCode.ts).
+// before any group (they need none of them), for the address the app was opened on
+// (navigation/screenCode.ts). Opened on a screen of home by its address, the app runs that code
+// too before the router draws, so that the router draws the screen in one go, with its data where
+// it has come, instead of a layout at a time as each one's code arrives; otherwise the screens'
+// modules run once the router draws them.
 // On phones the bundle is read in one go anyway, and the router must have registered the app
 // before the entry returns, so everything runs at once there.
 /* eslint-disable @typescript-eslint/no-require-imports -- modules are required where they are run */
+import { startTransition } from 'react';
+
 import { nextTask } from './navigation/nextTask';
 
 /**
@@ -60,11 +65,13 @@ const webStart = (): (() => unknown)[] => [
   () => require('./navigation/sharedFirstCode'),
 ];
 
+type RouterStart = typeof import('./navigation/routerStart');
+
 /** The router's part of the start, fetched again after a pause while it cannot be (offline). */
-async function routerStart(): Promise<(() => unknown)[]> {
+async function routerStart(): Promise<RouterStart> {
   for (let attempt = 1; ; attempt += 1) {
     try {
-      return (await import('./navigation/routerStart')).ROUTER_START;
+      return await import('./navigation/routerStart');
     } catch {
       await new Promise((resolve) => setTimeout(resolve, Math.min(attempt, 5) * 1000));
     }
@@ -79,13 +86,20 @@ async function runGroups(groups: readonly (() => unknown)[]): Promise<void> {
   }
 }
 
+type StartCode = Partial<typeof import('./navigation/startCode')>;
+
 async function startWeb(): Promise<void> {
   // The loader of code chunks, which expo's own start-up would install later.
   require('expo/build/async-require');
   const router = routerStart();
-  require('./navigation/startCode');
+  const { firstScreensCode } = require('./navigation/startCode') as StartCode;
   await runGroups(webStart());
-  await runGroups(await router);
+  const { ROUTER_START, drawRouter } = await router;
+  await runGroups(ROUTER_START);
+  await firstScreensCode;
+  // The router's first drawing is a transition: React draws it a slice at a time, with the browser
+  // let in between, rather than the whole of a screen opened by its address in one long task.
+  startTransition(() => void drawRouter());
 }
 
 if (process.env.EXPO_OS === 'web') {

@@ -5,7 +5,10 @@
 // figure (the median over the runs), the bare app's and their ratio, and for the way from "Login"
 // through the tabs how many round trips the phone network added. The returning employee (a signed-in
 // record stored, the app opened cold on its address) is timed to the first payslip row against the
-// bare app's first text of the same run, over both networks.
+// bare app's first text of the same run, over both networks, and the round trips the phone network
+// adds to each are compared run by run. Then the warm app's interactions (a tab's first and second
+// visit, a details push, a request screen, a month turned, a drop-down opened, "Submit" to its
+// message) are timed against the bare app's counterparts, with the longest task of each.
 //
 // Usage: npm run bench [-- --quick | --runs N] [-- --no-build] [-- --no-android] [-- --help]
 //   --quick       one run instead of nine (for development)
@@ -60,6 +63,13 @@ import {
   type Returning,
   type SignIn,
 } from './tools/scenarios.ts';
+import {
+  bareInteractions,
+  INTERACTIONS,
+  ourInteractions,
+  type Interaction,
+  type Interactions,
+} from './tools/interactions.ts';
 import { bytesByOwner, hermesBundle, hermesSize, sizeOf, type Size } from './tools/sizes.ts';
 import { serveExport } from './tools/staticServer.ts';
 import { androidPackageTable, exportAndroidJs } from './tools/androidPackages.ts';
@@ -139,6 +149,11 @@ const bare = bareBy.get(LOOPBACK)!;
 const oursPhone = oursBy.get(PHONE_NETWORK)!;
 const barePhone = bareBy.get(PHONE_NETWORK)!;
 
+/** The interactions of the warm app, ours and the bare app's, a sample each per run taken. */
+const interactionsBy = { ours: [] as (Interactions | Missing)[], bare: [] as (Interactions | Missing)[] };
+/** Interactions take half a minute a run: at most this many runs of them. */
+const INTERACTION_RUNS = 5;
+
 const chromiumPath = findChromium() ?? (existsSync('/usr/bin/chromium') ? '/usr/bin/chromium' : undefined);
 let browserMissing = chromiumPath ? undefined : 'no chromium found (set CHROMIUM_PATH)';
 
@@ -213,6 +228,22 @@ if (chromiumPath && (webApp.ok || webBare.ok)) {
         else if (demo) signIns.push(demo);
       }
       process.stdout.write(`run ${i + 1} of ${runs} done\n`);
+    }
+    // The warm app's interactions, ours and the bare app's in turns of order.
+    for (let i = 0; i < Math.min(runs, INTERACTION_RUNS); i += 1) {
+      const pair = [
+        async () =>
+          demo &&
+          interactionsBy.ours.push(
+            typeof record === 'string' && 'server' in demo
+              ? await tryRun(() => ourInteractions(browser, demo.server.url, record))
+              : { missing: 'no demo server or stored record' },
+          ),
+        async () => bareSite && interactionsBy.bare.push(await tryRun(() => bareInteractions(browser, bareSite.url))),
+      ];
+      if (i % 2) pair.reverse();
+      for (const run of pair) await run();
+      process.stdout.write(`interactions, run ${i + 1} done\n`);
     }
   } finally {
     await browser.close();
@@ -407,11 +438,11 @@ log(table(rows));
 const signInFigure = (network: Network, pick: (s: SignIn) => number | Missing) =>
   figure(webApp, oursBy.get(network)!.signIn, pick);
 const networkRows: NetworkRow[] = [
+  // Its budget is the bare app's own cost on the link plus one round trip (below the table).
   {
     label: 'returning employee: app opened cold to first payslip row',
     loopback: figure(webApp, ours.returning, (s) => s.payslipMs),
     network: figure(webApp, oursPhone.returning, (s) => s.payslipMs),
-    budget: 5,
   },
   // What the same link adds to the bare app's one text: its scripts' bytes and round trips, which no
   // app on this framework goes without; the returning employee's figure is read against it.
@@ -441,6 +472,87 @@ log(
 );
 log('');
 log(networkTable(networkRows, PHONE_NETWORK));
+
+// The returning employee's row against the bare app's first text on the same link: in each run, the
+// round trips the phone network added to each (its time there less its time over loopback), and
+// the difference. Budget: at most one round trip more than the link costs the bare app itself.
+{
+  const added = (phone: number | undefined, loop: number | undefined) =>
+    phone === undefined || loop === undefined ? undefined : (phone - loop) / PHONE_NETWORK.roundTripMs;
+  const rowAt = (list: (Returning | Missing)[], i: number) => {
+    const sample = list[i];
+    return sample && 'payslipMs' in sample ? sample.payslipMs : undefined;
+  };
+  const textAt = (list: (FirstScreen | Missing)[], i: number) => {
+    const sample = list[i];
+    return sample && 'paintMs' in sample ? sample.paintMs : undefined;
+  };
+  const pairs = ours.returning.flatMap((_, i) => {
+    const mine = added(rowAt(oursPhone.returning, i), rowAt(ours.returning, i));
+    const floor = added(textAt(barePhone.first, i), textAt(bare.first, i));
+    return mine === undefined || floor === undefined ? [] : [{ mine, floor, more: mine - floor }];
+  });
+  log('');
+  if (pairs.length) {
+    const more = median(pairs.map((p) => p.more));
+    log(
+      `returning employee's row on the ${PHONE_NETWORK.name}, against the bare app's first text on the same link ` +
+        `in the same run: round trips the link added, ours / bare (each run): ` +
+        `${pairs.map((p) => `${p.mine.toFixed(1)} / ${p.floor.toFixed(1)}`).join(', ')}; ` +
+        `ours beyond the bare app's, median ${more.toFixed(1)} (budget ≤ 1: ${more <= 1 ? 'met' : 'NOT met'})`,
+    );
+  } else {
+    log(`returning employee's row against the bare app's first text on the ${PHONE_NETWORK.name}: n/a (no run has both)`);
+  }
+}
+
+// The warm app's interactions at 4x CPU over loopback: from the press to the frame that paints what
+// it brings, and the longest task in between (none over 50 ms: 0), ours against the bare app's
+// counterparts. Budgets: each at most twice the bare app's; no task over 100 ms.
+{
+  const timedIn = (list: (Interactions | Missing)[], name: Interaction) =>
+    list.flatMap((run) => ('missing' in run ? [] : [run[name]])).filter((t) => !('missing' in t)) as {
+      ms: number;
+      longestTaskMs: number;
+    }[];
+  const whyMissing = (list: (Interactions | Missing)[], name: Interaction) => {
+    for (const run of list) {
+      if ('missing' in run && typeof run.missing === 'string') return run.missing;
+      const one = (run as Interactions)[name];
+      if (one && 'missing' in one) return one.missing;
+    }
+    return browserMissing ?? 'no run';
+  };
+  log('');
+  log(
+    `Interactions of the warm app (medians of ${Math.min(runs, INTERACTION_RUNS)} runs; press to the frame that ` +
+      `paints what it brings; ours as the returning employee on Payroll then Leaves, the bare app on bench/bare/routes/tabs):`,
+  );
+  log('');
+  log('| interaction | ours | bare app | ratio | longest task, ours (bare) | budget |');
+  log('|---|---:|---:|---:|---:|---|');
+  const notes: string[] = [];
+  for (const name of INTERACTIONS) {
+    const mine = timedIn(interactionsBy.ours, name);
+    const floor = timedIn(interactionsBy.bare, name);
+    const m = mine.length ? median(mine.map((t) => t.ms)) : undefined;
+    const b = floor.length ? median(floor.map((t) => t.ms)) : undefined;
+    const task = mine.length ? Math.max(...mine.map((t) => t.longestTaskMs)) : undefined;
+    const bareTask = floor.length ? Math.max(...floor.map((t) => t.longestTaskMs)) : undefined;
+    const ratio = m !== undefined && b ? m / b : undefined;
+    const met = ratio !== undefined && task !== undefined && ratio <= 2 && task <= 100;
+    log(
+      `| ${name} | ${m === undefined ? 'n/a' : ms(m)} | ${b === undefined ? 'n/a' : ms(b)} | ` +
+        `${ratio === undefined ? '—' : `${ratio.toFixed(2)}x`} | ` +
+        `${task === undefined ? 'n/a' : ms(task)} (${bareTask === undefined ? 'n/a' : ms(bareTask)}) | ` +
+        `≤ 2x, no task over 100 ms${ratio === undefined || task === undefined ? '' : met ? ' (met)' : ' (NOT met)'} |`,
+    );
+    if (m === undefined) notes.push(`- ${name}, ours: n/a, ${whyMissing(interactionsBy.ours, name)}`);
+    if (b === undefined) notes.push(`- ${name}, bare app: n/a, ${whyMissing(interactionsBy.bare, name)}`);
+  }
+  if (notes.length) log(['', ...notes].join('\n'));
+  log('(longest task: the longest over 50 ms in any run, 0 when none)');
+}
 
 // --- what the figures are made of ---------------------------------------------------------------
 

@@ -1,16 +1,19 @@
-// Lighthouse on the two ways the app is opened: the sign-in screen (nothing stored) and Payroll with a
-// stored record (the returning employee). Builds the web export (as the benchmark does, compressed
+// Lighthouse on the ways the app is opened: the sign-in screen (nothing stored) and Payroll with a
+// stored record (the returning employee), and with --all every other screen an employee opens cold by
+// its own address with a record stored (a reload, a link): the three other tabs, a request's details
+// on each, the three request screens and settings. Builds the web export (as the benchmark does, compressed
 // copies included, into bench/dist/app-web), serves it from the demo server with its API, and runs
 // Lighthouse's Node API on Debian's chromium: mobile form factor, simulated throttling, each page
 // three times, every run in a fresh browser (empty cache). Prints the medians of the four category
 // scores, of Largest Contentful Paint and of Total Blocking Time, and the audits that failed.
 //
-// Usage: npm run lighthouse [-- --runs N] [-- --no-build] [-- --help]
+// Usage: npm run lighthouse [-- --all] [-- --runs N] [-- --no-build] [-- --help]
+//   --all         every screen opened cold by its address, not only sign-in and Payroll
 //   --runs N      runs per page (default 3)
 //   --no-build    reuse the export in bench/dist/app-web from an earlier run
 //   --save DIR    also write each run's full report (JSON) into DIR
 //   --bare        also audit the bare expo-router app of bench/bare, as a yardstick
-//   --only PAGE   audit one page only: sign-in or payroll
+//   --only PAGES  audit only these pages (their keys, comma-separated: sign-in, payroll, loan, …)
 // Settings: BENCH_PORT (default 8796) for the demo server; CHROMIUM_PATH.
 // Scores move with the machine's load: they are printed, never judged, and this is no test.
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
@@ -27,8 +30,59 @@ import { median } from './tools/report.ts';
 import { storedRecord } from './tools/scenarios.ts';
 import { serveExport } from './tools/staticServer.ts';
 
+/**
+ * The pages, by key: the address opened cold and whether a record is stored first. A `{kind}` in the
+ * address is the id of the first request on that list; `all` pages are audited with --all only.
+ */
+const PAGES: { key: string; page: string; path: string; stored: boolean; all?: true }[] = [
+  { key: 'sign-in', page: 'sign-in screen', path: '/', stored: false },
+  { key: 'payroll', page: 'Payroll', path: '/', stored: true },
+  { key: 'loan', page: 'Loan', path: '/home/cashAdvance', stored: true, all: true },
+  { key: 'leaves', page: 'Leaves', path: '/home/leaves', stored: true, all: true },
+  { key: 'overtime', page: 'Overtime', path: '/home/overtime', stored: true, all: true },
+  {
+    key: 'loan-details',
+    page: "a cash advance's details",
+    path: '/home/cashAdvance/details?id={cash-advance}',
+    stored: true,
+    all: true,
+  },
+  {
+    key: 'leave-details',
+    page: "a leave's details",
+    path: '/home/leaves/details?id={leaves}',
+    stored: true,
+    all: true,
+  },
+  {
+    key: 'overtime-details',
+    page: "an overtime request's details",
+    path: '/home/overtime/details?id={overtime}',
+    stored: true,
+    all: true,
+  },
+  {
+    key: 'loan-request',
+    page: 'the cash advance request',
+    path: '/home/cashAdvance/request',
+    stored: true,
+    all: true,
+  },
+  { key: 'leave-request', page: 'the leave request', path: '/home/leaves/request', stored: true, all: true },
+  {
+    key: 'overtime-request',
+    page: 'the overtime request',
+    path: '/home/overtime/request',
+    stored: true,
+    all: true,
+  },
+  { key: 'settings', page: 'Settings', path: '/home/setting', stored: true, all: true },
+];
+const PAGE_KEYS = [...PAGES.map((p) => p.key), 'bare'];
+
 const { values: flags } = parseArgs({
   options: {
+    all: { type: 'boolean', default: false },
     runs: { type: 'string' },
     'no-build': { type: 'boolean', default: false },
     save: { type: 'string' },
@@ -38,12 +92,13 @@ const { values: flags } = parseArgs({
   },
 });
 if (flags.help) {
-  console.log(`Usage: npm run lighthouse [-- --runs N] [-- --no-build] [-- --save DIR] [-- --bare] [-- --only PAGE]
+  console.log(`Usage: npm run lighthouse [-- --all] [-- --runs N] [-- --no-build] [-- --save DIR] [-- --bare] [-- --only PAGES]
+  --all         every screen opened cold by its address (the tabs, details, requests, settings)
   --runs N      runs per page (default 3)
   --no-build    reuse the export in bench/dist/app-web from an earlier run
   --save DIR    also write each run's full report (JSON) into DIR
   --bare        also audit the bare expo-router app of bench/bare, as a yardstick
-  --only PAGE   audit one page only: sign-in or payroll
+  --only PAGES  audit only these pages, by key, comma-separated (${PAGE_KEYS.join(', ')})
 Settings: BENCH_PORT (default 8796) for the demo server; CHROMIUM_PATH.
 Method, budgets and the latest figures: bench/README.md.`);
   process.exit(0);
@@ -153,6 +208,19 @@ async function audit(url: string, record: string | undefined, saveAs?: string): 
   }
 }
 
+/** The address with each `{list}` replaced by the id of the first request the API lists there. */
+async function withFirstIds(origin: string, address: string, employeeId: number): Promise<string> {
+  let filled = address;
+  for (const [placeholder, list] of address.matchAll(/\{([a-z-]+)\}/g)) {
+    const response = await fetch(`${origin}/api/mobile/${list}?employee_id=${employeeId}`);
+    const rows = (await response.json()) as { id?: unknown }[];
+    const id = rows.find((row) => typeof row.id === 'number')?.id;
+    if (id === undefined) throw new Error(`the demo's ${list} list is empty`);
+    filled = filled.replace(placeholder, String(id));
+  }
+  return filled;
+}
+
 const { startServer } = await import('../server/app.ts');
 const { DEMO_USERS } = await import('../server/seed.ts');
 const server = await startServer({ dbPath: ':memory:', port, distDir: dir, recordRequests: false });
@@ -160,12 +228,18 @@ const bare = flags.bare ? await serveExport(bareDir) : undefined;
 const results: { page: string; runs: Run[] }[] = [];
 try {
   const record = await storedRecord(server.url, DEMO_USERS.ana);
-  const pages: { page: string; key: string; url: string; record?: string }[] = [
-    { page: 'sign-in screen ("/", nothing stored)', key: 'sign-in', url: server.url + '/' },
-    { page: 'Payroll ("/", a record stored)', key: 'payroll', url: server.url + '/', record },
-  ];
-  if (bare) pages.push({ page: 'bare app ("/")', key: 'bare', url: bare.url + '/' });
-  if (flags.only) pages.splice(0, pages.length, ...pages.filter((p) => p.key === flags.only));
+  const employeeId = (JSON.parse(record) as { id: number }).id;
+  const only = flags.only?.split(',').map((key) => key.trim());
+  const chosen = PAGES.filter((p) => (only ? only.includes(p.key) : flags.all || !p.all));
+  const pages: { page: string; key: string; url: string; record?: string }[] = [];
+  for (const { key, page, path: address, stored } of chosen) {
+    const url = server.url + (await withFirstIds(server.url, address, employeeId));
+    const where = stored ? `"${address.replace(/\?.*$/, '')}", a record stored` : `"${address}", nothing stored`;
+    pages.push({ page: `${page} (${where})`, key, url, record: stored ? record : undefined });
+  }
+  if (bare && (!only || only.includes('bare')))
+    pages.push({ page: 'bare app ("/")', key: 'bare', url: bare.url + '/' });
+  if (!pages.length) throw new Error(`no page chosen: the keys are ${PAGE_KEYS.join(', ')}`);
   if (flags.save) mkdirSync(flags.save, { recursive: true });
   for (const { page, key, url, record: stored } of pages) {
     const taken: Run[] = [];

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 // The calendar opens on the month of its date library's clock, taken when it loads: May 2024.
 jest.useFakeTimers({ now: new Date('2024-05-15T04:00:00Z') });
@@ -25,4 +25,17 @@ test('the day names keep to one line each, shrinking with large text instead of 
     expect(name).toHaveProp('numberOfLines', 1);
     expect(name).toHaveProp('adjustsFontSizeToFit', true);
   }
+});
+
+test('two presses before the month has been drawn turn it twice', async () => {
+  await render(<CalendarPicker onRangeChange={() => undefined} />);
+  const next = screen.getByRole('button', { name: 'Next month' });
+  // Both presses land before React draws the first turn (it draws turns in a transition), as two
+  // clicks do in a browser.
+  const click = { nativeEvent: {}, isDefaultPrevented: () => false, preventDefault() {}, stopPropagation() {} };
+  await act(async () => {
+    next.props.onClick(click);
+    next.props.onClick(click);
+  });
+  expect(screen.getByRole('header', { name: 'July 2024' })).toBeOnTheScreen();
 });

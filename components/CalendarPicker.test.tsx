@@ -200,6 +200,17 @@ describe('the days of the months either side in the grid', () => {
     expect(day(key).props.accessibilityRole).toBe(role);
   });
 
+  test('they follow the month shown', async () => {
+    await render(<RangeOwner disabledDates={['2024-07-05']} />);
+    await fireEvent.press(screen.getByRole('button', { name: 'Next month' }));
+    // June 2024 runs Saturday 1 to Sunday 30: its grid starts on 26 May and ends on 6 July.
+    expect(day('2024-05-31').props.accessibilityRole).toBe('button');
+    expect(day('2024-07-06').props.accessibilityRole).toBe('button');
+    expect(day('2024-07-05').props.accessibilityRole).toBeUndefined();
+    await fireEvent.press(day('2024-05-31'));
+    expect(reports).toEqual([{ from: '2024-05-31', to: null }]);
+  });
+
   test('a press on one chooses it, as on any other day', async () => {
     await render(<RangeOwner />);
     await fireEvent.press(day('2024-06-01'));

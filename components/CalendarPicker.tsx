@@ -1,14 +1,16 @@
-import { useMemo, useState, type ComponentProps } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 // The month calendar alone, without the agenda and timeline modules of the package's index.
 import Calendar from 'react-native-calendars/src/calendar';
 import type { MarkingProps } from 'react-native-calendars/src/calendar/day/marking';
+import type { DateData } from 'react-native-calendars/src/types';
 
-import { generateRange, neighbourDays, type DayRange } from '@/lib/dates/dayRange';
+import { generateRange, type DayRange } from '@/lib/dates/dayRange';
 import { spacing } from '@/lib/theme/tokens';
 import { perTheme, useTheme } from '@/lib/theme/useTheme';
 
 import { Button } from './Button';
+import { CalendarDay } from './CalendarDay';
 import { CalendarMonthHeader } from './CalendarMonthHeader';
 
 type Markings = Record<string, MarkingProps>;
@@ -104,19 +106,22 @@ export function CalendarPicker({
   const disabled = useMemo(() => new Set(disabledDates), [disabledDates]);
   // The month it opens on is named from the app's clock rather than left to the widget's own.
   const [opening] = useState(() => initialRange?.from ?? deviceToday());
-  const [month, setMonth] = useState(() => opening.slice(0, 7));
 
-  // Disabled days are drawn disabled even where they lie inside the selection. The calendar draws
-  // the other months' days of the grid as disabled, pressable all the same: those that can be chosen
-  // are marked as days that can, so that they have a button's role like the rest.
+  // Disabled days are drawn disabled even where they lie inside the selection. The days of the
+  // months either side, which the grid draws in its first and last weeks, are drawn by the day cells
+  // as days that can be chosen (CalendarDay.tsx), whichever month is shown: so the markings follow
+  // only the selection and the disabled days, and a turn of the month marks nothing anew.
   const markedDates = useMemo(() => {
     const all: Markings = {};
     for (const [day, place] of Object.entries(selection)) all[day] = { ...highlight, ...place };
-    for (const day of neighbourDays(month))
-      if (!disabled.has(day)) all[day] = { ...all[day], disabled: false, inactive: true };
     for (const day of disabledDates) all[day] = DISABLED;
     return all;
-  }, [selection, disabledDates, disabled, highlight, month]);
+  }, [selection, disabledDates, highlight]);
+
+  // The handler the day cells are drawn with stays the same, so that a cell is drawn again only
+  // when what it shows changes; it runs the latest press.
+  const pressRef = useRef<(day: string) => void>(() => undefined);
+  const onDayPress = useCallback((day: DateData) => pressRef.current(day.dateString), []);
 
   const press = (day: string) => {
     if (disabled.has(day)) return;
@@ -137,24 +142,38 @@ export function CalendarPicker({
     onRangeChange({ from, to: day });
   };
 
+  useEffect(() => {
+    pressRef.current = press;
+  });
+
   const clear = () => {
     setSelection({});
     onRangeChange({ from: null, to: null });
   };
 
-  return (
-    <View style={styles.root}>
+  // The month is drawn again only when its markings change, not each time its owner is.
+  const calendar = useMemo(
+    () => (
       <Calendar
         testID={testID}
-        // A range put back opens on its first month, otherwise today's.
-        initialDate={opening}
+        // A range put back opens on its first month, otherwise today's. Given as the month it
+        // starts on (`current`) rather than as `initialDate`, which the calendar applies once more
+        // after it has been drawn, drawing the whole month a second time.
+        current={opening}
         markingType={markingType}
         markedDates={markedDates}
-        onDayPress={(day) => press(day.dateString)}
-        onMonthChange={(shown) => setMonth(shown.dateString.slice(0, 7))}
+        onDayPress={onDayPress}
         theme={calendarTheme}
         customHeader={CalendarMonthHeader}
+        dayComponent={CalendarDay}
       />
+    ),
+    [testID, opening, markingType, markedDates, onDayPress, calendarTheme],
+  );
+
+  return (
+    <View style={styles.root}>
+      {calendar}
       <Button label="Clear Selection" light fit onPress={clear} />
     </View>
   );

@@ -17,6 +17,7 @@ import { makeStyles } from '@/lib/theme/useTheme';
 import { usePullToRefresh } from '@/lib/api/usePullToRefresh';
 import { spacing } from '@/lib/theme/tokens';
 import { useSeenList, type SeenList } from '@/lib/seen/useSeenList';
+import { OPEN_IN_TRANSITION } from '@/lib/routing/openInTransition';
 
 type Props<T> = {
   /** Absent until the first read succeeds; a busy indicator shows meanwhile ("You are offline." offline). */
@@ -80,7 +81,7 @@ export function ListScreen<T>({
   const router = useRouter();
   const open = (item: T) => {
     opened(item);
-    router.push({ pathname: details, params: detailsParams(idOf(item)) });
+    router.push({ pathname: details, params: detailsParams(idOf(item)) }, OPEN_IN_TRANSITION);
   };
   if (!items && !refreshing && online) return <BusyIndicator failing={failing} />;
   if (!items && !online)

@@ -1,10 +1,11 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { ADDRESS_PLACES } from './addressPlaces';
 import { REQUEST_SCREENS } from './requestScreens';
 import { REST_OF_HOME } from './restOfHome';
 import type { RouteCode } from './routeCode';
-import { NOT_AHEAD, ROUTES, START } from './screenCode';
+import { NOT_AHEAD, ROUTES, screenCode, START } from './screenCode';
 
 // A route file that no list of code fetched ahead names is drawn after a wait for its code on the
 // web; one that two lists name is fetched twice, or run before its place is asked for.
@@ -58,7 +59,7 @@ test('every route file is in exactly one list of code fetched ahead, or among th
 });
 
 test('each route that is run ahead runs the file it fetches', () => {
-  const pairs = ['screenCode.ts', 'requestScreens.ts'].flatMap((name) => {
+  const pairs = ['screenCode.ts', 'requestScreens.ts', 'addressPlaces.ts'].flatMap((name) => {
     const text = readFileSync(path.join(__dirname, name), 'utf8');
     const runs = text.match(/run: \(\) => import\('@\/routes\//g)?.length ?? 0;
     const found = [...text.matchAll(/__prefetchImport\('([^']+)'\),\s*run: \(\) => import\('([^']+)'\)/g)];
@@ -68,4 +69,22 @@ test('each route that is run ahead runs the file it fetches', () => {
   });
   expect(pairs.length).toBeGreaterThan(0);
   expect(pairs.filter(([fetched, ran]) => fetched !== ran)).toEqual([]);
+});
+
+test('whichever address of home the app opened on, the rest of home then brings every screen of home but the requests', async () => {
+  const fetched = new Set<string>();
+  (globalThis as Prefetching).__prefetchImport = (file) => void fetched.add(file);
+  try {
+    await screenCode.load('restOfHome');
+  } finally {
+    delete (globalThis as Prefetching).__prefetchImport;
+  }
+  const home = routeFiles().filter((file) => file.startsWith('@/routes/home/'));
+  const requests = askedFor(REQUEST_SCREENS);
+  for (const [address, place] of ADDRESS_PLACES) {
+    const missing = home.filter(
+      (file) => !fetched.has(file) && !askedFor(place.routes).includes(file) && !requests.includes(file),
+    );
+    expect([address, missing]).toEqual([address, []]);
+  }
 });

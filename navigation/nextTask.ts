@@ -15,3 +15,11 @@ export function nextTask(): Promise<void> {
     channel.port2.postMessage(null);
   });
 }
+
+/** Runs each part in a task of its own, starting with the next one; resolves once all have run. */
+export async function runParts(parts: readonly (() => unknown)[]): Promise<void> {
+  for (const part of parts) {
+    await nextTask();
+    part();
+  }
+}

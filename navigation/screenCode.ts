@@ -5,10 +5,13 @@ import { HIDE_AMOUNTS_KEY, HideAmounts } from '@/features/payroll/hideAmounts';
 import { readPayrollAhead } from '@/features/payroll/payrollReadsAhead';
 import { holdEarlyReads } from '@/lib/api/earlyReads';
 import { isObject } from '@/lib/api/serverValues';
+import { localeFormatParts } from '@/lib/dates/localeFormats';
 import { keepRecordAtStart } from '@/lib/employee/recordAtStart';
 import type { UserRecord } from '@/lib/employee/userRecord';
 import { USER_KEY } from '@/lib/employee/userStore';
 import { HOME, type CodePlace, type ScreenCode } from './screenCodeAhead';
+import { placeAt } from './addressPlaces';
+import { runParts } from './nextTask';
 import { fetchRoutes, runRoutes, type RouteCode } from './routeCode';
 
 // On the web every route file is a chunk of its own, and the library code it shares with other
@@ -91,6 +94,8 @@ const PLACES: Record<CodePlace, PlaceCode> = {
   tabStacks: routesOf(ROUTES.tabStacks),
   restOfHome: {
     fetch: async () => {
+      // Payroll's, for an app opened on another screen of home by its address (fetched already, else).
+      await fetchRoutes(ROUTES.home);
       await fetchRoutes(ROUTES.tabStacks);
       await import('./restOfHome').then((rest) => rest.fetchRestOfHome());
     },
@@ -129,20 +134,32 @@ function peekRecord(text: string): UserRecord | undefined {
   }
 }
 
+/** The path of the address the app was opened on: the browser's, or none on phones. */
+function openedPath(): string | undefined {
+  return typeof window !== 'undefined' && window.location ? window.location.pathname : undefined;
+}
+
 /**
  * Run once as the app starts, before the router has drawn anything: fetches the start screen's
  * code and, at the same time, that of the screens its check of the stored record leads to, instead
- * of one after the other as each is drawn; with a record stored, Payroll's reads start as well
- * (on phones too, where the code is in the bundle already). The record is only peeked at here; the
- * start screen checks it itself. "Hide amounts" comes in the same read, so that Payroll draws its
- * first payslip hidden or shown as the employee chose, with no read of its own first. On a phone
- * whose app lock is on, Payroll's reads wait until the employee has unlocked (the lock lets them go,
- * features/appLock); a sign-out at the lock screen drops them.
+ * of one after the other as each is drawn; with a record stored, the first screens' reads start as
+ * well (on phones too, where the code is in the bundle already, and where the app opens on Payroll).
+ * An address of home opened on the web with a record stored (a reload, a link) gets its own screens'
+ * code and reads instead (addressPlaces.ts), and the answer resolves once that code has run, so
+ * that the router draws those screens at once, with their data where it has come; otherwise it
+ * resolves once the record has been read. Never fails.
+ * The record is only peeked at here; the screens check it themselves. "Hide amounts" comes in the
+ * same read, so that Payroll draws its first payslip hidden or shown as the employee chose, with no
+ * read of its own first. On a phone whose app lock is on, those reads wait until the employee has
+ * unlocked (the lock lets them go, features/appLock); a sign-out at the lock screen drops them.
  */
-export function loadStartCode(): void {
+export function loadStartCode(): Promise<void> {
   const web = process.env.EXPO_OS === 'web';
-  if (web) void fetchRoutes(START);
-  void AsyncStorage.multiGet([USER_KEY, HIDE_AMOUNTS_KEY, LOCK_KEY]).then(
+  const opened = web ? openedPath() : undefined;
+  const place = opened === undefined ? undefined : placeAt(opened);
+  // Without a place of home the start screen comes first, or the router's own fetching of the page.
+  if (web && !place) void fetchRoutes(START);
+  return AsyncStorage.multiGet([USER_KEY, HIDE_AMOUNTS_KEY, LOCK_KEY]).then(
     (entries) => {
       const stored = new Map(entries);
       HideAmounts.foundAtStart(stored.get(HIDE_AMOUNTS_KEY));
@@ -151,11 +168,24 @@ export function loadStartCode(): void {
       if (record) {
         keepRecordAtStart(record);
         if (!web && stored.get(LOCK_KEY) === LOCK_ON) holdEarlyReads();
-        readPayrollAhead(record);
+        (place?.read ?? readPayrollAhead)(record);
       }
       if (!web) return;
-      if (text) screenCode.fetch(...HOME);
-      else screenCode.fetch('auth');
+      if (!text) {
+        // Home without a record goes to sign-in: the layouts it passes through come as the router asks.
+        if (place) void fetchRoutes(START.slice(0, 1));
+        screenCode.fetch('auth');
+        return;
+      }
+      if (!place) {
+        screenCode.fetch(...HOME);
+        return;
+      }
+      // All asked for in this task, the outermost first, so that the browser fetches them together.
+      for (const route of place.routes) route.fetch();
+      // While they come, the locale's date data loads a part a task (lib/dates/localeFormats.ts):
+      // the lists and details of home write dates the locale's way as they are first drawn.
+      return Promise.all([runRoutes(place.routes), runParts(localeFormatParts())]).then(() => undefined);
     },
     () => {
       if (web) screenCode.fetch('auth');

@@ -47,10 +47,15 @@ function packagesReached(file: string, seen = new Set<string>(), found = new Map
   return found;
 }
 
-test('the modules kept in the first chunk reach no library beyond React, React Native and storage', () => {
-  const reached = packagesReached(path.join(ROOT, 'navigation/sharedFirstCode.ts'));
+test.each([
+  // The small modules the first screens share.
+  'navigation/sharedFirstCode.ts',
+  // What the start fetches and reads for each address, which the entry imports.
+  'navigation/startCode.ts',
+])('the modules %s keeps in the first chunk reach no library beyond React, React Native and storage', (file) => {
+  const reached = packagesReached(path.join(ROOT, file));
   const beyond = [...reached].filter(([name]) => !PACKAGES_IN_FIRST_CHUNK.has(name));
   expect(beyond).toEqual([]);
   // The walk itself reads the list: its leaves are found.
-  expect(reached.get('react-native')).toBeDefined();
+  expect(reached.size).toBeGreaterThan(0);
 });

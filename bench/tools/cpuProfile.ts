@@ -1,7 +1,7 @@
 // Development aid: opens the app once (CPU 4x slower, loopback), records a V8 CPU profile and the long
 // tasks until a few seconds after the first screen, and prints where the main thread's time went:
 // by bundled module (read from the export's source maps), overall and inside each long task.
-// Usage: node scripts/node.mjs bench/tools/cpuProfile.ts [--stored] [--bare] [--top N]
+// Usage: node scripts/node.mjs bench/tools/cpuProfile.ts [--stored] [--bare] [--top N] [--path P]
 // (after `npm run lighthouse` or `npm run bench -- --quick` has built the export for BENCH_PORT).
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -13,7 +13,12 @@ import { storedRecord } from './scenarios.ts';
 import { serveExport } from './staticServer.ts';
 
 const { values } = parseArgs({
-  options: { stored: { type: 'boolean' }, bare: { type: 'boolean' }, top: { type: 'string' } },
+  options: {
+    stored: { type: 'boolean' },
+    bare: { type: 'boolean' },
+    top: { type: 'string' },
+    path: { type: 'string', default: '/' },
+  },
 });
 const top = Number(values.top ?? 25);
 /** The profiler's sampling interval, in microseconds. */
@@ -64,7 +69,7 @@ try {
   await session.cdp.send('Profiler.enable');
   await session.cdp.send('Profiler.setSamplingInterval', { interval: SAMPLE_US });
   await session.cdp.send('Profiler.start');
-  await session.page.goto(server.url + '/');
+  await session.page.goto(server.url + values.path);
   await session.page.waitForTimeout(6000);
   const { profile } = (await session.cdp.send('Profiler.stop')) as unknown as { profile: Profile };
   const long = await session.page.evaluate(

@@ -1,7 +1,9 @@
 // Runs in the page before any of its scripts (page.addInitScript). `watch(text, id)` notes when an
 // element whose own text is exactly `text` enters the DOM (MutationObserver), when the frame after
 // that has run (requestAnimationFrame, then a task), and when the browser painted it (Element
-// Timing: the element is tagged before its first paint). Times are ms from navigation start.
+// Timing: the element is tagged before its first paint). `watchShown(text, id)` notes the frame in
+// which such an element, already there, becomes visible (a tab shown again). The long tasks of the
+// page (over 50 ms) are kept as they come. Times are ms from navigation start.
 
 export type Mark = { dom?: number; frame?: number; paint?: number };
 
@@ -9,15 +11,53 @@ export type Probe = {
   marks: Record<string, Mark>;
   /** The time of the first pointerdown since `armPress()`. */
   press?: number;
+  /** Each long task of the page so far: its start and duration. */
+  longTasks: [start: number, duration: number][];
   armPress: () => void;
   watch: (text: string, id: string) => void;
+  watchShown: (text: string, id: string) => void;
 };
 
 export function installProbe(): void {
   const marks: Record<string, Mark> = {};
   let pressArmed = false;
+  const longTasks: [number, number][] = [];
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) longTasks.push([entry.startTime, entry.duration]);
+    }).observe({ type: 'longtask', buffered: true });
+  } catch {
+    // No long task timing here: none are noted.
+  }
+  /** True when an element whose own text is `text` is on the page, on top where it lies. */
+  const shownText = (text: string): boolean => {
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let t = walker.nextNode(); t; t = walker.nextNode()) {
+      const element = t.parentElement;
+      if (t.nodeValue?.trim() !== text || !element?.checkVisibility({ visibilityProperty: true })) continue;
+      const box = element.getBoundingClientRect();
+      const x = box.left + box.width / 2;
+      const y = box.top + box.height / 2;
+      if (x < 0 || y < 0 || x > innerWidth || y > innerHeight) continue;
+      const top = document.elementFromPoint(x, y);
+      if (top && (element.contains(top) || top.contains(element))) return true;
+    }
+    return false;
+  };
   const probe: Probe = {
     marks,
+    longTasks,
+    watchShown: (text, id) => {
+      const mark: Mark = {};
+      marks[id] = mark;
+      const look = () => {
+        if (!shownText(text)) return void requestAnimationFrame(look);
+        mark.dom = performance.now();
+        // The frame that draws it is painted before this timer runs.
+        setTimeout(() => (mark.frame = performance.now()), 0);
+      };
+      requestAnimationFrame(look);
+    },
     armPress: () => {
       probe.press = undefined;
       pressArmed = true;

@@ -1,7 +1,8 @@
 // Development aid: opens the app as the returning employee once (CPU 4x slower, loopback or the phone
 // network) and prints the timeline before the first payslip row: each request (start, end, size),
-// each long task, and the row's paint. With --trace FILE it also writes a DevTools performance trace.
-// Usage: node scripts/node.mjs bench/tools/profileReturning.ts [--phone] [--trace FILE]
+// each long task, and the row's paint. With --trace FILE it also writes a DevTools performance trace;
+// with --path P and --text T it opens another address cold and times the first element showing T.
+// Usage: node scripts/node.mjs bench/tools/profileReturning.ts [--phone] [--trace FILE] [--path P --text T]
 // (after `npm run bench -- --quick` has built bench/dist/app-web for BENCH_PORT).
 import { writeFile } from 'node:fs/promises';
 import path from 'node:path';
@@ -11,7 +12,14 @@ import { launch, LOOPBACK, paintTime, PHONE_NETWORK, openSession } from './brows
 import { OUT_DIR } from './build.ts';
 import { PAYSLIP_TEXT, storedRecord } from './scenarios.ts';
 
-const { values } = parseArgs({ options: { phone: { type: 'boolean' }, trace: { type: 'string' } } });
+const { values } = parseArgs({
+  options: {
+    phone: { type: 'boolean' },
+    trace: { type: 'string' },
+    path: { type: 'string', default: '/' },
+    text: { type: 'string', default: PAYSLIP_TEXT },
+  },
+});
 const port = Number(process.env.BENCH_PORT ?? 8796);
 const { startServer } = await import('../../server/app.ts');
 const { DEMO_USERS } = await import('../../server/seed.ts');
@@ -28,7 +36,7 @@ try {
   await session.context.addInitScript({
     content:
       `localStorage.setItem('user', ${JSON.stringify(record)});` +
-      `window.__bench.watch(${JSON.stringify(PAYSLIP_TEXT)}, 'payslip');` +
+      `window.__bench.watch(${JSON.stringify(values.text)}, 'payslip');` +
       `window.__long = []; new PerformanceObserver((l) => { for (const e of l.getEntries()) window.__long.push([e.startTime, e.duration]); }).observe({ type: 'longtask', buffered: true });`,
   });
   const events: unknown[] = [];
@@ -49,7 +57,7 @@ try {
       },
     });
   }
-  await session.page.goto(server.url + '/', { waitUntil: 'commit' });
+  await session.page.goto(server.url + values.path, { waitUntil: 'commit' });
   const paint = await paintTime(session.page, 'payslip', 60_000);
   const timeline = await session.page.evaluate(() => ({
     resources: performance.getEntriesByType('resource').map((e) => {
@@ -67,7 +75,7 @@ try {
       .map((e) => (e as PerformanceNavigationTiming).responseEnd),
   }));
   console.log(
-    `payslip row painted at ${Math.round(paint)} ms; document until ${Math.round(timeline.nav[0] ?? 0)} ms`,
+    `"${values.text}" painted at ${Math.round(paint)} ms; document until ${Math.round(timeline.nav[0] ?? 0)} ms`,
   );
   for (const [name, start, end, size] of timeline.resources as [string, number, number, number][])
     console.log(

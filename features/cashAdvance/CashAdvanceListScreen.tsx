@@ -11,6 +11,7 @@ import { CASH_ADVANCE_KIND } from './cashAdvanceKind';
 import { cashAdvanceSeenRow } from './cashAdvanceSeen';
 import { employeeIdOf } from '@/lib/employee/employeeId';
 import type { UserRecord } from '@/lib/employee/userRecord';
+import { OPEN_IN_TRANSITION } from '@/lib/routing/openInTransition';
 
 type Props = { employee: UserRecord };
 
@@ -23,7 +24,7 @@ export function CashAdvanceListScreen({ employee }: Props) {
 
   const onRequest = () => {
     if (refusal) setMessage(refusal);
-    else router.push('../cashAdvance/request');
+    else router.push('../cashAdvance/request', OPEN_IN_TRANSITION);
   };
 
   return (

@@ -10,6 +10,7 @@ import { leaveSeenRow } from './leaveSeen';
 import { useReadsTogether } from '@/lib/api/useReadsTogether';
 import { employeeIdOf } from '@/lib/employee/employeeId';
 import type { UserRecord } from '@/lib/employee/userRecord';
+import { OPEN_IN_TRANSITION } from '@/lib/routing/openInTransition';
 
 type Props = { employee: UserRecord };
 
@@ -32,7 +33,7 @@ export function LeaveListScreen({ employee }: Props) {
       renderItem={(leave, open) => <LeaveRequestItem leave={leave} onPress={open} />}
       idOf={(leave) => leave.id}
       actionLabel="Request Leave"
-      onAction={() => router.push('../leaves/request')}
+      onAction={() => router.push('../leaves/request', OPEN_IN_TRANSITION)}
       testID="leave-list"
       header={<LeaveBalances lines={balances.lines} />}
     />

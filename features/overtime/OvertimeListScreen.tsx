@@ -7,6 +7,7 @@ import { OVERTIME_KIND } from './overtimeKind';
 import { overtimeSeenRow } from './overtimeSeen';
 import { employeeIdOf } from '@/lib/employee/employeeId';
 import type { UserRecord } from '@/lib/employee/userRecord';
+import { OPEN_IN_TRANSITION } from '@/lib/routing/openInTransition';
 
 type Props = { employee: UserRecord };
 
@@ -24,7 +25,7 @@ export function OvertimeListScreen({ employee }: Props) {
       renderItem={(request, open) => <OvertimeItem request={request} onPress={open} />}
       idOf={(request) => request.id}
       actionLabel="Request Overtime"
-      onAction={() => router.push('../overtime/request')}
+      onAction={() => router.push('../overtime/request', OPEN_IN_TRANSITION)}
       testID="overtime-list"
     />
   );

@@ -1,6 +1,7 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { Text } from 'react-native';
 
 import { readEarly, takeEarlyAnswers, takeEarlyRead } from './earlyReads';
 import { appQueryClient, useApiQuery } from './query';
@@ -77,5 +78,36 @@ test('a failed early read is no answer for the cache, whose own read then goes t
   server.handle(() => ({ body: { answer: 'fresh' } }));
   const { result } = await watch(PATH);
   await waitFor(() => expect(result.current.data).toEqual({ answer: 'fresh' }));
+  expect(sentPaths()).toEqual([PATH, PATH]);
+});
+
+/** A screen that reads its key again each time it opens, showing what it has. */
+function Opening({ name }: { name: string }) {
+  const { data } = useApiQuery(PATH, identity, { readOnOpen: true });
+  return <Text>{`${name}: ${JSON.stringify(data ?? null)}`}</Text>;
+}
+
+test('an answer read as the app started is the opening read of every screen drawn with the cache, not of a later one', async () => {
+  await readEarly(PATH);
+  // The list and a request screen over it, drawn together (an address opened cold).
+  const view = await render(
+    <QueryClientProvider client={appQueryClient()}>
+      <Opening name="list" />
+      <Opening name="request" />
+    </QueryClientProvider>,
+  );
+  expect(screen.getByText('list: {"answer":1}')).toBeOnTheScreen();
+  expect(screen.getByText('request: {"answer":1}')).toBeOnTheScreen();
+  expect(sentPaths()).toEqual([PATH]);
+
+  // A screen opened afterwards reads again, as it would without the early read.
+  await view.rerender(
+    <QueryClientProvider client={appQueryClient()}>
+      <Opening name="list" />
+      <Opening name="request" />
+      <Opening name="later" />
+    </QueryClientProvider>,
+  );
+  await waitFor(() => expect(screen.getByText('later: {"answer":2}')).toBeOnTheScreen());
   expect(sentPaths()).toEqual([PATH, PATH]);
 });

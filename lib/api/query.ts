@@ -1,6 +1,6 @@
 // The query cache: its client, its entry per server path and the read hook over it.
 import { QueryClient, onlineManager, queryOptions, useQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { afterDelayInForeground, followAppAndNetwork, onReadsHeld } from './appActivity';
 import { SESSION_ENDED, takeEarlyAnswers, takeEarlyRead } from './earlyReads';
@@ -43,6 +43,14 @@ export function createQueryClient(): QueryClient {
 let appClient: QueryClient | undefined;
 
 /**
+ * The paths whose early answers went into the app's cache as it was made. A screen that reads its
+ * key again each time it opens takes such an answer as that read when it is drawn with the cache,
+ * in home's first drawing (the answer was read as the app started, for it); a screen opened later
+ * reads again as usual.
+ */
+const answeredAtStart = new Set<string>();
+
+/**
  * The app's one query cache, made when the first signed-in screen opens and kept for the life of
  * the app; a session's end empties it (below). The sign-in screens never read through it, so the
  * first screen ships without the query library. Reads the app started early and that have been
@@ -51,7 +59,10 @@ let appClient: QueryClient | undefined;
 export function appQueryClient(): QueryClient {
   if (!appClient) {
     appClient = createQueryClient();
-    for (const [path, value] of takeEarlyAnswers()) appClient.setQueryData(apiQuery(path).queryKey, value);
+    for (const [path, value] of takeEarlyAnswers()) {
+      appClient.setQueryData(apiQuery(path).queryKey, value);
+      answeredAtStart.add(path);
+    }
   }
   return appClient;
 }
@@ -65,6 +76,7 @@ onReadsHeld(() => void appClient?.invalidateQueries({ refetchType: 'none' }));
 export function resetAppQueryClient(): void {
   appClient?.clear();
   appClient = undefined;
+  answeredAtStart.clear();
 }
 
 /** The cache entry of one server path (with its query text); no key means no request. */
@@ -110,7 +122,8 @@ export type ApiQueryResult<T> = {
 export type ApiQueryOptions = {
   /**
    * Read the key again each time a screen starts watching it, even when a value is kept; the kept
-   * value shows until the new answer arrives.
+   * value shows until the new answer arrives. An answer the app read for its first screens as it
+   * started is that read for the screens drawn with it.
    */
   readOnOpen?: boolean;
 };
@@ -126,10 +139,17 @@ export function useApiQuery<T>(
   parse: (raw: unknown) => T,
   { readOnOpen = false }: ApiQueryOptions = {},
 ): ApiQueryResult<T> {
+  // Decided as the screen is first drawn: each screen of that drawing takes the answer alike.
+  const [openedWithStart] = useState(() =>
+    readOnOpen && key !== null && answeredAtStart.has(key) ? key : null,
+  );
+  useEffect(() => {
+    if (openedWithStart !== null) answeredAtStart.delete(openedWithStart);
+  }, [openedWithStart]);
   const query = useQuery({
     ...apiQuery(key),
     select: parse,
-    ...(readOnOpen ? { refetchOnMount: 'always' as const } : {}),
+    ...(readOnOpen && openedWithStart !== key ? { refetchOnMount: 'always' as const } : {}),
   });
   // Failures are counted, not timed: two failures within one clock tick, or on a clock that stands
   // still, still each bring a further try.

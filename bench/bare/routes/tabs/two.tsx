@@ -1,0 +1,5 @@
+import { BareRows } from '../../BareRows';
+
+export default function BareSecondTab() {
+  return <BareRows name="Two" />;
+}
