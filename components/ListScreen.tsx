@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
-import type { ReactElement, ReactNode } from 'react';
-import { FlatList, RefreshControl, Text, View } from 'react-native';
+import { useCallback, type ReactElement, type ReactNode } from 'react';
+import { FlatList, RefreshControl, Text, View, type ListRenderItemInfo } from 'react-native';
 
 import { ButtonBar } from './ButtonBar';
 import { BusyIndicator } from './BusyIndicator';
@@ -16,12 +16,23 @@ import { usePullToRefresh } from '@/lib/api/usePullToRefresh';
 import { fontSizes } from '@/lib/theme/tokens';
 import { useSeenList, type SeenList } from '@/lib/seen/useSeenList';
 
+// A long history scrolls as lightly as a short one: the rows drawn at once fill a tall phone's screen,
+// later rows come two at a time between frames, and the rows kept drawn reach two screens above and
+// below the visible one (the default, ten each way, makes every update of a long list redraw scores
+// of rows, and a frame at a time is more than a slow phone has).
+const FIRST_ROWS = 8;
+const ROWS_PER_BATCH = 2;
+const WINDOW_SCREENS = 5;
+
 type Props<T> = {
   /** Absent until the first read succeeds; a busy indicator shows meanwhile ("You are offline." offline). */
   items: readonly T[] | undefined;
   /** Reads the list again; the pull indicator shows until it has ended. */
   refresh: () => Promise<void>;
-  /** Draws a row; `open` is what pressing it does. */
+  /**
+   * Draws a row; `open` is what pressing it does. A stable function (a module's own), drawing a
+   * memoized row: the list draws its rows again only when this, the rows or their marks change.
+   */
   renderItem: (item: T, open: (item: T) => void) => ReactElement;
   /** The details screen a row opens, pushed with the row's id (`idOf`) as its only parameter. */
   details: string;
@@ -30,7 +41,7 @@ type Props<T> = {
    * in its tab's badge); opening a row takes its label away, leaving the tab takes them all away.
    */
   seen?: SeenList<T>;
-  /** The server's id of a row, for its key. */
+  /** The server's id of a row, for its key; a stable function (a module's own). */
   idOf: (item: T) => unknown;
   /** The button under the list ("Request …"). */
   actionLabel: string;
@@ -66,10 +77,22 @@ export function ListScreen<T>({
   const online = useIsOnline();
   const { isUpdated, opened } = useSeenList(seen, items);
   const router = useRouter();
-  const open = (item: T) => {
-    opened(item);
-    router.push({ pathname: details, params: detailsParams(idOf(item)) });
-  };
+  const open = useCallback(
+    (item: T) => {
+      opened(item);
+      router.push({ pathname: details, params: detailsParams(idOf(item)) });
+    },
+    [opened, router, details, idOf],
+  );
+  // The same functions from one drawing to the next, so that a row whose record and mark are the
+  // same is not drawn again while the list scrolls.
+  const keyExtractor = useCallback((item: T, index: number) => rowKey(idOf(item), index), [idOf]);
+  const renderRow = useCallback(
+    ({ item }: ListRenderItemInfo<T>) => (
+      <UpdatedRow updated={isUpdated(item)}>{renderItem(item, open)}</UpdatedRow>
+    ),
+    [isUpdated, renderItem, open],
+  );
   if (!items && !refreshing && online) return <BusyIndicator />;
   if (!items && !online)
     return (
@@ -89,13 +112,16 @@ export function ListScreen<T>({
       <OfflineLine />
       <FlatList
         data={rows}
-        keyExtractor={(item, index) => rowKey(idOf(item), index)}
-        renderItem={({ item }) => <UpdatedRow updated={isUpdated(item)}>{renderItem(item, open)}</UpdatedRow>}
+        keyExtractor={keyExtractor}
+        renderItem={renderRow}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         contentContainerStyle={rows.length === 0 ? styles.emptyContent : styles.content}
         ListHeaderComponent={header}
         ListEmptyComponent={<Text style={styles.empty}>No Data</Text>}
         testID={testID}
+        initialNumToRender={FIRST_ROWS}
+        maxToRenderPerBatch={ROWS_PER_BATCH}
+        windowSize={WINDOW_SCREENS}
       />
       <ButtonBar onAction={onAction} labels={{ action: actionLabel }} />
       {children}

@@ -7,10 +7,16 @@ import { useLeaveRequests } from './leaveReads';
 import { useLeaveBalances } from './useLeaveBalances';
 import { LEAVE_KIND } from './leaveKind';
 import { leaveSeenRow } from './leaveSeen';
+import type { LeaveRequest } from './leaveRecords';
 import { employeeIdOf } from '@/lib/employee/employeeId';
 import type { UserRecord } from '@/lib/employee/userRecord';
 
 type Props = { employee: UserRecord };
+
+const leaveRow = (leave: LeaveRequest, open: (leave: LeaveRequest) => void) => (
+  <LeaveRequestItem leave={leave} onPress={open} />
+);
+const leaveId = (leave: LeaveRequest) => leave.id;
 
 /** The Leaves tab: this year's balances, the employee's leave requests and "Request Leave". */
 export function LeaveListScreen({ employee }: Props) {
@@ -23,8 +29,8 @@ export function LeaveListScreen({ employee }: Props) {
       refresh={refresh}
       seen={{ kind: LEAVE_KIND, employeeId: employeeIdOf(employee), rowOf: leaveSeenRow }}
       details="../leaves/details"
-      renderItem={(leave, open) => <LeaveRequestItem leave={leave} onPress={open} />}
-      idOf={(leave) => leave.id}
+      renderItem={leaveRow}
+      idOf={leaveId}
       actionLabel="Request Leave"
       onAction={() => router.push('../leaves/request')}
       testID="leave-list"

@@ -5,10 +5,16 @@ import { ListScreen } from '@/components/ListScreen';
 import { useOvertimeList } from './overtimeReads';
 import { OVERTIME_KIND } from './overtimeKind';
 import { overtimeSeenRow } from './overtimeSeen';
+import type { OvertimeRequest } from './overtimeRecords';
 import { employeeIdOf } from '@/lib/employee/employeeId';
 import type { UserRecord } from '@/lib/employee/userRecord';
 
 type Props = { employee: UserRecord };
+
+const overtimeRow = (request: OvertimeRequest, open: (request: OvertimeRequest) => void) => (
+  <OvertimeItem request={request} onPress={open} />
+);
+const overtimeId = (request: OvertimeRequest) => request.id;
 
 /** The Overtime tab: the employee's overtime requests and "Request Overtime". */
 export function OvertimeListScreen({ employee }: Props) {
@@ -20,8 +26,8 @@ export function OvertimeListScreen({ employee }: Props) {
       refresh={refresh}
       seen={{ kind: OVERTIME_KIND, employeeId: employeeIdOf(employee), rowOf: overtimeSeenRow }}
       details="../overtime/details"
-      renderItem={(request, open) => <OvertimeItem request={request} onPress={open} />}
-      idOf={(request) => request.id}
+      renderItem={overtimeRow}
+      idOf={overtimeId}
       actionLabel="Request Overtime"
       onAction={() => router.push('../overtime/request')}
       testID="overtime-list"
