@@ -23,9 +23,11 @@ export function LeaveListScreen({ employee }: Props) {
   const router = useRouter();
   const { data, refresh } = useLeaveRequests(employee);
   const balances = useLeaveBalances(employee);
+  // The rows wait for the leave types (read alongside them), which tell how tall the balance card
+  // over them is: drawn before, they would be pushed down when it comes.
   return (
     <ListScreen
-      items={data}
+      items={balances.sizing ? undefined : data}
       refresh={refresh}
       seen={{ kind: LEAVE_KIND, employeeId: employeeIdOf(employee), rowOf: leaveSeenRow }}
       details="../leaves/details"
@@ -34,7 +36,7 @@ export function LeaveListScreen({ employee }: Props) {
       actionLabel="Request Leave"
       onAction={() => router.push('../leaves/request')}
       testID="leave-list"
-      header={<LeaveBalances lines={balances} />}
+      header={<LeaveBalances lines={balances.lines} placeholder={balances.placeholder} />}
     />
   );
 }
