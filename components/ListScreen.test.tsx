@@ -3,7 +3,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router, Stack, useLocalSearchParams } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { ListScreen } from './ListScreen';
@@ -166,6 +166,56 @@ test('a pull on an empty list that brings rows replaces "No Data"', async () => 
   await pullToRefresh('rows');
   await waitFor(() => expect(shownRows()).toEqual(['Row a']));
   expect(screen.queryByText('No Data')).toBeNull();
+});
+
+/** A row drawn as the features draw theirs (memoized, by functions of the module), noting each drawing. */
+const drawings: string[] = [];
+const CountedRow = memo(function CountedRow({ row, onPress }: { row: Row; onPress: (row: Row) => void }) {
+  drawings.push(row.name);
+  return (
+    <Pressable accessibilityRole="button" onPress={() => onPress(row)}>
+      <Text>{row.name}</Text>
+    </Pressable>
+  );
+});
+const countedRow = (row: Row, open: (row: Row) => void) => <CountedRow row={row} onPress={open} />;
+const rowId = (row: Row) => row.id;
+
+function CountedRows() {
+  const { data, refresh } = useApiQuery(PATH, parseRows);
+  return (
+    <ListScreen
+      items={data}
+      refresh={refresh}
+      renderItem={countedRow}
+      details="details"
+      idOf={rowId}
+      actionLabel="Request Thing"
+      onAction={() => undefined}
+      testID="rows"
+    />
+  );
+}
+
+test('a pull draws again only the rows that changed: a long list stays light to update', async () => {
+  answer = {
+    body: [
+      { id: 1, name: 'Row a' },
+      { id: 2, name: 'Row b' },
+    ],
+  };
+  await renderWithClient(<CountedRows />);
+  await screen.findByText('Row b');
+  drawings.length = 0;
+  answer = {
+    body: [
+      { id: 1, name: 'Row a' },
+      { id: 2, name: 'Row b, changed' },
+    ],
+  };
+  await pullToRefresh('rows');
+  await screen.findByText('Row b, changed');
+  expect(drawings).toEqual(['Row b, changed']);
 });
 
 describe('rows changed since the employee last looked', () => {

@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
-import type { ReactElement, ReactNode } from 'react';
-import { FlatList, RefreshControl, View } from 'react-native';
+import { useCallback, type ReactElement, type ReactNode } from 'react';
+import { FlatList, RefreshControl, View, type ListRenderItemInfo } from 'react-native';
 
 import { ButtonBar } from './ButtonBar';
 import { BusyIndicator } from './BusyIndicator';
@@ -19,6 +19,14 @@ import { spacing } from '@/lib/theme/tokens';
 import { useSeenList, type SeenList } from '@/lib/seen/useSeenList';
 import { OPEN_IN_TRANSITION } from '@/lib/routing/openInTransition';
 
+// A long history scrolls as lightly as a short one: the rows drawn at once fill a tall phone's screen,
+// later rows come two at a time between frames, and the rows kept drawn reach two screens above and
+// below the visible one (the default, ten each way, makes every update of a long list redraw scores
+// of rows, and a frame at a time is more than a slow phone has).
+const FIRST_ROWS = 8;
+const ROWS_PER_BATCH = 2;
+const WINDOW_SCREENS = 5;
+
 type Props<T> = {
   /** Absent until the first read succeeds; a busy indicator shows meanwhile ("You are offline." offline). */
   items: readonly T[] | undefined;
@@ -32,7 +40,10 @@ type Props<T> = {
    * the server is not answering, and so does a line over the rows after a failed pull.
    */
   failing?: boolean;
-  /** Draws a row; `open` is what pressing it does. */
+  /**
+   * Draws a row; `open` is what pressing it does. A stable function (a module's own), drawing a
+   * memoized row: the list draws its rows again only when this, the rows or their marks change.
+   */
   renderItem: (item: T, open: (item: T) => void) => ReactElement;
   /** The details screen a row opens, pushed with the row's id (`idOf`) as its only parameter. */
   details: string;
@@ -41,7 +52,7 @@ type Props<T> = {
    * in its tab's badge); opening a row takes its label away, leaving the tab takes them all away.
    */
   seen?: SeenList<T>;
-  /** The server's id of a row, for its key. */
+  /** The server's id of a row, for its key; a stable function (a module's own). */
   idOf: (item: T) => unknown;
   /** The button under the list ("Request …"). */
   actionLabel: string;
@@ -79,10 +90,22 @@ export function ListScreen<T>({
   const online = useIsOnline();
   const { isUpdated, opened } = useSeenList(seen, items);
   const router = useRouter();
-  const open = (item: T) => {
-    opened(item);
-    router.push({ pathname: details, params: detailsParams(idOf(item)) }, OPEN_IN_TRANSITION);
-  };
+  const open = useCallback(
+    (item: T) => {
+      opened(item);
+      router.push({ pathname: details, params: detailsParams(idOf(item)) }, OPEN_IN_TRANSITION);
+    },
+    [opened, router, details, idOf],
+  );
+  // The same functions from one drawing to the next, so that a row whose record and mark are the
+  // same is not drawn again while the list scrolls.
+  const keyExtractor = useCallback((item: T, index: number) => rowKey(idOf(item), index), [idOf]);
+  const renderRow = useCallback(
+    ({ item }: ListRenderItemInfo<T>) => (
+      <UpdatedRow updated={isUpdated(item)}>{renderItem(item, open)}</UpdatedRow>
+    ),
+    [isUpdated, renderItem, open],
+  );
   if (!items && !refreshing && online) return <BusyIndicator failing={failing} />;
   if (!items && !online)
     return (
@@ -103,8 +126,8 @@ export function ListScreen<T>({
       <NotAnsweringLine shown={pullFailed && failing && online} />
       <FlatList
         data={rows}
-        keyExtractor={(item, index) => rowKey(idOf(item), index)}
-        renderItem={({ item }) => <UpdatedRow updated={isUpdated(item)}>{renderItem(item, open)}</UpdatedRow>}
+        keyExtractor={keyExtractor}
+        renderItem={renderRow}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         contentContainerStyle={rows.length === 0 ? styles.emptyContent : styles.content}
         ListHeaderComponent={header}
@@ -114,6 +137,9 @@ export function ListScreen<T>({
           </Text>
         }
         testID={testID}
+        initialNumToRender={FIRST_ROWS}
+        maxToRenderPerBatch={ROWS_PER_BATCH}
+        windowSize={WINDOW_SCREENS}
       />
       <ButtonBar onAction={onAction} labels={{ action: actionLabel }} />
       {children}

@@ -1,7 +1,7 @@
-import { Text as NativeText, type TextProps } from 'react-native';
+import { StyleSheet, Text as NativeText, type TextProps } from 'react-native';
 
 import { fontSizes, type FontSize } from '@/lib/theme/tokens';
-import { useTheme } from '@/lib/theme/useTheme';
+import { perTheme, useTheme } from '@/lib/theme/useTheme';
 import type { Palette } from '@/lib/theme/theme';
 
 /** The theme colours text is written in. */
@@ -52,21 +52,52 @@ type Props = TextProps & {
   tone?: TextTone;
 };
 
+// Sizes, weights and each theme's tones as style sheets made once: a long list writes many texts,
+// and a sheet's style is resolved once where a fresh style object is worked out on every drawing.
+const sizes = StyleSheet.create(
+  Object.fromEntries(Object.entries(fontSizes).map(([name, fontSize]) => [name, { fontSize }])) as Record<
+    FontSize,
+    { fontSize: number }
+  >,
+);
+const weights = StyleSheet.create({
+  '300': { fontWeight: '300' },
+  '400': { fontWeight: '400' },
+  '500': { fontWeight: '500' },
+  '600': { fontWeight: '600' },
+  '700': { fontWeight: '700' },
+});
+const TONES: readonly TextTone[] = [
+  'text',
+  'muted',
+  'error',
+  'link',
+  'secondary',
+  'onPrimary',
+  'onSecondary',
+  'headerTint',
+  'onTypeCircle',
+];
+const tonesOf = perTheme(({ colors }) =>
+  StyleSheet.create(
+    Object.fromEntries(TONES.map((tone) => [tone, { color: colors[tone] }])) as Record<
+      TextTone,
+      { color: string }
+    >,
+  ),
+);
+
 /**
  * Text in the theme's type scale and colours: the one way the app draws text. Layout (margins,
  * alignment, flex) and colours worked out at run time (a status's) come in `style`.
  */
 export function Text({ preset = 'body', size, weight, tone, style, ...rest }: Props) {
-  const { colors } = useTheme();
+  const tones = tonesOf(useTheme());
   const look: Look = TEXT_PRESETS[preset];
   const fontWeight = weight ?? look.weight;
   return (
     <NativeText
-      style={[
-        { fontSize: fontSizes[size ?? look.size], color: colors[tone ?? look.tone] },
-        fontWeight && { fontWeight },
-        style,
-      ]}
+      style={[sizes[size ?? look.size], tones[tone ?? look.tone], fontWeight && weights[fontWeight], style]}
       {...rest}
     />
   );

@@ -22,6 +22,11 @@ export type ServerOptions = {
   distDir?: string;
   /** Seeds an empty database (the default); `'reset'` clears and seeds it whatever it holds. */
   seed?: boolean | 'reset';
+  /**
+   * How many leaves Ana has in all: the seed's own and, up to this count, older ones made up, for
+   * trying a long history. Seeded only into an empty database, like the rest.
+   */
+  leaveHistory?: number;
   /** The server's clock: filing times, and "today" for the seed. */
   now?: () => Date;
   /** Keeps every API request in `requests` (the default); the long-running demo turns it off. */
@@ -66,7 +71,7 @@ export async function startServer(options: ServerOptions = {}): Promise<ServerHa
   const db = openDatabase(options.dbPath ?? ':memory:');
   const seed = options.seed ?? true;
   if (seed === 'reset') clearDatabase(db);
-  if (seed) seedDatabase(db, now());
+  if (seed) seedDatabase(db, now(), { leaveHistory: options.leaveHistory });
   const record = options.recordRequests ?? true;
   const requests: SeenRequest[] = [];
   const faults = createFaultSwitch();

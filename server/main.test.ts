@@ -59,9 +59,53 @@ describe('errors at start are one plain message', () => {
     assert.doesNotMatch(stderr, STACK_LINE);
   });
 
+  test('a --leaves that is no count', async (t) => {
+    for (const arg of ['12x', '-3', '200000']) {
+      const { status, stderr } = await runMain(t, [`--leaves=${arg}`]);
+      assert.equal(status, 2, arg);
+      assert.equal(stderr, `--leaves must be a whole number from 0 to 100,000 (got "${arg}").\n`);
+    }
+  });
+
   test('a PORT that is no port', async (t) => {
     const { status, stderr } = await runMain(t, [], { PORT: '87a' });
     assert.equal(status, 1);
     assert.equal(stderr, 'PORT must be a port number from 0 to 65535 (got "87a").\n');
   });
+});
+
+test('--leaves seeds a long history afresh, over what the data folder held', async (t) => {
+  const dataDir = await mkdtemp(path.join(os.tmpdir(), 'ess-main-'));
+  t.after(() => rm(dataDir, { recursive: true, force: true }));
+  /** Starts the server on a free port and gives Ana's number of leaves, then stops it. */
+  const leavesWith = async (args: string[]) => {
+    const child = spawn(process.execPath, [MAIN, '--data-dir', dataDir, '--no-web', ...args], {
+      env: { ...process.env, PORT: '0' },
+    });
+    const stopped = new Promise((resolve) => child.on('close', resolve));
+    try {
+      const url = await new Promise<string>((resolve, reject) => {
+        let out = '';
+        const timer = setTimeout(() => reject(new Error(`no address within 10 s: ${out}`)), 10_000);
+        child.stdout.on('data', (chunk: Buffer) => {
+          out += chunk.toString();
+          const found = /Demo HR server on (http:\/\/\S+)/.exec(out);
+          if (found) {
+            clearTimeout(timer);
+            resolve(found[1]!);
+          }
+        });
+      });
+      const leaves = (await (await fetch(`${url}/api/mobile/leaves?employee_id=1`)).json()) as unknown[];
+      return leaves.length;
+    } finally {
+      child.kill();
+      await stopped;
+    }
+  };
+  const usual = await leavesWith([]);
+  assert.ok(usual < 40);
+  assert.equal(await leavesWith(['--leaves', '40']), 40);
+  // Started again without it, the data folder keeps what was seeded.
+  assert.equal(await leavesWith([]), 40);
 });

@@ -7,12 +7,13 @@ import { serveDemo } from './serve.ts';
 
 const ROOT_DIR = path.resolve(import.meta.dirname, '..');
 
-const USAGE = `Usage: npm run server -- [--data-dir DIR] [--dist DIR | --no-web] [--reset] [--keep-data]
+const USAGE = `Usage: npm run server -- [--data-dir DIR] [--dist DIR | --no-web] [--reset] [--keep-data] [--leaves N]
   --data-dir DIR  where the database file is kept (default .data/)
   --dist DIR      the web export to serve (default dist/)
   --no-web        serve the API only
   --reset         clear the data and seed it afresh
   --keep-data     keep data seeded on an earlier day (it is otherwise seeded again around today)
+  --leaves N      seed afresh with N leaves for ana.reyes in all, older ones made up (a long history)
 Settings: PORT (default 8787).`;
 
 const values = parseCommandLine(
@@ -22,16 +23,27 @@ const values = parseCommandLine(
     'no-web': { type: 'boolean', default: false },
     reset: { type: 'boolean', default: false },
     'keep-data': { type: 'boolean', default: false },
+    leaves: { type: 'string' },
   },
   USAGE,
 );
+
+const MAX_LEAVES = 100_000;
+const leaves = values.leaves === undefined ? undefined : Number(values.leaves);
+if (leaves !== undefined && !(/^\d+$/.test(values.leaves!) && leaves <= MAX_LEAVES)) {
+  console.error(
+    `--leaves must be a whole number from 0 to ${MAX_LEAVES.toLocaleString('en-US')} (got "${values.leaves}").`,
+  );
+  process.exit(2);
+}
 
 const port = portFromEnv();
 await serveDemo({
   port,
   dataDir: path.resolve(values['data-dir']),
   distDir: values['no-web'] ? undefined : path.resolve(values.dist),
-  reset: values.reset,
+  reset: values.reset || leaves !== undefined,
+  leaveHistory: leaves,
   keepData: values['keep-data'],
   command: 'npm run server',
 });

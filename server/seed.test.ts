@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { todayKey, weekday } from './seed/calendar.ts';
-import { freshServer, type Json } from './testing.ts';
+import { freshServer, NOW, type Json } from './testing.ts';
 
 // The seed is dated around "today", so it must hold together whatever day the demo starts on.
 const STARTS = [
@@ -68,3 +68,54 @@ for (const { why, now } of STARTS) {
     });
   });
 }
+
+describe('a long leave history', () => {
+  const leavesOf = (server: { read: <T>(path: string) => Promise<T> }, id: number) =>
+    server.read<Json[]>(`/api/mobile/leaves?employee_id=${id}`);
+  // A leave as a list shows it (picture addresses name each server's own port).
+  const shown = (leaves: Json[]) =>
+    leaves.map(({ id, reason, status, start_date, end_date }) => ({
+      id,
+      reason,
+      status,
+      start_date,
+      end_date,
+    }));
+
+  test("makes up Ana's older leaves to the count, behind her usual ones and on her working days", async (t) => {
+    const usual = await freshServer(t);
+    const long = await freshServer(t, { leaveHistory: 3000 });
+    const [own, all] = await Promise.all([leavesOf(usual, 1), leavesOf(long, 1)]);
+    assert.equal(all.length, 3000);
+    // The newest rows are the usual seed's: the list opens on the same rows either way.
+    assert.deepEqual(
+      all.slice(0, 3).map((l) => l.reason),
+      own.slice(0, 3).map((l) => l.reason),
+    );
+    const today = todayKey(NOW);
+    const oldest = own.map((l) => (l.start_date as string).slice(0, 10)).sort()[0]!;
+    const made = all.filter((l) => !own.some((o) => o.id === l.id));
+    const days = made.map((l) => (l.start_date as string).slice(0, 10));
+    assert.equal(new Set(days).size, made.length, 'one leave a day');
+    for (const day of days) {
+      assert.ok(day < oldest && day < today, `a made-up leave on ${day}`);
+      assert.ok(![0, 6].includes(weekday(day)), `a made-up leave on a weekend: ${day}`);
+    }
+    // Each made-up leave reads like a real one: decided, with a type Ana is offered.
+    const offered = new Set(
+      (await long.read<Json[]>('/api/mobile/leaves/file?employee_id=1')).map((e) => e.leave_type_id),
+    );
+    for (const l of made) {
+      assert.ok(['approved', 'rejected'].includes(l.status as string));
+      assert.ok(offered.has(l.leave_type_id), `type ${String(l.leave_type_id)}`);
+    }
+    // Nobody else's list grows.
+    assert.deepEqual(shown(await leavesOf(long, 2)), shown(await leavesOf(usual, 2)));
+  });
+
+  test('a count the usual seed already reaches adds none', async (t) => {
+    const usual = await freshServer(t);
+    const short = await freshServer(t, { leaveHistory: 2 });
+    assert.deepEqual(shown(await leavesOf(short, 1)), shown(await leavesOf(usual, 1)));
+  });
+});

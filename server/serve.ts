@@ -15,6 +15,8 @@ export type ServeOptions = {
   keepData?: boolean;
   /** Clears the data and seeds it afresh. */
   reset?: boolean;
+  /** Ana's leaves in all when seeding, older ones made up (a long history). */
+  leaveHistory?: number;
   /** The command that started the demo, for the hint when the port is taken. */
   command: string;
 };
@@ -48,6 +50,7 @@ export async function serveDemo(options: ServeOptions): Promise<ServerHandle> {
       port: options.port,
       distDir: options.distDir,
       seed: options.reset || stale ? 'reset' : true,
+      leaveHistory: options.leaveHistory,
       recordRequests: false,
     });
   } catch (error) {

@@ -9,11 +9,17 @@ import { useCashAdvances } from './cashAdvanceReads';
 import type { Message } from '@/lib/api/http';
 import { CASH_ADVANCE_KIND } from './cashAdvanceKind';
 import { cashAdvanceSeenRow } from './cashAdvanceSeen';
+import type { CashAdvanceItem as Advance } from './cashAdvanceRecords';
 import { employeeIdOf } from '@/lib/employee/employeeId';
 import type { UserRecord } from '@/lib/employee/userRecord';
 import { OPEN_IN_TRANSITION } from '@/lib/routing/openInTransition';
 
 type Props = { employee: UserRecord };
+
+const advanceRow = (item: Advance, open: (item: Advance) => void) => (
+  <CashAdvanceItem item={item} onPress={open} />
+);
+const advanceId = (item: Advance) => item.id;
 
 /** The Loan tab: the employee's cash advances, and the way to ask for a new one. */
 export function CashAdvanceListScreen({ employee }: Props) {
@@ -34,8 +40,8 @@ export function CashAdvanceListScreen({ employee }: Props) {
       failing={hasFailed}
       seen={{ kind: CASH_ADVANCE_KIND, employeeId: employeeIdOf(employee), rowOf: cashAdvanceSeenRow }}
       details="../cashAdvance/details"
-      renderItem={(item, open) => <CashAdvanceItem item={item} onPress={open} />}
-      idOf={(item) => item.id}
+      renderItem={advanceRow}
+      idOf={advanceId}
       actionLabel="Request Cash Advance"
       onAction={onRequest}
       testID="cash-advance-list"

@@ -10,7 +10,7 @@ import { ROUTES_DIR } from '@/test-utils/routes';
 import { signIn } from '@/test-utils/employee';
 import { setNetwork } from '@/test-utils/network';
 import { withFetchLog } from '@/test-utils/fetchLog';
-import { withTestServer } from '@/test-utils/server';
+import { withTestServer, type Reply } from '@/test-utils/server';
 import { shownText } from '@/test-utils/shownText';
 
 // The day these lists and dates are read on: Wednesday 15 May 2024, 10:00 in GMT+8.
@@ -119,4 +119,42 @@ test('offline: nothing read says so and the read waits; rows read earlier stay u
   expect(screen.getByText('You are offline. What you see was read earlier.')).toBeOnTheScreen();
   expect(screen.getByText('Reason: Trip')).toBeOnTheScreen();
   expect(listReads()).toBe(1);
+});
+
+test('the rows come with the balance card over them, whose room is kept until its lines come', async () => {
+  const TYPES = '/api/mobile/leaves/file?employee_id=7';
+  const HOLIDAYS = '/api/mobile/holidays/adjacents/2024';
+  const type = (id: number, name: string) => ({
+    leave_type_id: id,
+    trans_leave_types: { id, ref_leave_type_details: { name, max_duration: 15 }, trans_leaves: [] },
+  });
+  const lines = ['Vacation Leave: 0 of 15 days used this year', 'Sick Leave: 0 of 15 days used this year'];
+  let answerHolidays = (_reply: Reply) => undefined as void;
+  const holidays = new Promise<Reply>((resolve) => (answerHolidays = resolve));
+  server.handle((req) => {
+    if (req.path === LIST) return answer;
+    // The leave types come well after the list.
+    if (req.path === TYPES)
+      return { body: [type(11, 'Vacation Leave'), type(12, 'Sick Leave')], delayMs: 300 };
+    if (req.path === HOLIDAYS) return holidays;
+    return { status: 404 };
+  });
+  await openTab();
+  await screen.findByText('Reason: Trip');
+  // Drawn together with the first row: nothing comes in over it later to push it down.
+  const room = screen.getByTestId('leave-balances-room', { includeHiddenElements: true });
+  const unseen = within(room).getAllByText(/days used this year$/, { includeHiddenElements: true });
+  expect(unseen.map((t) => t.props.children)).toEqual(lines);
+  // Kept unseen and unread until the holidays are known.
+  expect(screen.queryByText(lines[0]!)).toBeNull();
+  expect(StyleSheet.flatten(unseen[0]!.props.style).color).toBe(colors.surface);
+
+  answerHolidays({ body: { combinedHolidays: [] } });
+  const card = await screen.findByTestId('leave-balances');
+  expect(
+    within(card)
+      .getAllByText(/days used this year$/)
+      .map((t) => t.props.children),
+  ).toEqual(lines);
+  expect(screen.queryByTestId('leave-balances-room', { includeHiddenElements: true })).toBeNull();
 });

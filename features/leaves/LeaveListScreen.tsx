@@ -8,11 +8,17 @@ import { useLeaveBalances } from './useLeaveBalances';
 import { LEAVE_KIND } from './leaveKind';
 import { leaveSeenRow } from './leaveSeen';
 import { useReadsTogether } from '@/lib/api/useReadsTogether';
+import type { LeaveRequest } from './leaveRecords';
 import { employeeIdOf } from '@/lib/employee/employeeId';
 import type { UserRecord } from '@/lib/employee/userRecord';
 import { OPEN_IN_TRANSITION } from '@/lib/routing/openInTransition';
 
 type Props = { employee: UserRecord };
+
+const leaveRow = (leave: LeaveRequest, open: (leave: LeaveRequest) => void) => (
+  <LeaveRequestItem leave={leave} onPress={open} />
+);
+const leaveId = (leave: LeaveRequest) => leave.id;
 
 /**
  * The Leaves tab: this year's balances, the employee's leave requests and "Request Leave". A pull
@@ -23,19 +29,21 @@ export function LeaveListScreen({ employee }: Props) {
   const list = useLeaveRequests(employee);
   const balances = useLeaveBalances(employee);
   const reads = useReadsTogether([list, ...balances.reads]);
+  // The rows wait for the leave types (read alongside them), which tell how tall the balance card
+  // over them is: drawn before, they would be pushed down when it comes.
   return (
     <ListScreen
-      items={list.data}
+      items={balances.sizing ? undefined : list.data}
       refresh={reads.refresh}
       failing={reads.hasFailed}
       seen={{ kind: LEAVE_KIND, employeeId: employeeIdOf(employee), rowOf: leaveSeenRow }}
       details="../leaves/details"
-      renderItem={(leave, open) => <LeaveRequestItem leave={leave} onPress={open} />}
-      idOf={(leave) => leave.id}
+      renderItem={leaveRow}
+      idOf={leaveId}
       actionLabel="Request Leave"
       onAction={() => router.push('../leaves/request', OPEN_IN_TRANSITION)}
       testID="leave-list"
-      header={<LeaveBalances lines={balances.lines} />}
+      header={<LeaveBalances lines={balances.lines} placeholder={balances.placeholder} />}
     />
   );
 }

@@ -32,12 +32,27 @@ function toHex(rgb: [number, number, number]): string {
   return `#${rgb.map((c) => c.toString(16).padStart(2, '0')).join('')}`;
 }
 
+/** The colours made so far, by code: a list draws the same few codes on row after row. */
+const made = new Map<string, string>();
+/** Codes come from the server: a runaway answer keeps no more colours than this. */
+const MAX_KEPT = 256;
+
 /**
  * The same code always gives the same "#rrggbb" colour. The hue comes from the code; the lightness
  * starts moderate and is lowered until white text on it meets the AA contrast.
  */
 export function typeColor(code: unknown): string {
-  const h = hash(typeof code === 'string' ? code : '');
+  const key = typeof code === 'string' ? code : '';
+  let colour = made.get(key);
+  if (colour === undefined) {
+    colour = colourOf(key);
+    if (made.size < MAX_KEPT) made.set(key, colour);
+  }
+  return colour;
+}
+
+function colourOf(code: string): string {
+  const h = hash(code);
   const hue = h % 360;
   const saturation = 0.55 + ((h >>> 9) % 20) / 100;
   let lightness = 0.42;

@@ -9,11 +9,20 @@ import { workDaysOf } from './leaveDays';
 import { useLeaveTypes } from './leaveReads';
 
 export type LeaveBalances = {
-  /** One line per leave type; none until both reads are at hand. */
+  /** The balance lines; none until the leave types and the public holidays are both at hand. */
   lines: string[];
+  /**
+   * While only the holidays are awaited, lines of the same wording counted without them: the card
+   * keeps their room, so that the rows under it stay where they are when the lines arrive.
+   */
+  placeholder: string[];
+  /** The first read of the leave types is in flight: how many lines the card has is not known yet. */
+  sizing: boolean;
   /** The reads the lines come from, read again with the list. */
   reads: readonly GroupedRead[];
 };
+
+const NO_HOLIDAY = () => false;
 
 /**
  * The balance lines of the leave list, for the current GMT+8 year (drawn again when it turns). They
@@ -32,5 +41,9 @@ export function useLeaveBalances(employee: UserRecord): LeaveBalances {
       data && !isFirstLoading ? balanceLines(data, year, { workDays, isHoliday: isDateUnavailable }) : [],
     [data, isFirstLoading, isDateUnavailable, workDays, year],
   );
-  return { lines, reads: [leaveTypes, holidays] };
+  const placeholder = useMemo(
+    () => (data && isFirstLoading ? balanceLines(data, year, { workDays, isHoliday: NO_HOLIDAY }) : []),
+    [data, isFirstLoading, workDays, year],
+  );
+  return { lines, placeholder, sizing: leaveTypes.isFirstLoading, reads: [leaveTypes, holidays] };
 }

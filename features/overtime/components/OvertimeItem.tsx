@@ -1,7 +1,9 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Card } from '@/components/Card';
 import { Text } from '@/components/Text';
+import { perRecord } from '@/lib/api/perRecord';
 import { statusLine } from '@/lib/theme/statusDisplay';
 import { ROW_TEXT_LINES, spacing } from '@/lib/theme/tokens';
 import { makeStyles, useTheme } from '@/lib/theme/useTheme';
@@ -12,13 +14,15 @@ import { StatusBadge } from '@/components/StatusBadge';
 
 type Props = { request: OvertimeRequest; onPress: (request: OvertimeRequest) => void };
 
+const dayOf = perRecord((request: OvertimeRequest) => formatDeviceDay(request.date));
+
 /**
  * One overtime request as a card; pressing it opens the request's details. The card is named by what
  * it shows, in order (no label of its own that could leave something out).
  */
-export function OvertimeItem({ request, onPress }: Props) {
+export const OvertimeItem = memo(function OvertimeItem({ request, onPress }: Props) {
   const styles = useStyles();
-  const day = formatDeviceDay(request.date);
+  const day = dayOf(request);
   const line = statusLine('statusPrefixed', request.status, useTheme().colors);
   return (
     <Card style={styles.card} raised onPress={() => onPress(request)}>
@@ -36,7 +40,7 @@ export function OvertimeItem({ request, onPress }: Props) {
       </Text>
     </Card>
   );
-}
+});
 
 const useStyles = makeStyles(({ colors }) => ({
   card: { marginBottom: spacing.lg, gap: spacing.xs },
