@@ -679,3 +679,23 @@ if (androidJsApp && androidJsBare) {
   const lines = (result.stdout || result.stderr || 'no output').trimEnd().split('\n');
   for (const line of lines) log(`  ${line}`);
 }
+
+// --- a long history -----------------------------------------------------------------------------
+
+// The Leaves list with 30 and with 3,000 leaves, on the web export built above: its own benchmark,
+// whose table belongs with these.
+{
+  const longList = path.join(import.meta.dirname, 'longList.ts');
+  log('');
+  log('a long history (bench/longList.ts):');
+  if (!webApp.ok) log('  skipped: the web export failed');
+  else {
+    const result = spawnSync(
+      process.execPath,
+      ['--no-warnings', longList, '--no-build', ...(flags.quick ? ['--quick'] : [])],
+      { encoding: 'utf8', env: { ...process.env, BENCH_PORT: String(port) } },
+    );
+    const lines = (result.stdout || result.stderr || 'no output').trimEnd().split('\n');
+    for (const line of lines) log(`  ${line}`);
+  }
+}
