@@ -1,7 +1,4 @@
-import { View } from 'react-native';
-
-import { Text } from './Text';
-import { makeStyles } from '@/lib/theme/useTheme';
+import { NoticeLine } from './NoticeLine';
 
 export const NOT_ANSWERING = 'The HR server is not answering. Trying again…';
 
@@ -10,23 +7,5 @@ export const NOT_ANSWERING = 'The HR server is not answering. Trying again…';
  * otherwise. The reads go on being tried meanwhile.
  */
 export function NotAnsweringLine({ shown }: { shown: boolean }) {
-  const styles = useStyles();
-  if (!shown) return null;
-  return (
-    <View style={styles.line} accessibilityRole="alert" accessibilityLiveRegion="polite">
-      <Text>{NOT_ANSWERING}</Text>
-    </View>
-  );
+  return shown ? <NoticeLine text={NOT_ANSWERING} /> : null;
 }
-
-const useStyles = makeStyles(({ colors }) => ({
-  line: {
-    backgroundColor: colors.surface,
-    borderColor: colors.border,
-    borderWidth: 1,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    marginBottom: 12,
-  },
-}));
